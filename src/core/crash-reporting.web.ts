@@ -1,0 +1,17 @@
+import * as Sentry from '@sentry/react-native';
+
+// Crashlytics has no browser SDK: on web only Sentry (its browser path) reports.
+
+export type CrashReportUser = { userId: string | null; email: string | null };
+
+export function startSentry(dsn: string): void {
+  Sentry.init({ dsn, tracesSampleRate: 0 });
+}
+
+export async function startCrashlytics(_user: CrashReportUser): Promise<void> {}
+
+export function reportToSentry(error: Error, extra: Record<string, unknown>): void {
+  Sentry.captureException(error, { extra });
+}
+
+export function reportToCrashlytics(_error: Error, _name: string): void {}

@@ -1,0 +1,83 @@
+// Each value is one segment of the route tree under app/, spelled exactly as the file or group is named.
+export const Routes = {
+  // root stack
+  Auth: '(auth)',
+  Onboarding: '(onboarding)',
+  Tabs: '(tabs)',
+  MoreInfo: '(more-info)',
+  Banned: 'banned',
+  Chat: 'chat',
+  Match: 'match-modal',
+  UnlockDetail: 'unlock-detail',
+  Photos: 'photos',
+  Maintenance: 'maintenance',
+  NoConnection: 'no-connection',
+  LimitsPurchase: 'limits-purchase-modal',
+  BlockedToUpdate: 'blocked-to-update',
+  LocationDisabled: 'location-disabled',
+  Invite: 'invite',
+  BaseIndex: 'index',
+
+  // tabs
+  Discover: '(discover)',
+  Unlock: '(unlock)',
+  Dialog: '(dialog)',
+  Kcoin: 'kcoin',
+  Settings: '(settings)',
+
+  // settings tab
+  ProfileEdit: 'profile-edit',
+  ProfileSettings: 'profile-settings',
+  Languages: 'language',
+  ShowMe: 'show-me',
+  Notification: 'notification',
+  ReportProblem: 'report-problem',
+  Terms: 'terms',
+  RequestChange: '(request-change)',
+  Quiz: '(quiz)',
+  EditBio: 'edit-bio',
+  EditInstagram: 'edit-instagram',
+  EditGender: 'edit-gender',
+  EditBirthday: 'edit-birthday',
+  EditMajor: 'edit-major',
+  EditName: 'edit-name',
+  EditUniversity: 'edit-university',
+  EditDocument: 'edit-document',
+  // Exists in two groups, so it is never opened by this bare name.
+  QuizDone: 'quiz-done',
+
+  // filter groups
+  DiscoverFilter: '(discover-filter)',
+  DiscoverFilterUniversity: 'discover-filter-university',
+  DiscoverFilterMajor: 'discover-filter-major',
+  DiscoverFilterTag: 'discover-filter-tag',
+  DiscoverFilterAge: 'discover-filter-age',
+  DiscoverFilterHeight: 'discover-filter-height',
+  UnlockFilter: '(unlock-filter)',
+  UnlockFilterUniversity: 'unlock-filter-university',
+  UnlockFilterMajor: 'unlock-filter-major',
+  UnlockFilterTag: 'unlock-filter-tag',
+  UnlockFilterAge: 'unlock-filter-age',
+  UnlockFilterHeight: 'unlock-filter-height',
+  UnlockFilterDistance: 'unlock-filter-distance',
+
+  // sign-up
+  University: 'university',
+  Email: 'email',
+  PhoneNumber: 'phone-number',
+  InviteCode: 'invite-code',
+  CompleteProfileMessage: 'complete-profile-message',
+  FirstName: 'first-name',
+  LastName: 'last-name',
+  Major: 'major',
+  ProfilePic: 'profile-pic',
+  Gender: 'gender',
+  Birthday: 'birthday',
+  Preference: 'preferences',
+  GraduationYear: 'graduation-year',
+  Document: 'document',
+  Password: 'password',
+  EmailConfirmation: 'email-confirmation',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -1,0 +1,5 @@
+import { Platform } from 'react-native';
+
+export const isIOS = Platform.OS === 'ios';
+// The web build behaves as the Android build.
+export const isAndroid = Platform.OS === 'android' || Platform.OS === 'web';
