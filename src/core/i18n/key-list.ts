@@ -373,4 +373,6 @@ function parseKeyLines(lines: string): ListedKey[] {
 
 export const shownKeys: readonly string[] = parseKeyLines(shownKeyLines).map(({ key }) => key);
 export const heldKeys: readonly ListedKey[] = parseKeyLines(heldKeyLines);
-export const accessibilityKeys: readonly string[] = parseKeyLines(accessibilityKeyLines).map(({ key }) => key);
+export const accessibilityKeys: readonly string[] = parseKeyLines(accessibilityKeyLines).map(
+  ({ key }) => key,
+);
