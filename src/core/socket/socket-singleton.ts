@@ -1,0 +1,144 @@
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { io, type Socket } from 'socket.io-client';
+
+import { config } from '@/core/config';
+import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
+import { storage } from '@/data/local-storage/storage';
+import { logger } from '@/utils/logger';
+
+export type SocketHandler = (...args: any[]) => void;
+
+export const SOCKET_CONNECTION_OPTIONS = {
+  reconnection: true,
+  reconnectionDelay: 500,
+  reconnectionDelayMax: 5000,
+  randomizationFactor: 0.5,
+  reconnectionAttempts: Infinity,
+  timeout: 10000,
+} as const;
+
+// In socket.io-client 4 these are emitted by the manager (`socket.io`), not by the socket.
+const MANAGER_EVENTS = new Set(['reconnect', 'reconnect_attempt', 'reconnect_error', 'reconnect_failed']);
+
+type Emitter = {
+  on: (event: string, handler: SocketHandler) => unknown;
+  off: (event: string, handler: SocketHandler) => unknown;
+};
+
+/** Handshake auth read at every connection attempt, so a reconnection carries the current token. */
+function readAuth(send: (data: { token: string }) => void): void {
+  storage.getItem(asyncStorageKeys.token).then(
+    (token) => send({ token: token ?? '' }),
+    (error: unknown) => {
+      logger('Socket token read failed:', error instanceof Error ? error.message : String(error));
+      send({ token: '' });
+    },
+  );
+}
+
+/** The one messaging connection per signed-in user. */
+export class SocketSingleton {
+  private socket: Socket | null = null;
+  private userId: string | null = null;
+  private appStateSubscription: NativeEventSubscription | null = null;
+  // One handler per event per connection, so wiring again replaces instead of adding.
+  private handlers = new Map<string, SocketHandler>();
+
+  constructor() {
+    this.subscribeToAppState();
+  }
+
+  /** Opens the connection for this user, or hands out the existing one (reconnecting it when down). */
+  initialize(userId: number | string): Socket {
+    const id = String(userId);
+    if (this.socket && this.userId !== id) this.closeConnection();
+    this.userId = id;
+
+    if (this.socket) {
+      if (!this.socket.connected) {
+        logger('Existing socket disconnected, reconnecting...');
+        this.socket.connect();
+      }
+      return this.socket;
+    }
+
+    logger('Initializing new socket connection');
+    const socket = io(config.K_MESSAGES_API_URL, {
+      ...SOCKET_CONNECTION_OPTIONS,
+      query: { id },
+      auth: readAuth,
+      // A manager of its own per user: a shared one would keep the previous user's handshake query.
+      forceNew: true,
+    });
+    socket.on('connect', () => logger('Socket connected successfully'));
+    socket.on('disconnect', (reason) => logger('Socket disconnected:', reason));
+    socket.on('connect_error', (error) => logger('Socket connection error:', error.message));
+    this.socket = socket;
+    if (!this.appStateSubscription) this.subscribeToAppState();
+    return socket;
+  }
+
+  getSocket(): Socket | null {
+    return this.socket;
+  }
+
+  /**
+   * Listens to `event` on the current connection with `handler`, replacing the handler set before for the
+   * same event, so wiring at every validation never handles a message twice. Manager events ("reconnect"
+   * and the other reconnect_* events) are routed to the manager. Without a connection it does nothing.
+   */
+  setHandler(event: string, handler: SocketHandler): void {
+    if (!this.socket) return;
+    const target = this.emitterFor(this.socket, event);
+    const previous = this.handlers.get(event);
+    if (previous) target.off(event, previous);
+    target.on(event, handler);
+    this.handlers.set(event, handler);
+  }
+
+  setHandlers(handlers: Record<string, SocketHandler>): void {
+    for (const [event, handler] of Object.entries(handlers)) this.setHandler(event, handler);
+  }
+
+  removeHandler(event: string): void {
+    const previous = this.handlers.get(event);
+    if (!this.socket || !previous) return;
+    this.emitterFor(this.socket, event).off(event, previous);
+    this.handlers.delete(event);
+  }
+
+  /** Closes the connection and stops watching the app state (log-out). */
+  disconnect(): void {
+    this.closeConnection();
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = null;
+  }
+
+  private emitterFor(socket: Socket, event: string): Emitter {
+    return (MANAGER_EVENTS.has(event) ? socket.io : socket) as unknown as Emitter;
+  }
+
+  private closeConnection(): void {
+    if (!this.socket) return;
+    for (const [event, handler] of this.handlers) this.emitterFor(this.socket, event).off(event, handler);
+    this.handlers.clear();
+    this.socket.disconnect();
+    this.socket = null;
+  }
+
+  private subscribeToAppState(): void {
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+  }
+
+  private handleAppStateChange = (state: AppStateStatus): void => {
+    logger('App State Changed:', state);
+    if (state !== 'active') return;
+    logger('App became active, checking socket connection');
+    if (this.socket && !this.socket.connected && this.userId) {
+      logger('Socket disconnected, reconnecting...');
+      this.socket.connect();
+    }
+  };
+}
+
+export const socketSingleton = new SocketSingleton();

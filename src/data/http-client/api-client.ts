@@ -1,0 +1,192 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  create,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
+
+import { config } from '@/core/config';
+import { logError } from '@/core/log-error';
+import { navigateReplace } from '@/core/services/navigation-service';
+import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
+import { storage } from '@/data/local-storage/storage';
+import { logger } from '@/utils/logger';
+
+import { MaintenanceModeError, toReportableError } from './api-problem';
+import { toCurl } from './request-dump';
+
+declare module 'axios' {
+  interface AxiosResponse {
+    /** True only for an answer served from the GET cache: status 200, no headers. */
+    fromCache?: boolean;
+  }
+}
+
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
+export type ApiError<T = unknown> = AxiosError<T>;
+
+const ONE_HOUR_MS = 3_600_000;
+
+/** Slow-changing GET paths answered from the key-value store. The path must match exactly. */
+export const CACHE_CONFIG: Readonly<Record<string, { key: string; ttl: number }>> = {
+  '/version': { key: 'version_cache', ttl: ONE_HOUR_MS },
+  '/tags': { key: 'tags_cache', ttl: ONE_HOUR_MS },
+  '/matches/reveal_cost': { key: 'reveal_cost_cache', ttl: ONE_HOUR_MS },
+  '/report': { key: 'report_cache', ttl: ONE_HOUR_MS },
+  '/items': { key: 'items_cache', ttl: ONE_HOUR_MS },
+  '/queue': { key: 'discover_queue_cache', ttl: ONE_HOUR_MS },
+};
+
+export interface CachedResponse {
+  data: unknown;
+  timestamp: number;
+}
+
+export const MAINTENANCE_HEADER = 'x-maintenance-mode';
+
+function cacheRow(request: { method?: string; url?: string }) {
+  if ((request.method ?? 'get').toLowerCase() !== 'get' || request.url === undefined) return undefined;
+  return Object.prototype.hasOwnProperty.call(CACHE_CONFIG, request.url)
+    ? CACHE_CONFIG[request.url]
+    : undefined;
+}
+
+async function readFreshCache(row: { key: string; ttl: number }): Promise<CachedResponse | undefined> {
+  try {
+    const text = await storage.getItem(row.key);
+    if (!text) return undefined;
+    const entry = JSON.parse(text) as Partial<CachedResponse> | null;
+    if (
+      !entry ||
+      typeof entry !== 'object' ||
+      typeof entry.timestamp !== 'number' ||
+      !Number.isFinite(entry.timestamp)
+    ) {
+      return undefined;
+    }
+    return Date.now() - entry.timestamp < row.ttl ? (entry as CachedResponse) : undefined;
+  } catch {
+    // An unreadable entry counts as absent: the request goes to the network.
+    return undefined;
+  }
+}
+
+async function writeCache(row: { key: string }, data: unknown): Promise<void> {
+  try {
+    const entry: CachedResponse = { data, timestamp: Date.now() };
+    await storage.setItem(row.key, JSON.stringify(entry));
+  } catch (error) {
+    void logError(error, { screen: 'API', function: 'setCachedData' });
+  }
+}
+
+function cacheAdapter(entry: CachedResponse): AxiosAdapter {
+  return async (request) => ({
+    data: entry.data,
+    status: 200,
+    statusText: 'OK',
+    headers: new AxiosHeaders(),
+    config: request,
+    request: undefined,
+    fromCache: true,
+  });
+}
+
+function headerValue(headers: unknown, name: string): unknown {
+  if (headers instanceof AxiosHeaders) return headers.get(name);
+  if (!headers || typeof headers !== 'object') return undefined;
+  const match = Object.keys(headers).find((key) => key.toLowerCase() === name);
+  return match === undefined ? undefined : (headers as Record<string, unknown>)[match];
+}
+
+/** A default Authorization set on the client by a caller, for this request's method. */
+function defaultAuthorization(method: string | undefined): unknown {
+  const defaults = apiClient.defaults.headers as unknown as Record<
+    string,
+    Record<string, unknown> | undefined
+  >;
+  return (
+    headerValue(defaults[(method ?? 'get').toLowerCase()], 'authorization') ??
+    headerValue(defaults.common, 'authorization')
+  );
+}
+
+async function beforeRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  let token: string | null;
+  try {
+    token = await storage.getItem(asyncStorageKeys.token);
+  } catch (error) {
+    throw new AxiosError(
+      error instanceof Error ? error.message : 'Failed to read the session token',
+      'ERR_TOKEN_READ',
+      request,
+    );
+  }
+  if (token) {
+    request.headers.set('Authorization', `Bearer ${token}`);
+  } else {
+    // A default header left by an earlier session must not outlive it: without a stored
+    // token only a header given with this very request is sent.
+    const fallback = defaultAuthorization(request.method);
+    if (fallback !== undefined && request.headers.get('Authorization') === fallback) {
+      request.headers.delete('Authorization');
+    }
+  }
+
+  const method = (request.method ?? 'get').toUpperCase();
+  logger('🌐 API Request:', method, request.url);
+
+  const row = cacheRow(request);
+  if (row) {
+    const cached = await readFreshCache(row);
+    if (cached) {
+      logger('🔄 Cache:', method, request.url);
+      request.adapter = cacheAdapter(cached);
+      request.transformResponse = [];
+    }
+  }
+  return request;
+}
+
+async function onAnswer(response: AxiosResponse): Promise<AxiosResponse> {
+  if (response.fromCache) return response;
+  if (headerValue(response.headers, MAINTENANCE_HEADER) === 'true') {
+    navigateReplace('/maintenance');
+    throw new MaintenanceModeError();
+  }
+  const row = cacheRow(response.config);
+  if (row) await writeCache(row, response.data);
+  return response;
+}
+
+function onFailure(error: unknown): Promise<never> {
+  // 401 belongs to the caller (sign-in, the boot validation): no report, no console line.
+  if (isAxiosError(error) && error.response?.status === 401) return Promise.reject(error);
+
+  const request = isAxiosError(error) ? error.config : undefined;
+  void logError(toReportableError(error), {
+    component: 'API',
+    function: 'interceptors.response',
+    curl: toCurl(request),
+  });
+
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  if (body && typeof body === 'object' && 'errors' in body) {
+    console.error('🚫 Validation Errors:', (body as { errors: unknown }).errors);
+  }
+  return Promise.reject(error);
+}
+
+/** The one REST client: base address `API_URL`, bearer token from "jwt", GET cache, maintenance switch. */
+export const apiClient = create({
+  baseURL: config.API_URL.replace(/\/+$/, ''),
+  headers: { 'Content-Type': 'application/json' },
+});
+
+apiClient.interceptors.request.use(beforeRequest);
+apiClient.interceptors.response.use(onAnswer, onFailure);
+
+logger('🌐 API Base URL:', config.API_URL);
