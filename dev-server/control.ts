@@ -1,0 +1,37 @@
+/** Faults the control API can force on the REST paths, for tests of the app's failure handling. */
+export interface FaultRule {
+  /** Upper-case method, or "*" for any. */
+  method: string;
+  /** Exact path without the query, e.g. "/users/v2". */
+  path: string;
+  /** Answer with this status instead of handling the request. */
+  status?: number;
+  /** Wait this long first. */
+  delayMs?: number;
+  /** Body of the forced answer, sent as is (it may be deliberately malformed JSON). */
+  body?: string;
+  /** How many more requests the rule applies to; unlimited when absent. */
+  remaining?: number;
+}
+
+export class ControlState {
+  maintenance = false;
+  faults: FaultRule[] = [];
+
+  reset(): void {
+    this.maintenance = false;
+    this.faults = [];
+  }
+
+  /** The first rule that applies to this request, counting it as used. */
+  takeFault(method: string, path: string): FaultRule | undefined {
+    const index = this.faults.findIndex((f) => (f.method === '*' || f.method === method) && f.path === path);
+    if (index < 0) return undefined;
+    const rule = this.faults[index];
+    if (rule.remaining !== undefined) {
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) this.faults.splice(index, 1);
+    }
+    return rule;
+  }
+}

@@ -1,0 +1,233 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { io, type Socket } from 'socket.io-client';
+
+import { demoAccount, students } from './fixtures/students';
+import { startDevServer, type RunningDevServer } from './server';
+import { readSettings } from './settings';
+
+const WEB_ORIGIN = 'http://127.0.0.1:8080';
+
+async function start(control: boolean): Promise<RunningDevServer> {
+  return startDevServer(
+    { ...readSettings({}), restPort: 0, socketPort: 0, control, webOrigins: [WEB_ORIGIN] },
+    () => {},
+  );
+}
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  json(): unknown;
+}
+
+// Plain node:http: the test environment swaps the global fetch for the app runtime's.
+function send(
+  url: string,
+  method: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+function call(
+  server: RunningDevServer,
+  method: string,
+  path: string,
+  init: { body?: unknown; token?: string } = {},
+) {
+  return send(
+    server.restUrl + path,
+    method,
+    {
+      'Content-Type': 'application/json',
+      ...(init.token !== undefined && { Authorization: `Bearer ${init.token}` }),
+    },
+    init.body === undefined ? undefined : JSON.stringify(init.body),
+  );
+}
+
+async function signIn(
+  server: RunningDevServer,
+  email: string = demoAccount.email,
+  password: string = demoAccount.password,
+) {
+  const res = await call(server, 'POST', '/sessions', { body: { email, password } });
+  return { status: res.status, body: res.json() as Record<string, unknown> };
+}
+
+/** Resolves with "connected" or the refusal message. */
+function connect(
+  server: RunningDevServer,
+  options: { auth?: object; query?: object },
+): Promise<{ result: string; socket: Socket }> {
+  const socket = io(server.socketUrl, {
+    ...options,
+    transports: ['websocket'],
+    reconnection: false,
+    timeout: 3000,
+  });
+  return new Promise((resolve) => {
+    socket.on('connect', () => resolve({ result: 'connected', socket }));
+    socket.on('connect_error', (error) => resolve({ result: error.message, socket }));
+  });
+}
+
+describe('dev-server without the control API', () => {
+  let server: RunningDevServer;
+  beforeAll(async () => {
+    server = await start(false);
+  });
+  afterAll(() => server.close());
+
+  it('signs in with the fixture credentials and gives a fresh unguessable token each time', async () => {
+    const emily = students.find((s) => s.email === demoAccount.email)!;
+    const first = await signIn(server, demoAccount.email.toUpperCase());
+    const second = await signIn(server);
+    expect(first).toEqual({
+      status: 200,
+      body: { token: expect.any(String), accepted_terms: true, user_id: emily.id, country_id: 2 },
+    });
+    expect(first.body.token).not.toEqual(second.body.token);
+    expect(String(first.body.token).length).toBeGreaterThanOrEqual(40);
+  });
+
+  it.each([
+    ['a wrong password', { email: demoAccount.email, password: 'nope' }],
+    ['an unknown e-mail', { email: 'nobody@usp.br', password: demoAccount.password }],
+    ['a missing password', { email: demoAccount.email }],
+  ])('answers 401 for %s', async (_case, body) => {
+    const res = await call(server, 'POST', '/sessions', { body });
+    expect(res.status).toBe(401);
+  });
+
+  it('serves the user record only for a live bearer token', async () => {
+    const { body } = await signIn(server);
+    const token = String(body.token);
+    expect((await call(server, 'GET', '/users/v2')).status).toBe(401);
+    expect((await call(server, 'GET', '/users/v2', { token: token.slice(0, -1) + 'x' })).status).toBe(401);
+    const res = await call(server, 'GET', '/users/v2', { token });
+    const user = res.json() as Record<string, unknown>;
+    expect(res.status).toBe(200);
+    expect(user).toMatchObject({ id: body.user_id, email: demoAccount.email, country_id: 2, banned: false });
+    expect(user).not.toHaveProperty('password');
+    // The photos it lists are served by the stand-in itself.
+    const photo = await send((user.images as { url: string }[])[0].url, 'GET');
+    expect(photo.status).toBe(200);
+    expect(photo.headers['content-type']).toBe('image/svg+xml');
+    expect(photo.text).toContain('<svg');
+  });
+
+  it('accepts a socket only with a live token for its own user id', async () => {
+    const { body } = await signIn(server);
+    const other = students.find((s) => s.id !== body.user_id)!;
+    const cases: [string, { auth?: object; query?: object }, string][] = [
+      ['own id', { auth: { token: body.token }, query: { id: String(body.user_id) } }, 'connected'],
+      ["another user's id", { auth: { token: body.token }, query: { id: String(other.id) } }, 'forbidden'],
+      ['no id', { auth: { token: body.token } }, 'forbidden'],
+      ['no token', { query: { id: String(body.user_id) } }, 'unauthorized'],
+      [
+        'an unknown token',
+        { auth: { token: 'forged' }, query: { id: String(body.user_id) } },
+        'unauthorized',
+      ],
+    ];
+    for (const [name, options, expected] of cases) {
+      const { result, socket } = await connect(server, options);
+      socket.close();
+      expect([name, result]).toEqual([name, expected]);
+    }
+  });
+
+  it('keeps the control API off', async () => {
+    expect((await call(server, 'POST', '/__control/reset')).status).toBe(404);
+  });
+
+  it('allows the web origin to read replies and the maintenance header, and no other origin', async () => {
+    const preflight = (origin: string) =>
+      send(server.restUrl + '/sessions', 'OPTIONS', {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization',
+      });
+    const allowed = await preflight(WEB_ORIGIN);
+    expect(allowed.headers['access-control-allow-origin']).toBe(WEB_ORIGIN);
+    expect(allowed.headers['access-control-expose-headers']).toBe('x-maintenance-mode');
+    expect((await preflight('http://127.0.0.1:9999')).headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('dev-server control API', () => {
+  let server: RunningDevServer;
+  beforeAll(async () => {
+    server = await start(true);
+  });
+  afterAll(() => server.close());
+  afterEach(() => call(server, 'POST', '/__control/reset'));
+
+  it('turns the maintenance header on and off', async () => {
+    await call(server, 'PUT', '/__control/maintenance', { body: { enabled: true } });
+    expect((await call(server, 'GET', '/version')).headers['x-maintenance-mode']).toBe('true');
+    await call(server, 'PUT', '/__control/maintenance', { body: { enabled: false } });
+    expect((await call(server, 'GET', '/version')).headers['x-maintenance-mode']).toBeUndefined();
+  });
+
+  it('forces a status on one method and path for the given number of requests', async () => {
+    const added = await call(server, 'POST', '/__control/faults', {
+      body: { method: 'GET', path: '/version', status: 503, body: '{"broken', times: 2 },
+    });
+    expect(added.status).toBe(201);
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await call(server, 'GET', '/version')).status);
+    expect(statuses).toEqual([503, 503, 200]);
+    expect((await call(server, 'POST', '/sessions', { body: {} })).status).toBe(401);
+  });
+
+  it('delays a path', async () => {
+    await call(server, 'POST', '/__control/faults', {
+      body: { method: '*', path: '/version', delay_ms: 300 },
+    });
+    const started = Date.now();
+    expect((await call(server, 'GET', '/version')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('refuses a malformed fault', async () => {
+    const res = await call(server, 'POST', '/__control/faults', {
+      body: { method: 'GET', path: 'version', status: 500 },
+    });
+    expect(res.status).toBe(400);
+  });
+
+  it('drops sockets, and a reset ends every session', async () => {
+    const { body } = await signIn(server);
+    const { result, socket } = await connect(server, {
+      auth: { token: body.token },
+      query: { id: String(body.user_id) },
+    });
+    expect(result).toBe('connected');
+    const reason = new Promise((resolve) => socket.on('disconnect', resolve));
+    expect((await call(server, 'POST', '/__control/sockets/drop')).json()).toEqual({ dropped: 1 });
+    expect(await reason).toBe('io server disconnect');
+    socket.close();
+
+    await call(server, 'POST', '/__control/reset');
+    expect((await call(server, 'GET', '/users/v2', { token: String(body.token) })).status).toBe(401);
+  });
+});

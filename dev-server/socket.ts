@@ -1,0 +1,68 @@
+import type { Server as HttpServer } from 'node:http';
+
+import { Server } from 'socket.io';
+
+import { checkHandshake } from './auth';
+import { isOriginAllowed } from './http/cors';
+import type { DevState } from './state';
+
+export interface SocketHub {
+  io: Server;
+  /** Closes every open connection from the server side; clients see "io server disconnect". */
+  dropAll(): number;
+  close(): Promise<void>;
+}
+
+const userRoom = (userId: number) => `user:${userId}`;
+
+export function createSocketHub(
+  httpServer: HttpServer,
+  state: DevState,
+  webOrigins: readonly string[],
+  log: (line: string) => void,
+): SocketHub {
+  const originOk = (origin: string | undefined) =>
+    origin === undefined || isOriginAllowed(origin, webOrigins);
+  const io = new Server(httpServer, {
+    serveClient: false,
+    cors: { origin: (origin, callback) => callback(null, originOk(origin)) },
+    // The websocket transport skips CORS, so the origin is checked here for every transport.
+    allowRequest: (req, callback) => callback(null, originOk(req.headers.origin)),
+  });
+
+  io.use((socket, next) => {
+    const check = checkHandshake(state, socket.handshake);
+    if (!check.ok) {
+      log(`socket refused: ${check.reason}`);
+      next(
+        Object.assign(new Error(check.reason), {
+          data: { status: check.reason === 'unauthorized' ? 401 : 403 },
+        }),
+      );
+      return;
+    }
+    socket.data.userId = check.userId;
+    next();
+  });
+
+  io.on('connection', (socket) => {
+    const userId = socket.data.userId as number;
+    void socket.join(userRoom(userId));
+    log(`socket connected: user ${userId}`);
+    socket.on('disconnect', (reason) => log(`socket disconnected: user ${userId} (${reason})`));
+  });
+
+  return {
+    io,
+    dropAll() {
+      const count = io.of('/').sockets.size;
+      io.disconnectSockets(true);
+      return count;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        void io.close(() => resolve());
+        httpServer.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,53 @@
+/** The test control API of dev-server (enabled by DEV_SERVER_CONTROL=1, which the test set-up sets). */
+export interface Fault {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | '*';
+  /** Exact path without the query, e.g. "/users/v2". */
+  path: string;
+  /** Answer with this status instead of the real reply. */
+  status?: number;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Body of the forced reply: a record is sent as JSON, a text as is (it may be malformed on purpose). */
+  body?: string | Record<string, unknown>;
+  /** Apply to this many requests only; every request until cleared when absent. */
+  times?: number;
+}
+
+export class DevServerControl {
+  constructor(readonly apiUrl: string) {}
+
+  private async send(method: string, path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${this.apiUrl}/__control${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok)
+      throw new Error(`dev-server control ${method} ${path} answered ${res.status}: ${await res.text()}`);
+    return res.json();
+  }
+
+  /** Seed data again, no faults, maintenance off, every session ended and every socket dropped. */
+  async reset(): Promise<void> {
+    await this.send('POST', '/reset');
+  }
+
+  /** Adds the header "x-maintenance-mode: true" to every reply, or stops adding it. */
+  async setMaintenance(enabled: boolean): Promise<void> {
+    await this.send('PUT', '/maintenance', { enabled });
+  }
+
+  async addFault({ delayMs, ...fault }: Fault): Promise<void> {
+    await this.send('POST', '/faults', { ...fault, ...(delayMs !== undefined && { delay_ms: delayMs }) });
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.send('DELETE', '/faults');
+  }
+
+  /** Closes every socket connection from the server side; returns how many there were. */
+  async dropSockets(): Promise<number> {
+    const { dropped } = (await this.send('POST', '/sockets/drop')) as { dropped: number };
+    return dropped;
+  }
+}
