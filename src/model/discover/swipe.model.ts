@@ -1,0 +1,28 @@
+/** One profile of the discover queue, as `GET /queue` and `POST /queue/filter` return it. */
+export interface QueueProfile {
+  /** The person's user id: the key of every merge, removal and selection in the store. */
+  id: number;
+  first_name: string;
+  birthday?: string;
+  university?: string;
+  major?: string;
+  new_user?: boolean;
+  /** Photos in display order; the first is the main photo. */
+  urls: { uri: string }[];
+  /** null: has not liked the viewer; "super": super-liked the viewer; any other text: liked the viewer. */
+  like_type?: string | null;
+  /** Name of the server queue the profile came from, echoed in every reaction. */
+  origin?: string;
+  score?: number;
+  bio?: string | null;
+  quizzes?: { question: string; answer: string }[];
+  /** Ids of tag options. */
+  tags?: number[];
+  /** Millimetres. */
+  height?: number | null;
+  /** Kilometres from the viewer. */
+  distance?: number | null;
+  events?: { id: number; name: string }[];
+  handle?: string | null;
+  role?: string;
+}
