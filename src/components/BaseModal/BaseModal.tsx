@@ -1,0 +1,182 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { a11yLabel } from '@/components/a11y-label';
+import { BlurLayer } from '@/components/seams/BlurLayer';
+import { isAndroid } from '@/utils/platform';
+
+import { CloseDrawing, GradientCloseDrawing } from './CloseDrawing';
+
+export type BaseModalVariant = 'white' | 'dark' | 'gradient';
+
+export interface BaseModalProps {
+  visible: boolean;
+  onRequestClose: () => void;
+  variant?: BaseModalVariant;
+  children?: ReactNode;
+  showCloseIcon?: boolean;
+  onShow?: () => void;
+  onDismiss?: () => void;
+  // Laid over the card's own style.
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const gradientBackground: ImageSourcePropType = require('./modals-gradient-background.png');
+
+const FullScreenPressable = styled.Pressable`
+  flex: 1;
+`;
+
+const backdropStyle = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  androidDim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});
+
+const Container = styled.View<{ variant: BaseModalVariant }>`
+  width: 380px;
+  max-width: 90%;
+  border-radius: 12px;
+  padding: 24px;
+  overflow: hidden;
+  position: relative;
+  background-color: ${({ theme, variant }) =>
+    variant === 'dark'
+      ? theme.colors.neutral.dark
+      : variant === 'gradient'
+        ? theme.colors.neutral.xDark
+        : theme.colors.neutral.xLight};
+`;
+
+const GradientBackground = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  border-radius: 12px;
+  overflow: hidden;
+  z-index: 0;
+`;
+
+const CloseIconWrapper = styled.TouchableOpacity`
+  width: 100%;
+  height: 24px;
+  z-index: 2;
+  flex-direction: row;
+  align-items: center;
+  justify-content: flex-end;
+`;
+
+const ContentWrapper = styled.View`
+  position: relative;
+  z-index: 1;
+`;
+
+const KNOWN_VARIANTS: readonly BaseModalVariant[] = ['white', 'dark', 'gradient'];
+
+export function BaseModal({
+  visible,
+  onRequestClose,
+  variant = 'white',
+  children,
+  showCloseIcon = true,
+  onShow,
+  onDismiss,
+  style,
+  testID = 'base-modal',
+}: BaseModalProps) {
+  // Callers outside the typed code may pass anything; unknown variants draw as "white".
+  const kind: BaseModalVariant = KNOWN_VARIANTS.includes(variant) ? variant : 'white';
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onShow={onShow}
+      onDismiss={onDismiss}
+      onRequestClose={onRequestClose}
+    >
+      <FullScreenPressable testID={`${testID}-backdrop`} accessible={false} onPress={onRequestClose}>
+        {isAndroid ? (
+          <BlurLayer intensity={20} tint="systemMaterialDark" style={backdropStyle.fill}>
+            <View style={backdropStyle.androidDim} pointerEvents="none" />
+            <Card
+              kind={kind}
+              showCloseIcon={showCloseIcon}
+              onRequestClose={onRequestClose}
+              testID={testID}
+              style={style}
+            >
+              {children}
+            </Card>
+          </BlurLayer>
+        ) : (
+          <BlurLayer intensity={50} tint="dark" style={backdropStyle.fill}>
+            <Card
+              kind={kind}
+              showCloseIcon={showCloseIcon}
+              onRequestClose={onRequestClose}
+              testID={testID}
+              style={style}
+            >
+              {children}
+            </Card>
+          </BlurLayer>
+        )}
+      </FullScreenPressable>
+    </Modal>
+  );
+}
+
+interface CardProps {
+  kind: BaseModalVariant;
+  showCloseIcon: boolean;
+  onRequestClose: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const CardSwallow = styled.Pressable`
+  width: 100%;
+  align-items: center;
+`;
+
+const swallowTap = () => undefined;
+
+function Card({ kind, showCloseIcon, onRequestClose, testID, style, children }: CardProps) {
+  return (
+    // Takes every tap on the card so it never reaches the backdrop.
+    <CardSwallow accessible={false} onAccessibilityEscape={onRequestClose} onPress={swallowTap}>
+      <Container variant={kind} testID={`${testID}-card`} style={style} accessibilityViewIsModal>
+        {kind === 'gradient' ? (
+          <GradientBackground pointerEvents="none">
+            <Image source={gradientBackground} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
+          </GradientBackground>
+        ) : null}
+        {showCloseIcon ? (
+          <CloseIconWrapper
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('close')}
+            onPress={onRequestClose}
+          >
+            {kind === 'gradient' ? <GradientCloseDrawing /> : <CloseDrawing />}
+          </CloseIconWrapper>
+        ) : null}
+        <ContentWrapper>{children}</ContentWrapper>
+      </Container>
+    </CardSwallow>
+  );
+}

@@ -1,0 +1,128 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { Separator } from '@/components/Separator/Separator';
+import { useTheme } from '@/components/theme/ThemeProvider';
+import { H1 } from '@/components/typography';
+import { isAndroid } from '@/utils/platform';
+
+// The sheet library stays behind this module: callers hold this handle, never the library's.
+export interface NewBottomModalHandle {
+  present: () => void;
+  dismiss: () => void;
+}
+
+export type NewBottomModalOptions = Omit<
+  Partial<BottomSheetModalProps>,
+  'children' | 'ref' | 'onDismiss' | 'enablePanDownToClose' | 'backgroundStyle'
+>;
+
+export interface NewBottomModalProps extends NewBottomModalOptions {
+  children?: ReactNode;
+  title?: string;
+  onClose?: () => void;
+  enablePanDownToClose?: boolean;
+  backgroundColor?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<NewBottomModalHandle>;
+}
+
+const MIN_BOTTOM_PADDING = 24;
+const ANDROID_EXTRA_BOTTOM_PADDING = 16;
+
+const sheetStyle: ViewStyle = {
+  flex: 1,
+  borderTopLeftRadius: 40,
+  borderTopRightRadius: 40,
+  overflow: 'hidden',
+};
+
+const ContentWrapper = styled.View<{ hasPill: boolean }>`
+  border-top-left-radius: 40px;
+  border-top-right-radius: 40px;
+`;
+
+const Container = styled.View<{ bottomPadding: number }>`
+  padding-bottom: ${({ bottomPadding }) => bottomPadding}px;
+`;
+
+export function NewBottomModal({
+  children,
+  title,
+  onClose,
+  enablePanDownToClose = true,
+  backgroundColor,
+  contentContainerStyle,
+  ref,
+  ...options
+}: NewBottomModalProps) {
+  const { theme } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheetModal>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => sheetRef.current?.present(),
+      dismiss: () => sheetRef.current?.dismiss(),
+    }),
+    [],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+    ),
+    [],
+  );
+
+  const bottomPadding = Math.max(bottom, MIN_BOTTOM_PADDING) + (isAndroid ? ANDROID_EXTRA_BOTTOM_PADDING : 0);
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enableDynamicSizing
+      onDismiss={onClose}
+      enablePanDownToClose={enablePanDownToClose}
+      backdropComponent={renderBackdrop}
+      style={sheetStyle}
+      backgroundStyle={{ backgroundColor: backgroundColor ?? theme.colors.background }}
+      handleComponent={null}
+      {...options}
+    >
+      <BottomSheetView style={contentContainerStyle}>
+        <ContentWrapper hasPill={false}>
+          <Container bottomPadding={bottomPadding} testID="new-bottom-modal-container">
+            {title ? (
+              <>
+                <H1 textAlign="center" accessibilityRole="header">
+                  {title}
+                </H1>
+                <Separator spacing="small" />
+              </>
+            ) : null}
+            {children}
+          </Container>
+        </ContentWrapper>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+export type NewBottomModalFooterProps = BottomSheetFooterProps;
+
+// For a footer handed through `footerComponent`: keeps it pinned to the sheet's bottom edge.
+export function NewBottomModalFooter(props: NewBottomModalFooterProps) {
+  return <BottomSheetFooter {...props} />;
+}

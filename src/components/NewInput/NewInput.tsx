@@ -1,0 +1,124 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps, Ref } from 'react';
+import { View, type TextInput, type TextInputProps } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { styled } from 'styled-components/native';
+
+import { isAndroid } from '@/utils/platform';
+
+const BOX_HEIGHT = 46;
+
+const Container = styled.TouchableOpacity`
+  width: 100%;
+  height: ${BOX_HEIGHT}px;
+  gap: 4px;
+  border-radius: 8px;
+  flex-direction: row;
+  align-items: center;
+  margin-top: 20px;
+  margin-bottom: 18px;
+  ${isAndroid ? 'padding: 4px 12px;' : 'padding: 12px;'}
+  background-color: ${({ theme }) => theme.colors.background};
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.neutral.xLight};
+`;
+
+const InputStyled = styled.TextInput.attrs(({ theme }) => ({
+  placeholderTextColor: theme.colors.neutral.xLight,
+}))`
+  flex: 1;
+  font-size: ${({ theme }) => theme.fontSize.small}px;
+  font-family: ${({ theme }) => theme.fontFamily.regular};
+  color: ${({ theme }) => theme.colors.neutral.xLight};
+`;
+
+const LabelContainer = styled(Animated.View)`
+  position: absolute;
+  top: -24px;
+  left: 8px;
+`;
+
+const LabelText = styled.Text`
+  font-family: ${({ theme }) => theme.fontFamily.bold};
+  font-size: ${({ theme }) => theme.fontSize.small}px;
+  line-height: ${({ theme }) => theme.lineHeight.small}px;
+  font-weight: ${({ theme }) => theme.fontWeight.bold};
+  color: ${({ theme }) => theme.colors.neutral.xLight};
+`;
+
+const RightIconContainer = styled.View`
+  justify-content: center;
+  padding-right: 6px;
+`;
+
+const RightIcon = styled(Feather).attrs(({ theme }) => ({ size: 16, color: theme.colors.neutral.xLight }))``;
+
+const ErrorMessage = styled.Text`
+  color: ${({ theme }) => theme.colors.neutral.xLight};
+  font-family: ${({ theme }) => theme.fontFamily.semiBold};
+  font-size: ${({ theme }) => theme.fontSize.small}px;
+  margin-top: 8px;
+`;
+
+export interface NewInputProps extends TextInputProps {
+  label?: string;
+  showLabelWithValue?: boolean;
+  errorMessage?: string;
+  rightIcon?: ComponentProps<typeof Feather>['name'];
+  onPress?: () => void;
+  ref?: Ref<TextInput>;
+}
+
+export function NewInput({
+  label = '',
+  showLabelWithValue = true,
+  errorMessage = '',
+  multiline = false,
+  rightIcon,
+  onPress,
+  accessibilityLabel,
+  ref,
+  ...field
+}: NewInputProps) {
+  const pressMode = onPress !== undefined;
+  const spokenLabel = accessibilityLabel ?? (label || field.placeholder);
+
+  return (
+    <View>
+      <Container
+        disabled={!pressMode}
+        activeOpacity={0.7}
+        onPress={onPress}
+        accessible={pressMode}
+        accessibilityRole={pressMode ? 'button' : undefined}
+        accessibilityLabel={pressMode ? spokenLabel : undefined}
+        testID={field.testID ? `${field.testID}-box` : undefined}
+      >
+        {label && showLabelWithValue ? (
+          <LabelContainer entering={FadeIn} exiting={FadeOut} pointerEvents="none">
+            <LabelText>{label}</LabelText>
+          </LabelContainer>
+        ) : null}
+        <InputStyled
+          accessibilityLabel={spokenLabel}
+          {...field}
+          ref={ref}
+          multiline={multiline}
+          onPress={onPress}
+          editable={!pressMode}
+          autoComplete="off"
+          autoCapitalize="none"
+          keyboardAppearance="dark"
+          // The box has a fixed height, so its text must not grow with the system text size.
+          allowFontScaling={false}
+        />
+        {rightIcon ? (
+          <RightIconContainer>
+            <RightIcon name={rightIcon} />
+          </RightIconContainer>
+        ) : null}
+      </Container>
+      {errorMessage ? <ErrorMessage accessibilityLiveRegion="polite">{errorMessage}</ErrorMessage> : null}
+    </View>
+  );
+}

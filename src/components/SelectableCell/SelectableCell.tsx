@@ -1,0 +1,66 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { XMarkDrawing } from '@/components/Tag/get-icon-component';
+import { useTheme } from '@/components/theme/ThemeProvider';
+import { H3 } from '@/components/typography';
+
+export const SelectableCellWrapperStyled = styled.TouchableOpacity<{ selected: boolean }>`
+  width: 100%;
+  height: 56px;
+  padding: 16px 20px;
+  gap: 12px;
+  border-radius: 12px;
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  background-color: ${({ theme }) => theme.colors.neutral.dark};
+  border-width: 1px;
+  border-color: ${({ theme, selected }) => (selected ? theme.colors.pink[100] : 'transparent')};
+`;
+
+export const SelectableCellLabelStyled = styled(H3)<{ selected: boolean }>`
+  color: ${({ theme, selected }) => (selected ? theme.colors.pink[100] : theme.colors.gray[100])};
+`;
+
+export function XMarkIcon({ color }: { color: string }) {
+  return <XMarkDrawing width={16} height={16} fill={color} testID="selectable-cell-x-mark" />;
+}
+
+export interface SelectableCellProps {
+  content: string;
+  selected?: boolean;
+  onSelect?: () => void;
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function SelectableCell({
+  content,
+  selected = false,
+  onSelect,
+  isLoading = false,
+  style,
+  testID,
+}: SelectableCellProps) {
+  const { theme } = useTheme();
+  return (
+    <SelectableCellWrapperStyled
+      selected={selected}
+      delayPressIn={300}
+      onPress={() => {
+        if (!isLoading) onSelect?.();
+      }}
+      accessibilityRole="button"
+      accessibilityState={{ selected, busy: isLoading }}
+      style={style}
+      testID={testID}
+    >
+      <SelectableCellLabelStyled selected={selected} numberOfLines={1}>
+        {content}
+      </SelectableCellLabelStyled>
+      {selected ? <XMarkIcon color={theme.colors.pink[100]} /> : null}
+    </SelectableCellWrapperStyled>
+  );
+}
