@@ -17,10 +17,13 @@ export interface FaultRule {
 export class ControlState {
   maintenance = false;
   faults: FaultRule[] = [];
+  /** Replaces the oldest accepted app version of the settings (GET /version) until reset. */
+  minAppVersion: string | undefined;
 
   reset(): void {
     this.maintenance = false;
     this.faults = [];
+    this.minAppVersion = undefined;
   }
 
   /** The first rule that applies to this request, counting it as used. */

@@ -155,6 +155,30 @@ describe('dev-server without the control API', () => {
     }
   });
 
+  it('takes the app-version report and refuses a malformed one', async () => {
+    const token = String((await signIn(server)).body.token);
+    const put = (body: unknown) => call(server, 'PUT', '/users', { token, body });
+    expect((await put({ platform: 'WEB', app_version: '1.0.0' })).status).toBe(200);
+    expect((await put({ platform: 'web', app_version: '1.0.0' })).status).toBe(400);
+    expect((await put({ platform: 'IOS', app_version: 'latest' })).status).toBe(400);
+    expect((await put({ platform: 'IOS', app_version: '1.0.0', admin: true })).status).toBe(400);
+  });
+
+  it('serves the report reasons to a signed-in user only', async () => {
+    expect((await call(server, 'GET', '/report')).status).toBe(401);
+    const token = String((await signIn(server)).body.token);
+    const reasons = (await call(server, 'GET', '/report', { token })).json() as Record<string, unknown>[];
+    expect(reasons.length).toBeGreaterThan(0);
+    for (const reason of reasons) {
+      expect(reason).toEqual({
+        id: expect.any(Number),
+        reason: expect.any(String),
+        capture_input: expect.any(Boolean),
+        sub_reasons: expect.any(Array),
+      });
+    }
+  });
+
   it('keeps the control API off', async () => {
     expect((await call(server, 'POST', '/__control/reset')).status).toBe(404);
   });
@@ -213,6 +237,15 @@ describe('dev-server control API', () => {
       body: { method: 'GET', path: 'version', status: 500 },
     });
     expect(res.status).toBe(400);
+  });
+
+  it('keeps the analytics events it received until a reset', async () => {
+    const event = { queue_type: 'amplitude', data: { event: 'User Opened App', user_id: 1 } };
+    expect((await call(server, 'POST', '/analytics/events', { body: event })).status).toBe(202);
+    expect((await call(server, 'POST', '/analytics/events', { body: [event] })).status).toBe(400);
+    expect((await call(server, 'GET', '/__control/analytics-events')).json()).toEqual([event]);
+    await call(server, 'POST', '/__control/reset');
+    expect((await call(server, 'GET', '/__control/analytics-events')).json()).toEqual([]);
   });
 
   it('drops sockets, and a reset ends every session', async () => {

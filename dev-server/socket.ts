@@ -4,16 +4,17 @@ import { Server } from 'socket.io';
 
 import { checkHandshake } from './auth';
 import { isOriginAllowed } from './http/cors';
+import { attachMessaging, userRoom } from './social/messaging';
 import type { DevState } from './state';
 
 export interface SocketHub {
   io: Server;
   /** Closes every open connection from the server side; clients see "io server disconnect". */
   dropAll(): number;
+  /** Handshakes refused since the last reset, by reason ("unauthorized", "forbidden"). */
+  refusals: Record<string, number>;
   close(): Promise<void>;
 }
-
-const userRoom = (userId: number) => `user:${userId}`;
 
 export function createSocketHub(
   httpServer: HttpServer,
@@ -30,10 +31,12 @@ export function createSocketHub(
     allowRequest: (req, callback) => callback(null, originOk(req.headers.origin)),
   });
 
+  const refusals: Record<string, number> = {};
   io.use((socket, next) => {
     const check = checkHandshake(state, socket.handshake);
     if (!check.ok) {
       log(`socket refused: ${check.reason}`);
+      refusals[check.reason] = (refusals[check.reason] ?? 0) + 1;
       next(
         Object.assign(new Error(check.reason), {
           data: { status: check.reason === 'unauthorized' ? 401 : 403 },
@@ -50,10 +53,12 @@ export function createSocketHub(
     void socket.join(userRoom(userId));
     log(`socket connected: user ${userId}`);
     socket.on('disconnect', (reason) => log(`socket disconnected: user ${userId} (${reason})`));
+    attachMessaging(io, socket, state, log);
   });
 
   return {
     io,
+    refusals,
     dropAll() {
       const count = io.of('/').sockets.size;
       io.disconnectSockets(true);

@@ -4,10 +4,17 @@ import { majors, type MajorFixture } from './fixtures/majors';
 import { buildUserRecord, students } from './fixtures/students';
 import { states, universities, type StateFixture, type UniversityFixture } from './fixtures/universities';
 import type { UserRecord } from './model';
+import { SocialState } from './social/social-state';
 
 export interface Account {
   password: string;
   record: UserRecord;
+  /** The last position the app sent (PUT /users); the server keeps it beside the record. */
+  position?: { latitude: number; longitude: number };
+  /** The last app-version report (PUT /users with platform and app_version). */
+  appInfo?: { platform: 'ANDROID' | 'IOS' | 'WEB'; appVersion: string };
+  /** The device's push registration token (PUT /users with fcm_token); null once withdrawn. */
+  fcmToken?: string | null;
 }
 
 export interface Session {
@@ -24,10 +31,14 @@ function sameSecret(a: string, b: string): boolean {
   return timingSafeEqual(digest(a), digest(b));
 }
 
+const MAX_ANALYTICS_EVENTS = 1000;
+
 /** The stand-in's data, in memory. `reset` puts it back to the seed. */
 export class DevState {
   readonly accounts = new Map<number, Account>();
   readonly sessions = new Map<string, Session>();
+  /** Likes, matches and messages between the students. */
+  readonly social = new SocialState();
   universities: UniversityFixture[] = [];
   majors: MajorFixture[] = [];
   states: StateFixture[] = [];
@@ -39,8 +50,17 @@ export class DevState {
     this.reset();
   }
 
+  /** Events the analytics intake received, oldest first; bounded so a long demo cannot grow it for ever. */
+  readonly analyticsEvents: Record<string, unknown>[] = [];
+
+  recordAnalyticsEvent(event: Record<string, unknown>): void {
+    this.analyticsEvents.push(event);
+    if (this.analyticsEvents.length > MAX_ANALYTICS_EVENTS) this.analyticsEvents.shift();
+  }
+
   reset(): void {
     const now = this.now();
+    this.analyticsEvents.length = 0;
     this.accounts.clear();
     this.sessions.clear();
     for (const student of students) {
@@ -52,6 +72,7 @@ export class DevState {
     this.universities = structuredClone([...universities]);
     this.majors = structuredClone([...majors]);
     this.states = structuredClone([...states]);
+    this.social.reset(this.accounts, now);
   }
 
   /** A new session for matching credentials; e-mail addresses compare without regard to case. */
@@ -68,6 +89,15 @@ export class DevState {
         this.sessions.set(session.token, session);
         return session;
       }
+    }
+    return undefined;
+  }
+
+  /** The account of an e-mail address, compared without regard to case or surrounding blanks. */
+  accountByEmail(email: string): Account | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const account of this.accounts.values()) {
+      if (account.record.email.toLowerCase() === wanted) return account;
     }
     return undefined;
   }

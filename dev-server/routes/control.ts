@@ -1,5 +1,6 @@
 import type { FaultRule } from '../control';
 import { HttpError, json, publicRoute, type Route } from '../http/router';
+import { socialControlRoutes } from './social-control';
 
 const MAX_DELAY_MS = 60_000;
 
@@ -55,6 +56,7 @@ export const controlRoutes: Route[] = [
     app.state.reset();
     app.control.reset();
     app.sockets.dropAll();
+    for (const reason of Object.keys(app.sockets.refusals)) delete app.sockets.refusals[reason];
     return json(200, { ok: true });
   }),
   publicRoute('PUT', '/__control/maintenance', async ({ app, readJson }) => {
@@ -72,5 +74,29 @@ export const controlRoutes: Route[] = [
     app.control.faults = [];
     return json(200, { faults: 0 });
   }),
+  publicRoute('PUT', '/__control/min-version', async ({ app, readJson }) => {
+    const { version } = objectBody(await readJson());
+    if (version !== null && (typeof version !== 'string' || !/^\d+\.\d+\.\d+$/.test(version))) {
+      throw new HttpError(400, 'version must look like 1.2.3, or be null for the setting');
+    }
+    app.control.minAppVersion = version ?? undefined;
+    return json(200, { version: app.control.minAppVersion ?? app.settings.minAppVersion });
+  }),
+  publicRoute('PUT', '/__control/users/:id/banned', async ({ app, params, readJson }) => {
+    const { banned } = objectBody(await readJson());
+    if (typeof banned !== 'boolean') throw new HttpError(400, 'banned must be true or false');
+    const account = app.state.account(Number(params.id));
+    if (!account) throw new HttpError(404, `No user ${params.id}`);
+    account.record.banned = banned;
+    return json(200, { id: account.record.id, banned });
+  }),
+  /** Ends every session and keeps the connections: their next handshake carries a dead token. */
+  publicRoute('DELETE', '/__control/sessions', ({ app }) => {
+    const ended = app.state.sessions.size;
+    app.state.sessions.clear();
+    return json(200, { ended });
+  }),
+  publicRoute('GET', '/__control/analytics-events', ({ app }) => json(200, app.state.analyticsEvents)),
   publicRoute('POST', '/__control/sockets/drop', ({ app }) => json(200, { dropped: app.sockets.dropAll() })),
+  ...socialControlRoutes,
 ];

@@ -45,6 +45,16 @@ export class DevServerControl {
     await this.send('DELETE', '/faults');
   }
 
+  /** Marks a user banned or not; the next GET /users/v2 shows it. */
+  async setBanned(userId: number, banned: boolean): Promise<void> {
+    await this.send('PUT', `/users/${userId}/banned`, { banned });
+  }
+
+  /** The oldest app version GET /version accepts; null goes back to dev-server's setting. */
+  async setMinAppVersion(version: string | null): Promise<void> {
+    await this.send('PUT', '/min-version', { version });
+  }
+
   /** Closes every socket connection from the server side; returns how many there were. */
   async dropSockets(): Promise<number> {
     const { dropped } = (await this.send('POST', '/sockets/drop')) as { dropped: number };
