@@ -18,6 +18,27 @@ for (const name of BUILD_SETTING_NAMES) {
 // Fail the build, not the installed app, on a malformed setting.
 parseConfig(extra);
 
+// Over-the-air updates run only from an https source and only signed: a source without the signing
+// certificate fails the build rather than shipping an app that runs unchecked code.
+const updateSource = extra.HOT_UPDATER_SOURCE;
+const codeSigningCertificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE?.trim();
+if (updateSource && !updateSource.startsWith('https://')) {
+  throw new Error('HOT_UPDATER_SOURCE must be an https:// address');
+}
+if (updateSource && !codeSigningCertificate) {
+  throw new Error(
+    'HOT_UPDATER_SOURCE needs UPDATES_CODE_SIGNING_CERTIFICATE (the path of the signing certificate)',
+  );
+}
+const updates: ExpoConfig['updates'] = updateSource
+  ? {
+      url: updateSource,
+      checkAutomatically: 'NEVER',
+      codeSigningCertificate,
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    }
+  : { enabled: false };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kivoro',
@@ -30,6 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { buildNumber: '1' },
   android: { versionCode: 1 },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-router'],
+  runtimeVersion: { policy: 'appVersion' },
+  updates,
+  plugins: ['expo-router', 'expo-updates'],
   extra: { ...config.extra, ...extra },
 });

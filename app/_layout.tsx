@@ -1,5 +1,20 @@
-import { Stack } from 'expo-router';
+// The order of these imports is the start-up order: the texts first (every later module may look one up), then
+// the store, and the start-up configuration last, run as soon as it has loaded.
+import '@/core/i18n';
+import '@/data/local-storage/store';
+import { RootLayout } from '@/features/app-shell/RootLayout';
+import { UpdateGate } from '@/features/app-shell/UpdateGate';
+import { startApp } from '@/features/app-shell/start-up';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+startApp();
+
+// A failure while drawing a route shows the router's error screen.
+export { ErrorBoundary } from 'expo-router';
+
+export default function AppRoot() {
+  return (
+    <UpdateGate>
+      <RootLayout />
+    </UpdateGate>
+  );
 }

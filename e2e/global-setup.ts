@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportWeb, repoRoot, startDevServer } from './support/processes';
+import { E2E_STORE_URL } from './support/screens';
 import { startStaticServer } from './support/static-server';
 
 const ARTIFACTS = join(repoRoot, 'e2e', '.artifacts');
@@ -39,6 +40,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     });
     stops.push(devServer.stop);
     const started = Date.now();
+    // The export reads its build settings from the environment; the forced-update page opens this address.
+    process.env.STORE_URL = E2E_STORE_URL;
     await exportWeb({
       outDir: webRoot,
       logFile: join(ARTIFACTS, 'export.log'),

@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
 
-import Index from '../app/index';
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
-it('draws the first screen', () => {
-  render(<Index />);
-  expect(screen.getByTestId('first-screen')).toBeTruthy();
+// The whole route tree as the app starts it: providers, guards and the first page without a session.
+it('starts on the sign-in home view', async () => {
+  renderRouter('./app', { initialUrl: '/' });
+  expect(await screen.findByTestId('login-home')).toBeTruthy();
 });

@@ -1,5 +1,6 @@
 import {
   getCrashlytics,
+  log,
   recordError,
   setAttribute,
   setCrashlyticsCollectionEnabled,
@@ -29,4 +30,10 @@ export function reportToSentry(error: Error, extra: Record<string, unknown>): vo
 
 export function reportToCrashlytics(error: Error, name: string): void {
   recordError(getCrashlytics(), error, name);
+}
+
+/** A trace marker beside the next report: the user's last gesture, never a value they typed. */
+export function addBreadcrumb(category: string, message: string): void {
+  Sentry.addBreadcrumb({ category, message });
+  log(getCrashlytics(), `${category}: ${message}`);
 }

@@ -15,3 +15,7 @@ export function reportToSentry(error: Error, extra: Record<string, unknown>): vo
 }
 
 export function reportToCrashlytics(_error: Error, _name: string): void {}
+
+export function addBreadcrumb(category: string, message: string): void {
+  Sentry.addBreadcrumb({ category, message });
+}

@@ -1,0 +1,1 @@
+export { TabStackLayout as default } from '@/features/tabs/TabStackLayout';

@@ -1,0 +1,1 @@
+export { DialogTabPlaceholder as default } from '@/features/tabs/placeholders/TabPlaceholder';

@@ -1,0 +1,1 @@
+export { DiscoverPlaceholder as default } from '@/features/tabs/placeholders/DiscoverPlaceholder';

@@ -1,0 +1,1 @@
+export { SettingsTabPlaceholder as default } from '@/features/tabs/placeholders/TabPlaceholder';

@@ -1,0 +1,1 @@
+export { UnlockTabPlaceholder as default } from '@/features/tabs/placeholders/TabPlaceholder';

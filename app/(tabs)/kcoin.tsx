@@ -1,0 +1,1 @@
+export { KcoinTabPlaceholder as default } from '@/features/tabs/placeholders/TabPlaceholder';

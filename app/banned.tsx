@@ -1,0 +1,1 @@
+export { BannedScreen as default } from '@/features/status-pages/BannedScreen';

@@ -1,0 +1,1 @@
+export { BlockedToUpdateScreen as default } from '@/features/status-pages/BlockedToUpdateScreen';

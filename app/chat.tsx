@@ -1,0 +1,1 @@
+export { ChatPlaceholder as default } from '@/features/chat/ChatPlaceholder';

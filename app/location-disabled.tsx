@@ -1,0 +1,1 @@
+export { LocationDisabledScreen as default } from '@/features/location/LocationDisabledScreen';

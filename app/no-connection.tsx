@@ -1,0 +1,1 @@
+export { NoConnectionScreen as default } from '@/features/status-pages/NoConnectionScreen';

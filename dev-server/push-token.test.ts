@@ -1,0 +1,74 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { demoAccount } from './fixtures/students';
+import { startDevServer, type RunningDevServer } from './server';
+import { readSettings } from './settings';
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ ...readSettings({}), restPort: 0, socketPort: 0, control: true }, () => {});
+});
+afterAll(() => server.close());
+
+// Plain node:http: the test environment swaps the global fetch for the app runtime's.
+function call(method: string, path: string, body?: unknown, token?: string) {
+  return new Promise<{ status: number; json: () => any }>((resolve, reject) => {
+    const req = request(
+      server.restUrl + path,
+      {
+        method,
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token !== undefined && { Authorization: `Bearer ${token}` }),
+        },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, json: () => JSON.parse(text) }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+describe('PUT /users with fcm_token', () => {
+  it('stores the token for the signed-in user, forgets it on null, and a reset forgets it', async () => {
+    const { token, user_id: userId } = (
+      await call('POST', '/sessions', { email: demoAccount.email, password: demoAccount.password })
+    ).json();
+    const account = () => server.state.account(userId);
+
+    const stored = await call('PUT', '/users', { fcm_token: 'device-token-1' }, token);
+    expect(stored.status).toBe(200);
+    expect(stored.json().id).toBe(userId);
+    expect(account()?.fcmToken).toBe('device-token-1');
+
+    expect((await call('PUT', '/users', { fcm_token: null }, token)).status).toBe(200);
+    expect(account()?.fcmToken).toBeNull();
+
+    await call('PUT', '/users', { fcm_token: 'device-token-2' }, token);
+    await call('POST', '/__control/reset');
+    expect(account()?.fcmToken).toBeUndefined();
+  });
+
+  it.each([
+    ['a number', { fcm_token: 42 }, 400],
+    ['an empty token', { fcm_token: '  ' }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    const { token } = (
+      await call('POST', '/sessions', { email: demoAccount.email, password: demoAccount.password })
+    ).json();
+    expect((await call('PUT', '/users', body, token)).status).toBe(status);
+  });
+
+  it('answers 401 without a session', async () => {
+    expect((await call('PUT', '/users', { fcm_token: 'device-token-1' })).status).toBe(401);
+  });
+});

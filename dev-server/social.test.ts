@@ -1,0 +1,195 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { io, type Socket } from 'socket.io-client';
+
+import { startDevServer, type RunningDevServer } from './server';
+import { readSettings } from './settings';
+
+const EMILY = { id: 4, email: 'emily.carter@umich.edu' };
+const MICHAEL = { id: 6, email: 'michael.brown@nyu.edu' };
+const PASSWORD = 'kivoro123';
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startDevServer(
+    { ...readSettings({}), restPort: 0, socketPort: 0, control: true, webOrigins: [] },
+    () => {},
+  );
+});
+afterAll(() => server.close());
+
+// Plain node:http: the test environment swaps the global fetch for the app runtime's.
+function call(method: string, path: string, init: { body?: unknown; token?: string } = {}) {
+  return new Promise<{ status: number; body: any }>((resolve, reject) => {
+    const req = request(
+      server.restUrl + path,
+      {
+        method,
+        headers: {
+          'Content-Type': 'application/json',
+          ...(init.token && { Authorization: `Bearer ${init.token}` }),
+        },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(init.body === undefined ? undefined : JSON.stringify(init.body));
+  });
+}
+
+async function signIn(email: string): Promise<string> {
+  const { body } = await call('POST', '/sessions', { body: { email, password: PASSWORD } });
+  return body.token as string;
+}
+
+const openSockets: Socket[] = [];
+afterEach(() => openSockets.splice(0).forEach((socket) => socket.close()));
+
+function connect(userId: number, token: string, reconnection = false): Promise<Socket> {
+  const socket = io(server.socketUrl, {
+    query: { id: String(userId) },
+    auth: { token },
+    transports: ['websocket'],
+    reconnection,
+    reconnectionDelay: 50,
+  });
+  openSockets.push(socket);
+  return new Promise((resolve, reject) => {
+    socket.once('connect', () => resolve(socket));
+    socket.once('connect_error', reject);
+  });
+}
+
+const next = <T>(emitter: Pick<Socket, 'once'> | Socket['io'], event: string) =>
+  new Promise<T>((resolve) => (emitter as Pick<Socket, 'once'>).once(event, resolve));
+
+beforeEach(() => call('POST', '/__control/reset'));
+
+describe("a signed-in student's first screen", () => {
+  it('has the lists, counters and test groups that the boot shows', async () => {
+    const token = await signIn(EMILY.email);
+    const get = (path: string) => call('GET', path, { token });
+    const post = (path: string, body: unknown = {}) => call('POST', path, { token, body });
+
+    expect((await call('PUT', '/users/split_test', { token })).status).toBe(204);
+    const user = (await get('/users/v2')).body;
+    expect(user).toMatchObject({
+      id: 4,
+      number_users_liked: 2,
+      number_unseen_received_likes: 1,
+      kcoin_pendency: 1,
+    });
+    expect(user.test_groups).toHaveLength(4);
+
+    const conversations = (await post('/matches_with_conversations/page/1')).body;
+    expect(conversations.match_dialogs).toEqual([
+      expect.objectContaining({
+        id: 101,
+        unread_messages_count: 2,
+        user: expect.objectContaining({ id: 6 }),
+      }),
+    ]);
+    expect(conversations.messages.map((m: { id: number }) => m.id)).toEqual([4, 3, 2, 1]);
+    expect((await post('/matches_with_conversations/page/1', { search: 'jor' })).body.match_dialogs).toEqual(
+      [],
+    );
+    expect(
+      (await post('/matches_without_conversations/page/1')).body.match_dialogs.map(
+        (d: { id: number }) => d.id,
+      ),
+    ).toEqual([102]);
+
+    const likes = (
+      await post('/queue/unlock/v2', { page: 1, min_age: 18, max_age: 33, height_range: [1000, 2200] })
+    ).body;
+    expect(likes).toMatchObject({ total: 2, total_new_likes: 1 });
+    expect(likes.data.map((card: { id: number }) => card.id).sort()).toEqual([2, 3]);
+    expect((await post('/queue_liked', { page: 1 })).body.total).toBe(2);
+
+    expect((await get('/queue?_t=1')).body.map((p: { id: number }) => p.id)).toEqual([2]);
+    for (const path of ['/tags', '/items', '/matches/reveal_cost'])
+      expect((await get(path)).status).toBe(200);
+    expect((await post('/user_activity', { name: 'login' })).status).toBe(200);
+    expect((await call('GET', '/queue')).status).toBe(401);
+  });
+});
+
+describe('the messaging relay', () => {
+  it('relays a message to the other student, confirms it, and relays typing status', async () => {
+    const emily = await connect(EMILY.id, await signIn(EMILY.email));
+    const michael = await connect(MICHAEL.id, await signIn(MICHAEL.email));
+
+    const arrived = next<Record<string, unknown>>(emily, 'receivedMessage');
+    const echo = next<Record<string, unknown>>(michael, 'receivedMessage');
+    michael.emit('sendMessage', { id: 99, match_id: 101, content: '  See you at 5?  ', sender_id: 6 });
+    const message = await arrived;
+    expect(message).toMatchObject({
+      id: 5,
+      match_id: 101,
+      sender_id: 6,
+      receiver_id: 4,
+      content: 'See you at 5?',
+    });
+    expect(await echo).toEqual(message);
+
+    // As the app sends it: receiver_id holds the message's own id.
+    emily.emit('messageDeliveryConfirmation', {
+      message_id: message.message_id,
+      match_id: 101,
+      receiver_id: message.id,
+    });
+    const typing = next(emily, 'receivedTypingStatus');
+    michael.emit('sendTypingStatus', { typing: true, match_id: 101, addressed_id: 4 });
+    expect(await typing).toEqual({ dialog_id: 101, typing: true });
+
+    const { body } = await call('GET', '/__control/messaging/confirmations');
+    expect(body.confirmations).toEqual([
+      { by: 4, message_id: message.message_id, match_id: 101, receiver_id: 5, accepted: true },
+    ]);
+  });
+
+  it('refuses a message into a conversation of others', async () => {
+    const emily = await connect(EMILY.id, await signIn(EMILY.email));
+    emily.emit('sendMessage', { match_id: 103, content: 'hi' });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(
+      (
+        await call('POST', '/matches_with_conversations/page/1', {
+          token: await signIn('ana.souza@usp.br'),
+          body: {},
+        })
+      ).body.messages,
+    ).toHaveLength(2);
+  });
+
+  it('sends a message on a control call, and an interrupted connection comes back by itself', async () => {
+    const emily = await connect(EMILY.id, await signIn(EMILY.email), true);
+    const arrived = next<Record<string, unknown>>(emily, 'receivedMessage');
+    const sent = await call('POST', '/__control/messages', {
+      body: { from: 6, to: 4, content: 'Still on?' },
+    });
+    expect(sent.status).toBe(201);
+    expect(await arrived).toEqual(sent.body);
+    expect(
+      (await call('POST', '/__control/messages', { body: { from: 6, to: 2, content: 'x' } })).status,
+    ).toBe(404);
+
+    const reconnected = next(emily.io, 'reconnect');
+    const connectedAgain = next(emily, 'connect');
+    expect((await call('POST', '/__control/sockets/interrupt')).body).toEqual({ interrupted: 1 });
+    await reconnected;
+    await connectedAgain;
+    expect(emily.connected).toBe(true);
+  });
+});

@@ -1,0 +1,91 @@
+import { expect, test } from '../fixtures';
+import { FIRST_SCREEN_TEST_ID } from '../support/screens';
+import { DEMO, signIn, submitSignIn } from '../support/sign-in';
+
+/** Every value the page keeps in its plain key-value store (localStorage on web). */
+const plainStorage = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => Object.entries({ ...localStorage }));
+
+/** The raw record kept for a secure key (IndexedDB), or null. */
+const secureRecord = (page: import('@playwright/test').Page, name: string) =>
+  page.evaluate(
+    (key) =>
+      new Promise<{ iv: number[]; data: number[] } | null>((resolve, reject) => {
+        const open = indexedDB.open('kivoro-secure');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('values', 'readonly').objectStore('values').get(key);
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            const record = read.result as { iv: Uint8Array; data: ArrayBuffer } | undefined;
+            resolve(record ? { iv: [...record.iv], data: [...new Uint8Array(record.data)] } : null);
+          };
+        };
+      }),
+    name,
+  );
+
+test('a signed-out start shows the sign-in home view and keeps the signed-in routes closed', async ({
+  page,
+}) => {
+  for (const path of ['/', '/maintenance', '/banned', '/(tabs)/(discover)']) {
+    await page.goto(path);
+    await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  }
+});
+
+test('wrong credentials show "Invalid credentials" and keep what was typed', async ({ page }) => {
+  await submitSignIn(page, DEMO.email, 'not-the-password');
+  await expect(page.getByTestId('alert-title')).toHaveText('Invalid credentials');
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('login-email')).toHaveValue(DEMO.email);
+  await expect(page.getByTestId('login-password')).toHaveValue('not-the-password');
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+});
+
+test('a sign-in stores the token encrypted, opens the signed-in routes, and survives a reload', async ({
+  page,
+}) => {
+  const reply = page.waitForResponse((res) => res.url().endsWith('/sessions') && res.status() === 200);
+  await signIn(page);
+  const { token } = (await (await reply).json()) as { token: string };
+
+  const plain = await plainStorage(page);
+  expect(plain).toEqual(
+    expect.arrayContaining([
+      ['user_id', String(DEMO.userId)],
+      ['email', DEMO.email],
+    ]),
+  );
+  expect(plain.some(([, value]) => value.includes(token))).toBe(false);
+  const record = await secureRecord(page, 'jwt');
+  expect(record?.data.length).toBeGreaterThan(token.length); // ciphertext plus the AES-GCM tag
+  expect(Buffer.from(record!.data).toString('latin1')).not.toContain(token);
+
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toHaveCount(0);
+});
+
+test.describe('forgot password', () => {
+  for (const [label, email, title, message] of [
+    ['a known address', DEMO.email, 'Email sent', /We've sent you an email/],
+    [
+      'an unknown address',
+      'nobody@usp.br',
+      'Failed to send email. Please try again later.',
+      /^Email not found\.$/,
+    ],
+  ] as const) {
+    test(`for ${label} shows its alert`, async ({ page }) => {
+      await page.goto('/');
+      await page.getByTestId('login-open-form').click();
+      await page.getByTestId('login-forgot-password').click();
+      await page.getByTestId('input-prompt-field').fill(email);
+      await page.getByTestId('input-prompt-confirm').click();
+      await expect(page.getByTestId('alert-title')).toHaveText(title);
+      await expect(page.getByTestId('alert-message')).toHaveText(message);
+    });
+  }
+});

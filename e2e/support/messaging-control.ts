@@ -1,0 +1,62 @@
+import { expect } from '@playwright/test';
+
+/** dev-server's test control of the messaging stand-in (dev-server/routes/social-control.ts). */
+export class MessagingControl {
+  constructor(readonly apiUrl: string) {}
+
+  private async send(method: string, path: string, body?: unknown): Promise<any> {
+    const res = await fetch(`${this.apiUrl}/__control${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok)
+      throw new Error(`dev-server control ${method} ${path} answered ${res.status}: ${await res.text()}`);
+    return res.json();
+  }
+
+  /** Student `from` sends `content` to student `to`, as their app would. */
+  sendMessage(
+    from: number,
+    to: number,
+    content: string,
+  ): Promise<{ id: number; message_id: number; match_id: number }> {
+    return this.send('POST', '/messages', { from, to, content });
+  }
+
+  async confirmations(): Promise<
+    { by: number; message_id: number; match_id: number; receiver_id: number; accepted: boolean }[]
+  > {
+    return (await this.send('GET', '/messaging/confirmations')).confirmations;
+  }
+
+  async connectedUsers(): Promise<number[]> {
+    return (await this.send('GET', '/sockets')).users;
+  }
+
+  /** Refused handshakes since the last reset, by reason. */
+  async refusedHandshakes(): Promise<Record<string, number>> {
+    return (await this.send('GET', '/sockets')).refused;
+  }
+
+  /** Ends every session on the server; open connections stay until their next handshake. */
+  async endSessions(): Promise<number> {
+    return (await this.send('DELETE', '/sessions')).ended;
+  }
+
+  /** Cuts every socket's transport, as a lost network does; returns how many were cut. */
+  async interruptSockets(): Promise<number> {
+    return (await this.send('POST', '/sockets/interrupt')).interrupted;
+  }
+
+  /** Waits until the user's app holds a messaging connection. */
+  async waitForConnection(userId: number): Promise<void> {
+    await expect.poll(() => this.connectedUsers(), { timeout: 15_000 }).toContain(userId);
+  }
+}
+
+export const messagingControl = () => {
+  const apiUrl = process.env.E2E_API_URL;
+  if (!apiUrl) throw new Error('E2E_API_URL is not set: run the browser tests with npm run test:e2e');
+  return new MessagingControl(apiUrl);
+};

@@ -1,0 +1,48 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { BottomSheetHost } from '@/components/NewBottomModal/BottomSheetHost';
+import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { i18n } from '@/core/i18n';
+import { AuthProvider } from '@/features/authentication/AuthProvider';
+import { DiscoverProvider } from '@/features/discover/DiscoverProvider';
+import { UnlockProvider } from '@/features/unlock/UnlockProvider';
+
+import { KeyboardProvider } from './keyboard/KeyboardProvider';
+import { TabVisibilityProvider } from './TabVisibilityProvider';
+import { WelcomeProvider } from './WelcomeProvider';
+
+/**
+ * The app-wide providers, outer to inner. The order matters: the welcome context reads the session, bottom
+ * sheets draw inside the gesture root in the current theme, and the deck's context is closest to the screens.
+ */
+export function AppProviders({ children }: { children?: ReactNode }) {
+  return (
+    <KeyboardProvider>
+      <AuthProvider>
+        <ThemeProvider>
+          <TabVisibilityProvider>
+            <WelcomeProvider>
+              <UnlockProvider>
+                {/* Pages that set their own style (the loader, the tab layout) override it while shown. */}
+                <StatusBar style="inverted" />
+                <GestureHandlerRootView style={styles.fill}>
+                  <BottomSheetHost>
+                    <I18nextProvider i18n={i18n}>
+                      <DiscoverProvider>{children}</DiscoverProvider>
+                    </I18nextProvider>
+                  </BottomSheetHost>
+                </GestureHandlerRootView>
+              </UnlockProvider>
+            </WelcomeProvider>
+          </TabVisibilityProvider>
+        </ThemeProvider>
+      </AuthProvider>
+    </KeyboardProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+import * as SecureStore from 'expo-secure-store';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { apiClient } from '@/data/http-client/api-client';
+
+import { startNetworkState } from './network-state';
+
+jest.mock('./network-state', () => ({
+  startNetworkState: jest.fn(),
+  isDeviceOnline: jest.fn(async () => true),
+}));
+
+const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
+
+/** Lets storage reads, requests and the navigations they cause run to their end. */
+async function settle() {
+  for (let round = 0; round < 3; round++) {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  }
+}
+
+async function start(initialUrl: string) {
+  const router = renderRouter('./app', { initialUrl });
+  // The stored token is read asynchronously before the stack mounts.
+  await settle();
+  return router;
+}
+
+// The signed-in group names pages that later features add; the router warns about each until then.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.startsWith('[Layout children]: No route named')) return;
+    warn(message, ...rest);
+  });
+});
+
+let server: MockAdapter;
+
+const EMILY = { id: 4, first_name: 'Emily', active: true, banned: false, test_groups: [], images: [] };
+
+/** The requests of the boot after sign-in, each answered as the server would for an active student. */
+function serveBoot(mock: MockAdapter, userReply: () => [number, unknown, Record<string, string>?]) {
+  mock.onGet('/version').reply(200, { version: '1.0.0' });
+  mock.onGet('/users/v2').reply(userReply);
+  mock.onAny().reply(200, []);
+}
+
+beforeEach(async () => {
+  server = new MockAdapter(apiClient);
+  serveBoot(server, () => [200, EMILY]);
+  jest.mocked(startNetworkState).mockClear();
+  resetSecureStore();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => server.restore());
+
+describe('the guarded route stack', () => {
+  it.each([
+    ['/', 'login-home'],
+    ['/maintenance', 'login-home'],
+    ['/(tabs)/(discover)', 'login-home'],
+    ['/banned', 'login-home'],
+    ['/blocked-to-update?storeUrl=https%3A%2F%2Fevil.example', 'blocked-to-update-title'],
+    ['/location-disabled', 'location-disabled-title'],
+    ['/no/such/page', 'not-found-title'],
+  ])('signed out, %s shows %s', async (url, testID) => {
+    await start(url);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    ['/', 'tab-bar'],
+    ['/maintenance', 'maintenance-title'],
+    ['/banned', 'banned-title'],
+    ['/blocked-to-update', 'blocked-to-update-title'],
+    ['/no/such/page', 'not-found-title'],
+  ])('with a stored token, %s shows %s', async (url, testID) => {
+    await SecureStore.setItemAsync('jwt', 'stored-token');
+    await start(url);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('goes to the maintenance page on the server switch, and back home once it is off', async () => {
+    await SecureStore.setItemAsync('jwt', 'stored-token');
+    server.resetHandlers();
+    let maintenance = true;
+    serveBoot(server, () => [200, EMILY, maintenance ? { 'x-maintenance-mode': 'true' } : undefined]);
+    await start('/');
+    expect(screen.getByTestId('maintenance-title')).toBeTruthy();
+
+    maintenance = false;
+    fireEvent.press(screen.getByTestId('maintenance-reload'));
+    await settle();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it('treats an empty stored token as no session', async () => {
+    await SecureStore.setItemAsync('jwt', '');
+    await start('/');
+    expect(screen.getByTestId('login-home')).toBeTruthy();
+  });
+
+  it('starts signed out when the stored token cannot be read', async () => {
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    await start('/');
+    expect(screen.getByTestId('login-home')).toBeTruthy();
+  });
+
+  it('opens the signed-in routes after a sign-in, keeping the app-wide companions mounted', async () => {
+    server.resetHandlers();
+    server
+      .onPost('/sessions')
+      .reply(200, { token: 'new-token', accepted_terms: true, user_id: 4, country_id: 2 });
+    serveBoot(server, () => [200, EMILY]);
+    await start('/');
+
+    fireEvent.press(screen.getByTestId('login-open-form'));
+    fireEvent.changeText(screen.getByTestId('login-email'), 'emily.carter@umich.edu');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'kivoro123');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(await SecureStore.getItemAsync('jwt')).toBe('new-token');
+    expect(await AsyncStorage.getItem('jwt')).toBeNull();
+    expect(startNetworkState).toHaveBeenCalledTimes(1);
+  });
+});

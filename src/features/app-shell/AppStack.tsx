@@ -1,0 +1,55 @@
+import { Stack } from 'expo-router';
+import { useMemo } from 'react';
+
+import { Loader } from '@/components/Loader/Loader';
+import { useAppFonts } from '@/components/typography/app-fonts';
+import { Routes } from '@/core/navigation/routes';
+import { useAuth } from '@/features/authentication/AuthProvider';
+import { isAndroid } from '@/utils/platform';
+
+import { getFadeScreenOptions, modalSheetOptions, rootStackOptions } from './screen-options';
+
+// Arrays, not fragments: the stack reads its screens from its direct children and those of Stack.Protected.
+const signedOutScreens = [
+  <Stack.Screen key={Routes.Auth} name={Routes.Auth} />,
+  <Stack.Screen key={Routes.Onboarding} name={Routes.Onboarding} />,
+];
+
+const signedInScreens = [
+  <Stack.Screen key={Routes.Tabs} name={Routes.Tabs} />,
+  <Stack.Screen key={Routes.MoreInfo} name={Routes.MoreInfo} />,
+  <Stack.Screen key={Routes.Banned} name={Routes.Banned} />,
+  <Stack.Screen key={Routes.Chat} name={Routes.Chat} options={getFadeScreenOptions()} />,
+  <Stack.Screen key={Routes.Match} name={Routes.Match} />,
+  <Stack.Screen key={Routes.UnlockDetail} name={Routes.UnlockDetail} />,
+  // The photo viewer sets its own options; Android has no such page.
+  ...(isAndroid ? [] : [<Stack.Screen key={Routes.Photos} name={Routes.Photos} />]),
+  <Stack.Screen key={Routes.Maintenance} name={Routes.Maintenance} />,
+  <Stack.Screen key={Routes.NoConnection} name={Routes.NoConnection} options={modalSheetOptions} />,
+  <Stack.Screen key={Routes.LimitsPurchase} name={Routes.LimitsPurchase} options={modalSheetOptions} />,
+];
+
+/**
+ * The top-level stack, guarded by the session: signed out only sign-in and sign-up are reachable, signed in
+ * only the tabs and their pages. Pages declared in neither group (forced update, location, not found) are
+ * reachable in both.
+ */
+export function AppStack() {
+  const { hasToken, isLoading } = useAuth();
+  const fontsReady = useAppFonts();
+
+  const groups = useMemo(
+    () => [
+      <Stack.Protected key="signed-out" guard={!hasToken}>
+        {signedOutScreens}
+      </Stack.Protected>,
+      <Stack.Protected key="signed-in" guard={hasToken}>
+        {signedInScreens}
+      </Stack.Protected>,
+    ],
+    [hasToken],
+  );
+
+  if (isLoading || !fontsReady) return <Loader />;
+  return <Stack screenOptions={rootStackOptions}>{groups}</Stack>;
+}

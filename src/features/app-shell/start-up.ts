@@ -1,0 +1,24 @@
+import * as SystemUI from 'expo-system-ui';
+
+import { configureApp } from '@/core/configure-app';
+import { logError } from '@/core/log-error';
+
+import { initializeVendorApp, presentForegroundNotifications } from './platform-services';
+
+export const SYSTEM_BACKGROUND_COLOR = '#0f0f11';
+
+// At load, before anything draws: no white flash behind the screens, and how notifications show in the foreground.
+SystemUI.setBackgroundColorAsync(SYSTEM_BACKGROUND_COLOR).catch((error: unknown) =>
+  logError(error, { screen: 'configureApp', function: 'setBackgroundColor' }),
+);
+presentForegroundNotifications();
+
+let started = false;
+
+/** The one-time start-up configuration: the vendor app, then the crash-report services. Nothing waits for it. */
+export function startApp(): void {
+  if (started) return;
+  started = true;
+  initializeVendorApp();
+  void configureApp();
+}

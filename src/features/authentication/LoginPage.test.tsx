@@ -1,0 +1,170 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import * as SecureStore from 'expo-secure-store';
+
+import { InputPromptModal } from '@/components/InputPrompt/InputPromptModal';
+import { showAlert } from '@/core/alert';
+import { ampInstance } from '@/core/services/analytics';
+import { navigateReplace } from '@/core/services/navigation-service';
+import { apiClient } from '@/data/http-client/api-client';
+
+import { renderWithProviders } from '../../../test/render-with-providers';
+
+import { AuthProvider } from './AuthProvider';
+import { LoginPage } from './LoginPage';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { version: '1.2.3', extra: {} } },
+}));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/core/services/navigation-service', () => ({
+  navigateReplace: jest.fn(),
+  navigateToUniversityOnboarding: jest.fn(),
+}));
+
+const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
+let server: MockAdapter;
+
+async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function openForm() {
+  renderWithProviders(
+    <AuthProvider>
+      <LoginPage />
+      <InputPromptModal />
+    </AuthProvider>,
+  );
+  await flush();
+  fireEvent.press(screen.getByTestId('login-open-form'));
+}
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+const submitButton = () => screen.getByTestId('login-submit');
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  resetSecureStore();
+  await AsyncStorage.clear();
+  server = new MockAdapter(apiClient);
+});
+
+afterEach(() => server.restore());
+
+describe('LoginPage form', () => {
+  it('starts on the home view with the version and no way back from the form', async () => {
+    renderWithProviders(
+      <AuthProvider>
+        <LoginPage />
+      </AuthProvider>,
+    );
+    await flush();
+    expect(screen.getByText('Discover, match, and chat with other college students')).toBeTruthy();
+    expect(screen.getByTestId('app-version').props.children).toBe('v1.2.3');
+    fireEvent.press(screen.getByTestId('login-open-form'));
+    expect(screen.getByTestId('login-form')).toBeTruthy();
+    expect(screen.queryByTestId('login-home')).toBeNull();
+  });
+
+  it.each([
+    ['', '', false],
+    ['   ', 'secret', false],
+    ['ana@usp.br', '', false],
+    ['ana@usp.br', '   ', true],
+    ['ana@usp.br', 'secret', true],
+  ])('e-mail %j and password %j: Log in enabled = %s', async (email, password, enabled) => {
+    await openForm();
+    fill(email, password);
+    expect(submitButton().props.accessibilityState.disabled).toBe(!enabled);
+  });
+
+  it('sends nothing when "done" is pressed with an empty e-mail', async () => {
+    await openForm();
+    fill('', 'secret');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await flush();
+    expect(server.history.post).toHaveLength(0);
+  });
+});
+
+describe('LoginPage sign-in', () => {
+  it('signs in with the trimmed, accent-folded e-mail, stores the identity and opens the deck', async () => {
+    server.onPost('/sessions').reply(200, { token: 'tok', accepted_terms: false, user_id: 7, country_id: 1 });
+    const setUserId = jest.spyOn(ampInstance, 'setUserId');
+    const logEvent = jest.spyOn(ampInstance, 'logEvent');
+    await openForm();
+    fill('  Ána.SOUZA@usp.br ', 'kivoro123');
+    fireEvent.press(submitButton());
+    await flush();
+
+    expect(JSON.parse(server.history.post[0].data)).toEqual({
+      email: 'ana.SOUZA@usp.br',
+      password: 'kivoro123',
+    });
+    expect(await SecureStore.getItemAsync('jwt')).toBe('tok');
+    expect(await AsyncStorage.multiGet(['email', 'accepted_terms', 'user_id', 'countryId', 'jwt'])).toEqual([
+      ['email', 'ana.SOUZA@usp.br'],
+      ['accepted_terms', 'false'],
+      ['user_id', '7'],
+      ['countryId', '1'],
+      ['jwt', null],
+    ]);
+    // The analytics id first: no event leaves before it.
+    expect(setUserId).toHaveBeenCalledWith('7');
+    expect(setUserId.mock.invocationCallOrder[0]).toBeLessThan(
+      logEvent.mock.invocationCallOrder[logEvent.mock.calls.findIndex(([name]) => name === 'User Logged In')],
+    );
+    expect(navigateReplace).toHaveBeenCalledWith('/(tabs)/(discover)');
+  });
+
+  it.each([
+    [401, ['Invalid credentials']],
+    [500, undefined],
+  ])('answer %s: alert %j, the fields keep their text and nothing opens', async (status, alert) => {
+    server.onPost('/sessions').reply(status, { message: 'Invalid credentials' });
+    await openForm();
+    fill('ana@usp.br', 'wrong');
+    fireEvent.press(submitButton());
+    await flush();
+
+    if (alert) expect(showAlert).toHaveBeenCalledWith(...alert);
+    else expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-email').props.value).toBe('ana@usp.br');
+    expect(screen.getByTestId('login-password').props.value).toBe('wrong');
+    expect(submitButton().props.accessibilityState.busy).toBe(false);
+    expect(navigateReplace).not.toHaveBeenCalled();
+    expect(await SecureStore.getItemAsync('jwt')).toBeNull();
+  });
+});
+
+describe('LoginPage password reset', () => {
+  const FAILED = 'Failed to send email. Please try again later.';
+
+  it.each([
+    ['a success', [200, {}], ['Email sent', expect.stringContaining("We've sent you an email")]],
+    ['a body with a message', [422, { message: 'Too many requests' }], [FAILED, 'Too many requests']],
+    ['a "User not found" text', [404, 'User not found'], [FAILED, 'Email not found.']],
+    ['a failure without a message', [500, {}], [FAILED, 'An error occurred. Please try again later.']],
+  ] as const)('%s shows its alert', async (_label, [status, body], alert) => {
+    server.onPost('/forgotpassword').reply(status, body);
+    await openForm();
+    fireEvent.press(screen.getByTestId('login-forgot-password'));
+    fireEvent.changeText(screen.getByTestId('input-prompt-field'), ' Ána@USP.br');
+    fireEvent.press(screen.getByTestId('input-prompt-confirm'));
+    await flush();
+
+    // Lower-cased and folded, but not trimmed.
+    expect(JSON.parse(server.history.post[0].data)).toEqual({ email: ' ana@usp.br' });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(...alert);
+  });
+});

@@ -1,0 +1,80 @@
+import { useCallback, useState } from 'react';
+
+import { showAlert } from '@/core/alert';
+import { addBreadcrumb } from '@/core/crash-reporting';
+import { t } from '@/core/i18n';
+import { logError } from '@/core/log-error';
+import { ampInstance } from '@/core/services/analytics';
+import { apiClient } from '@/data/http-client/api-client';
+import { getApiProblem } from '@/data/http-client/api-problem';
+import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
+import { storage } from '@/data/local-storage/storage';
+import type { CountryId } from '@/model/country/country.model';
+import { removeSpecialCharacters } from '@/utils/removeSpecialCharacters';
+
+import { useAuth } from './AuthProvider';
+
+/** The body of a successful POST /sessions. */
+export interface SessionReply {
+  token: string;
+  accepted_terms: boolean;
+  user_id: number;
+  country_id: CountryId;
+}
+
+export interface UseLoginOptions {
+  onSuccess?: () => void;
+  onError?: () => void;
+}
+
+// Rejected credentials are an ordinary answer here, not a session to clear.
+const acceptSignInStatus = (status: number) => status === 200 || status === 401;
+
+export function useLogin({ onSuccess, onError }: UseLoginOptions = {}) {
+  const { setToken } = useAuth();
+  const [loading, setLoading] = useState(false);
+
+  const signIn = useCallback(
+    async (email: string, password: string) => {
+      setLoading(true);
+      try {
+        const foldedEmail = removeSpecialCharacters(email);
+        const response = await apiClient.post<SessionReply>(
+          '/sessions',
+          { email: foldedEmail, password },
+          { validateStatus: acceptSignInStatus },
+        );
+
+        if (response.status === 401) {
+          showAlert(t('screens.authentication.login.alerts.invalidCredentials.title'));
+          addBreadcrumb('login', 'invalid_credentials');
+          onError?.();
+          return;
+        }
+
+        const session = response.data;
+        // Issued first; awaited last, so that the route guard has opened before the caller navigates.
+        const tokenWrite = setToken(session.token);
+        await storage.multiSet([
+          [asyncStorageKeys.email, foldedEmail],
+          [asyncStorageKeys.acceptedTerms, String(session.accepted_terms)],
+          [asyncStorageKeys.user_id, String(session.user_id)],
+          [asyncStorageKeys.countryId, String(session.country_id)],
+        ]);
+        // No analytics event leaves before the user id is set, "User Logged In" included.
+        await ampInstance.setUserId(String(session.user_id));
+        // A token that could not be stored opens no session; setToken has reported it.
+        if (await tokenWrite) onSuccess?.();
+      } catch (error) {
+        // The REST client has reported request failures (and opened the maintenance page when asked to).
+        if (getApiProblem(error).kind === 'unknown')
+          logError(error, { screen: 'useLogin', function: 'signIn' });
+      } finally {
+        setLoading(false);
+      }
+    },
+    [setToken, onSuccess, onError],
+  );
+
+  return { loading, signIn };
+}

@@ -1,0 +1,78 @@
+import { logError } from '@/core/log-error';
+import { apiClient } from '@/data/http-client/api-client';
+import { toReportableError } from '@/data/http-client/api-problem';
+import type { AppDispatch } from '@/data/local-storage/store';
+import { setSearchQuery } from '@/data/local-storage/reducers/dialog-search';
+import { fetchDialogs } from '@/data/local-storage/reducers/dialogs';
+import { fetchMatches } from '@/data/local-storage/reducers/matches';
+import { fetchMessages } from '@/data/local-storage/reducers/messages';
+import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
+
+// The conversation pages as the boot, the socket and the foreground reload them. The conversations
+// feature pages through the same endpoints.
+
+export interface ConversationPageQuery {
+  page?: number;
+  search?: string;
+}
+
+export interface DialogsPage {
+  match_dialogs: MatchDialog[];
+  messages: DialogMessage[];
+}
+
+export interface MatchesPage {
+  match_dialogs: MatchDialog[];
+}
+
+const searchBody = (search: string | undefined) => (search ? { search } : {});
+
+export async function getMatchesDialogsMessages({ page = 1, search }: ConversationPageQuery = {}) {
+  const { data } = await apiClient.post<DialogsPage>(
+    `/matches_with_conversations/page/${page}`,
+    searchBody(search),
+  );
+  return data;
+}
+
+export async function getMatchesWithoutDialogsMessages({ page = 1, search }: ConversationPageQuery = {}) {
+  const { data } = await apiClient.post<MatchesPage>(
+    `/matches_without_conversations/page/${page}`,
+    searchBody(search),
+  );
+  return data;
+}
+
+const listOr = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
+
+/** Page 1 of the conversations replaces the dialogs and the messages. Fails when the request fails. */
+export async function reloadDialogs(dispatch: AppDispatch, search?: string): Promise<void> {
+  const page = await getMatchesDialogsMessages({ search });
+  dispatch(fetchDialogs(listOr(page?.match_dialogs)));
+  dispatch(fetchMessages(listOr(page?.messages)));
+}
+
+/** Page 1 of the matches without messages replaces the matches. Fails when the request fails. */
+export async function reloadMatches(dispatch: AppDispatch, search?: string): Promise<void> {
+  const page = await getMatchesWithoutDialogsMessages({ search });
+  dispatch(fetchMatches(listOr(page?.match_dialogs)));
+}
+
+/**
+ * Sets the conversations tab's search text and reloads the first pages of conversations and matches with it.
+ * Never fails toward the caller.
+ */
+export async function searchDialogsAndMatches(dispatch: AppDispatch, search: string): Promise<void> {
+  dispatch(setSearchQuery(search));
+  try {
+    const [dialogs, matches] = await Promise.all([
+      getMatchesDialogsMessages({ search }),
+      getMatchesWithoutDialogsMessages({ search }),
+    ]);
+    dispatch(fetchDialogs(listOr(dialogs?.match_dialogs)));
+    dispatch(fetchMessages(listOr(dialogs?.messages)));
+    dispatch(fetchMatches(listOr(matches?.match_dialogs)));
+  } catch (error) {
+    logError(toReportableError(error), { screen: 'usePaginateDialogs', function: 'getPaginatedDialogs' });
+  }
+}

@@ -1,0 +1,90 @@
+import { changeLanguage } from '@/core/i18n';
+import { logError } from '@/core/log-error';
+import { navigateReplace } from '@/core/services/navigation-service';
+import { apiClient } from '@/data/http-client/api-client';
+import { toReportableError } from '@/data/http-client/api-problem';
+import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
+import { fetchDiscoverUnlock } from '@/data/local-storage/reducers/discover-unlock';
+import { setStoreItems } from '@/data/local-storage/reducers/store-items';
+import { fetchUser } from '@/data/local-storage/reducers/user';
+import { storage } from '@/data/local-storage/storage';
+import type { AppDispatch, RootState } from '@/data/local-storage/store';
+import { localeToLanguage } from '@/model/country/country.model';
+import type { StoreItem } from '@/model/kcoin/store-item.model';
+import type { UserRecord } from '@/model/user/user.model';
+
+import { reloadDialogs, reloadMatches } from './conversation-requests';
+import { fetchQueueLiked } from './likes-requests';
+
+export interface StoreAccess {
+  getState: () => RootState;
+  dispatch: AppDispatch;
+}
+
+function storeIdentity(user: UserRecord): void {
+  const entries: [string, string][] = [];
+  if (user.email !== undefined) entries.push([asyncStorageKeys.email, user.email]);
+  if (user.accepted_terms !== undefined) {
+    entries.push([asyncStorageKeys.acceptedTerms, String(user.accepted_terms)]);
+  }
+  if (user.id !== undefined) entries.push([asyncStorageKeys.user_id, String(user.id)]);
+  if (user.country_id !== undefined) entries.push([asyncStorageKeys.countryId, String(user.country_id)]);
+  storage.multiSet(entries).catch((error: unknown) => {
+    logError(error, { screen: 'AuthRefreshUseCase', function: 'storeIdentity' });
+  });
+}
+
+function reloadLikesFirstPage(dispatch: AppDispatch): void {
+  // A failed page changes nothing.
+  fetchQueueLiked().then(
+    (page) => {
+      if (!page || !Array.isArray(page.data)) return;
+      dispatch(fetchDiscoverUnlock(page.data, page.total ?? 0, page.total_new_likes ?? 0));
+    },
+    () => undefined,
+  );
+}
+
+async function reloadStoreItems(dispatch: AppDispatch): Promise<void> {
+  const { data } = await apiClient.get<StoreItem[]>('/items');
+  if (Array.isArray(data)) dispatch(setStoreItems(data));
+}
+
+/**
+ * Reloads the user, the conversation lists and the store items (and the first page of likes when the user's
+ * like count changed), after a socket reconnection or a new match.
+ */
+export async function refreshMatchesAndMsgAndUser({ getState, dispatch }: StoreAccess): Promise<void> {
+  if (!(await storage.getItem(asyncStorageKeys.token))) return;
+
+  let user: UserRecord;
+  try {
+    ({ data: user } = await apiClient.get<UserRecord>('/users/v2'));
+  } catch {
+    // The REST client has reported it; nothing changes.
+    return;
+  }
+  if (!user || typeof user !== 'object') return;
+
+  await changeLanguage(user.locale ? localeToLanguage[user.locale] : undefined);
+  if (user.banned) {
+    navigateReplace('/banned');
+    return;
+  }
+  if (user.number_users_liked !== getState().user.number_users_liked) reloadLikesFirstPage(dispatch);
+  storeIdentity(user);
+  dispatch(fetchUser(user));
+
+  const results = await Promise.allSettled([
+    reloadDialogs(dispatch),
+    reloadMatches(dispatch),
+    reloadStoreItems(dispatch),
+  ]);
+  const failure = results.find((result) => result.status === 'rejected');
+  if (failure) {
+    logError(toReportableError(failure.reason), {
+      screen: 'AuthRefreshUseCase',
+      function: 'handleRefreshMatchesAndMsgAndUser',
+    });
+  }
+}

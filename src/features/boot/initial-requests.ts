@@ -1,0 +1,148 @@
+import { Image } from 'expo-image';
+
+import { changeLanguage } from '@/core/i18n';
+import { logError } from '@/core/log-error';
+import { ampInstance } from '@/core/services/analytics';
+import { navigateReplace } from '@/core/services/navigation-service';
+import { apiClient } from '@/data/http-client/api-client';
+import { toReportableError } from '@/data/http-client/api-problem';
+import { fetchDiscoverUnlock } from '@/data/local-storage/reducers/discover-unlock';
+import { setRevealCost } from '@/data/local-storage/reducers/reveal-cost';
+import { setStoreItems } from '@/data/local-storage/reducers/store-items';
+import { setAllTags } from '@/data/local-storage/reducers/tags';
+import type { AppDispatch } from '@/data/local-storage/store';
+import { localeToLanguage } from '@/model/country/country.model';
+import type { StoreItem } from '@/model/kcoin/store-item.model';
+import type { TagDefinition } from '@/model/user/tags.model';
+import type { UserRecord } from '@/model/user/user.model';
+
+import type { BootTasks } from './boot-tasks';
+import { reloadDialogs, reloadMatches } from './conversation-requests';
+import { formatUserPropertiesAmplitude } from './format-user-properties-amplitude';
+import { fetchFirstLikesPage } from './likes-requests';
+import { loadQueueWithCache } from './load-queue-with-cache';
+import { getNotificationPermissionStatus } from './notification-center';
+
+export const BOOT_DELAYS = { CHAT_DATA: 150, MATCHES_DATA: 150, UNLOCK_DATA: 150 } as const;
+export const STORE_ITEMS_DELAY_MS = 100;
+
+const SCREEN = 'BootInitialRequestsUseCase';
+
+export interface InitialRequestsDeps {
+  dispatch: AppDispatch;
+  tasks: BootTasks;
+  setLoading: (loading: boolean) => void;
+}
+
+async function prefetchFirstPhoto(user: UserRecord): Promise<void> {
+  const url = user.images?.[0]?.url;
+  // A record without a photo has nothing to prefetch.
+  if (typeof url !== 'string' || !url) return;
+  await Image.prefetch(url);
+}
+
+async function identify(user: UserRecord): Promise<void> {
+  if (user.id === undefined || user.id === null) return;
+  await ampInstance.setUserId(String(user.id));
+}
+
+async function reportNotificationPermission(): Promise<void> {
+  try {
+    const status = await getNotificationPermissionStatus();
+    await ampInstance.setUserProperties({ 'notifications enabled': status === 'granted' });
+  } catch (error) {
+    logError(error, { screen: SCREEN, function: 'checkNotificationPermissions' });
+  }
+}
+
+/** Each part settles on its own: one that throws is reported and the others go on. */
+async function settleEach(parts: Record<string, () => Promise<unknown>>): Promise<void> {
+  await Promise.all(
+    Object.entries(parts).map(async ([name, run]) => {
+      try {
+        await run();
+      } catch (error) {
+        logError(error, { screen: SCREEN, function: name });
+      }
+    }),
+  );
+}
+
+async function loadTags(dispatch: AppDispatch): Promise<void> {
+  try {
+    const { data } = await apiClient.get<TagDefinition[]>('/tags');
+    if (Array.isArray(data)) dispatch(setAllTags(data));
+  } catch (error) {
+    logError(toReportableError(error), { screen: SCREEN, function: 'handleTagsSet' });
+  }
+}
+
+function loadStoreItemsAndRevealCost(dispatch: AppDispatch): void {
+  // Failures are not reported here (the REST client has); the slices keep their values.
+  apiClient.get<StoreItem[]>('/items').then(
+    ({ data }) => {
+      if (Array.isArray(data)) dispatch(setStoreItems(data));
+    },
+    () => undefined,
+  );
+  apiClient.get<unknown>('/matches/reveal_cost').then(
+    ({ data }) => dispatch(setRevealCost(data)),
+    () => undefined,
+  );
+}
+
+function scheduleListLoads({ dispatch, tasks }: InitialRequestsDeps): void {
+  tasks.schedule('chat_data', BOOT_DELAYS.CHAT_DATA, async () => {
+    try {
+      await reloadDialogs(dispatch);
+    } catch (error) {
+      logError(toReportableError(error), { function: 'chat_data_boot_request' });
+    }
+  });
+  tasks.schedule('matches_data', BOOT_DELAYS.MATCHES_DATA, async () => {
+    try {
+      await reloadMatches(dispatch);
+    } catch (error) {
+      logError(toReportableError(error), { function: 'matches_data_boot_request' });
+    }
+  });
+  tasks.schedule('unlock_data', BOOT_DELAYS.UNLOCK_DATA, async () => {
+    try {
+      const page = await fetchFirstLikesPage();
+      // An empty first page leaves the likes list as it is.
+      if (Array.isArray(page?.data) && page.data.length > 0) {
+        dispatch(fetchDiscoverUnlock(page.data, page.total ?? 0, page.total_new_likes ?? 0));
+      }
+    } catch (error) {
+      logError(toReportableError(error), { function: 'unlock_data_boot_request' });
+    }
+  });
+}
+
+/**
+ * Fills the store for the tabs in stages: identity and language; the three list loads 150 ms later; the
+ * deck, then the tags, which gate the loading flag; 100 ms after it drops, the store items and reveal cost.
+ * Resolves when the loading flag has dropped, which it does on every path.
+ */
+export async function runInitialRequests(user: UserRecord, deps: InitialRequestsDeps): Promise<void> {
+  const { dispatch, setLoading } = deps;
+  if (user.banned) {
+    navigateReplace('/banned');
+    return;
+  }
+  try {
+    await settleEach({
+      prefetchFirstPhoto: () => prefetchFirstPhoto(user),
+      setUserId: () => identify(user),
+      setUserProperties: () => ampInstance.setUserProperties(formatUserPropertiesAmplitude(user)),
+      checkNotificationPermissions: reportNotificationPermission,
+      changeLanguage: () => changeLanguage(user.locale ? localeToLanguage[user.locale] : undefined),
+    });
+    scheduleListLoads(deps);
+    await loadQueueWithCache(user, dispatch);
+    await loadTags(dispatch);
+  } finally {
+    setLoading(false);
+    setTimeout(() => loadStoreItemsAndRevealCost(dispatch), STORE_ITEMS_DELAY_MS);
+  }
+}

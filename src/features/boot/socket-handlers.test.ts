@@ -1,0 +1,148 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/data/http-client/api-client';
+import { setSearchQuery } from '@/data/local-storage/reducers/dialog-search';
+import { fetchDialogs } from '@/data/local-storage/reducers/dialogs';
+import { fetchUser } from '@/data/local-storage/reducers/user';
+import { makeStore } from '@/data/local-storage/store';
+import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
+
+import { createSocketHandlers } from './socket-handlers';
+
+jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
+jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
+
+const server = new MockAdapter(apiClient);
+const ME = 4;
+const profile = (id: number) => ({ id, first_name: `P${id}`, urls: [] });
+const dialogOf = (id: number, other: number, unread = 0, at = '2026-09-01T10:00:00.000Z'): MatchDialog => ({
+  id,
+  user: profile(other),
+  unread_messages_count: unread,
+  last_message_date_sent: at,
+});
+const message = (over: Partial<DialogMessage>): DialogMessage => ({
+  id: 31,
+  message_id: 9001,
+  match_id: 11,
+  sender_id: 6,
+  content: 'Oi!',
+  date_sent: '2026-09-02T10:00:00.000Z',
+  ...over,
+});
+
+function setUp(dialogs: MatchDialog[]) {
+  const store = makeStore();
+  store.dispatch(fetchUser({ id: ME }));
+  store.dispatch(fetchDialogs(dialogs));
+  const socket = { emit: jest.fn() };
+  const refresh = jest.fn(async () => undefined);
+  let appState = 'active';
+  const handlers = createSocketHandlers({
+    getState: store.getState,
+    dispatch: store.dispatch,
+    socket,
+    refresh,
+    getAppState: () => appState,
+  });
+  const setAppState = (state: string) => {
+    appState = state;
+  };
+  return { store, socket, refresh, handlers, setAppState };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  server.reset();
+  server.resetHistory();
+});
+
+describe('"receivedMessage"', () => {
+  it.each([
+    ['from the other person', 6, 1, true],
+    ['sent by the user on another device', ME, 0, false],
+  ])('of a known dialog %s: confirmed once, moved to the top', async (_case, sender, unread, stored) => {
+    const { store, socket, handlers } = setUp([dialogOf(10, 5), dialogOf(11, 6, 0, '2026-08-01T00:00:00Z')]);
+    handlers.receivedMessage(message({ sender_id: sender }));
+    await settle();
+
+    expect(socket.emit.mock.calls).toEqual([
+      ['messageDeliveryConfirmation', { message_id: 9001, match_id: 11, receiver_id: 31 }],
+    ]);
+    const [top] = store.getState().dialogs;
+    expect(top).toMatchObject({ id: 11, last_message: 'Oi!', unread_messages_count: unread });
+    expect(store.getState().messages.map((m) => m.id)).toEqual(stored ? [31] : []);
+    expect(server.history.post).toHaveLength(0);
+  });
+
+  it('counts a dialog held with a text id as known', async () => {
+    const held = { ...dialogOf(11, 6), id: '11' as unknown as number };
+    const { store, socket, handlers } = setUp([dialogOf(10, 5), held]);
+    handlers.receivedMessage(message({ match_id: 11 }));
+    await settle();
+
+    expect(socket.emit).toHaveBeenCalledTimes(1);
+    expect(store.getState().dialogs[0]).toMatchObject({ id: '11', unread_messages_count: 1 });
+  });
+
+  it('of an unknown dialog reloads page 1 with the search text instead, unconfirmed', async () => {
+    const arrived = dialogOf(12, 7, 1);
+    server
+      .onPost('/matches_with_conversations/page/1')
+      .reply(200, { match_dialogs: [arrived], messages: [message({ match_id: 12 })] });
+    const { store, socket, handlers } = setUp([dialogOf(10, 5)]);
+    store.dispatch(setSearchQuery('pe'));
+    handlers.receivedMessage(message({ match_id: 12 }));
+    await settle();
+
+    expect(socket.emit).not.toHaveBeenCalled();
+    expect(JSON.parse(server.history.post[0].data)).toEqual({ search: 'pe' });
+    expect(store.getState().dialogs.map((d) => d.id)).toEqual([12]);
+    expect(store.getState().messages).toHaveLength(1);
+  });
+});
+
+describe('the other events', () => {
+  it('"receivedTypingStatus" sets the typing state of a known dialog and reloads for an unknown one', async () => {
+    server.onPost('/matches_with_conversations/page/1').reply(200, { match_dialogs: [], messages: [] });
+    const { store, handlers } = setUp([dialogOf(10, 5)]);
+    handlers.receivedTypingStatus({ dialog_id: 10, typing: true });
+    await settle();
+    expect(store.getState().dialogs[0].typing).toBe(true);
+    expect(server.history.post).toHaveLength(0);
+
+    handlers.receivedTypingStatus({ dialog_id: 99, typing: true });
+    await settle();
+    expect(server.history.post).toHaveLength(1);
+  });
+
+  it('mirror the connection, and refresh after a reconnection or a match in the foreground only', async () => {
+    const { store, refresh, handlers, setAppState } = setUp([]);
+    handlers.connect();
+    expect(store.getState().connection).toBe(true);
+    handlers.disconnect();
+    expect(store.getState().connection).toBe(false);
+    handlers.reconnect();
+    await settle();
+    expect(store.getState().connection).toBe(true);
+    expect(refresh).toHaveBeenCalledTimes(1);
+
+    setAppState('background');
+    handlers.receiveIsMatch();
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    setAppState('active');
+    handlers.receiveIsMatch();
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores a malformed payload without throwing', async () => {
+    const { socket, handlers } = setUp([dialogOf(10, 5)]);
+    expect(() => handlers.receivedMessage(null)).not.toThrow();
+    expect(() => handlers.receivedTypingStatus(undefined)).not.toThrow();
+    await settle();
+    expect(socket.emit).not.toHaveBeenCalled();
+  });
+});

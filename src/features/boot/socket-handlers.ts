@@ -1,0 +1,117 @@
+import { AppState } from 'react-native';
+
+import { logError } from '@/core/log-error';
+import type { SocketHandler } from '@/core/socket/socket-singleton';
+import { chatConnected, chatDisconnected } from '@/data/local-storage/reducers/connection';
+import { selectSearchQuery } from '@/data/local-storage/reducers/dialog-search';
+import { sortDialogs, updateTypingStatus } from '@/data/local-storage/reducers/dialogs';
+import { pushMessage } from '@/data/local-storage/reducers/messages';
+import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
+import { logger } from '@/utils/logger';
+
+import { reloadDialogs } from './conversation-requests';
+import type { StoreAccess } from './full-refresh';
+
+export interface DeliveryConfirmationPayload {
+  message_id: number | undefined;
+  match_id: number;
+  receiver_id: number;
+}
+
+export interface SocketHandlerDeps extends StoreAccess {
+  socket: { emit: (event: string, payload: unknown) => unknown };
+  refresh: () => Promise<void>;
+  getAppState?: () => string;
+}
+
+const CONTEXT = { screen: 'useSocketConfigure', function: 'configureSockets' };
+
+/** A dialog held as text (from a route parameter) still matches a numeric conversation id. */
+export function findDialog(dialogs: MatchDialog[], conversationId: unknown): MatchDialog | undefined {
+  return dialogs.find((dialog) =>
+    typeof dialog.id === 'string' ? dialog.id === String(conversationId) : dialog.id === conversationId,
+  );
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** A handler that throws or rejects is reported, never thrown into the socket client. */
+function guarded(handler: (...args: any[]) => unknown): SocketHandler {
+  return (...args) => {
+    try {
+      const result = handler(...args);
+      if (result instanceof Promise) result.catch((error: unknown) => logError(error, CONTEXT));
+    } catch (error) {
+      logError(error, CONTEXT);
+    }
+  };
+}
+
+/** The handlers that keep the store current from the messaging socket; they read the store at each event. */
+export function createSocketHandlers(deps: SocketHandlerDeps): Record<string, SocketHandler> {
+  const { getState, dispatch, socket, refresh } = deps;
+  const getAppState = deps.getAppState ?? (() => AppState.currentState);
+
+  const reloadConversations = async () => {
+    try {
+      await reloadDialogs(dispatch, selectSearchQuery(getState()));
+    } catch (error) {
+      logError(error, CONTEXT);
+    }
+  };
+
+  return {
+    connect: guarded(() => {
+      logger('Socket connected');
+      dispatch(chatConnected());
+    }),
+    disconnect: guarded(() => {
+      logger('Socket disconnected');
+      dispatch(chatDisconnected());
+    }),
+    reconnect: guarded(async () => {
+      logger('Socket reconnected');
+      dispatch(chatConnected());
+      await refresh();
+    }),
+    receivedMessage: guarded(async (message: DialogMessage) => {
+      if (!isRecord(message)) return;
+      const state = getState();
+      const dialog = findDialog(state.dialogs, message.match_id);
+      if (!dialog) {
+        // The reload brings the conversation in with this message; it is not confirmed.
+        await reloadConversations();
+        return;
+      }
+      const confirmation: DeliveryConfirmationPayload = {
+        message_id: message.message_id,
+        match_id: message.match_id,
+        receiver_id: message.id,
+      };
+      socket.emit('messageDeliveryConfirmation', confirmation);
+      // Keyed by the held dialog's own id, so a dialog held as text moves too.
+      const forDialog = { ...message, match_id: dialog.id };
+      if (message.sender_id !== undefined && String(message.sender_id) === String(state.user.id)) {
+        dispatch(sortDialogs(forDialog, false));
+      } else {
+        dispatch(pushMessage(message));
+        dispatch(sortDialogs(forDialog, true));
+      }
+    }),
+    receivedMessageLike: guarded(reloadConversations),
+    receivedTypingStatus: guarded(async (status: { dialog_id?: unknown; typing?: unknown }) => {
+      const dialog = isRecord(status) ? findDialog(getState().dialogs, status.dialog_id) : undefined;
+      if (!dialog) {
+        await reloadConversations();
+        return;
+      }
+      dispatch(updateTypingStatus(dialog.id, status.typing === true));
+    }),
+    receiveIsMatch: guarded(async () => {
+      // A match notice in the background is ignored; the foreground return reloads the lists.
+      if (getAppState() !== 'active') return;
+      await refresh();
+    }),
+  };
+}

@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { navigateReplace, navigateToBlockedToUpdate } from '@/core/services/navigation-service';
+import { apiClient } from '@/data/http-client/api-client';
+import { storage } from '@/data/local-storage/storage';
+import { makeStore } from '@/data/local-storage/store';
+import { AuthProvider } from '@/features/authentication/AuthProvider';
+import { getAppVersion } from '@/utils/app-info';
+
+import { useAuthValidate } from './use-auth-validate';
+import { useBootInitialRequests } from './use-boot-initial-requests';
+import { configureSockets } from './use-socket-configure';
+
+jest.mock('expo-router', () => ({ useSegments: () => ['(tabs)', '(discover)'] }));
+jest.mock('@/core/services/navigation-service', () => ({
+  navigateReplace: jest.fn(),
+  navigateToBlockedToUpdate: jest.fn(),
+  resetMatchPageQueue: jest.fn(),
+}));
+jest.mock('@/utils/app-info', () => ({
+  getAppVersion: jest.fn(),
+  updateUserAppInfo: jest.fn(async () => undefined),
+}));
+jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
+jest.mock('./use-socket-configure', () => ({ configureSockets: jest.fn() }));
+jest.mock('./use-boot-initial-requests', () => ({ useBootInitialRequests: jest.fn() }));
+
+const server = new MockAdapter(apiClient);
+const handleInitialRequests = jest.fn(async () => undefined);
+
+async function mountBoot() {
+  const store = makeStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <AuthProvider>{children}</AuthProvider>
+    </Provider>
+  );
+  const hook = renderHook(() => useAuthValidate(), { wrapper });
+  // Let the session provider read the stored token.
+  await act(async () => undefined);
+  return { store, hook };
+}
+
+async function run(
+  hook: Awaited<ReturnType<typeof mountBoot>>['hook'],
+  call: 'validate' | 'retry' = 'validate',
+) {
+  let result: boolean | undefined;
+  await act(async () => {
+    result = await hook.result.current[call]();
+  });
+  return result;
+}
+
+beforeEach(async () => {
+  server.reset();
+  server.resetHistory();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  jest.requireMock('expo-secure-store').__reset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(useBootInitialRequests).mockReturnValue({ loading: true, handleInitialRequests });
+  jest.mocked(getAppVersion).mockReturnValue('1.9.9');
+  await storage.setItem('jwt', 'session-token');
+  server.onGet('/version').reply(200, { version: '1.0.0' });
+  server.onPut('/users/split_test').reply(204);
+});
+
+describe('validate', () => {
+  it('opens the forced-update page for an older app and sends no user request', async () => {
+    server.onGet('/version').reply(200, { version: '2.0.0' });
+    const { hook } = await mountBoot();
+
+    expect(await run(hook)).toBe(false);
+    expect(navigateToBlockedToUpdate).toHaveBeenCalledTimes(1);
+    expect(server.history.get.map((request) => request.url)).toEqual(['/version']);
+    expect(server.history.put).toHaveLength(0);
+  });
+
+  it.each([
+    ['a banned', { id: 7, banned: true, active: true }, false, '/banned'],
+    ['an inactive', { id: 8, active: false }, false, '/(auth)'],
+    ['an active', { id: 4, active: true }, true, undefined],
+  ])('routes %s user after storing the record', async (_kind, user, resolves, route) => {
+    server.onGet('/users/v2').reply(200, user);
+    const { hook, store } = await mountBoot();
+
+    expect(await run(hook)).toBe(resolves);
+    expect(store.getState().user).toMatchObject(user);
+    expect(jest.mocked(navigateReplace).mock.calls).toEqual(route ? [[route]] : []);
+    expect(handleInitialRequests).toHaveBeenCalledTimes(resolves ? 1 : 0);
+    expect(configureSockets).toHaveBeenCalledTimes(resolves ? 1 : 0);
+  });
+
+  it('on a 401 clears the storage, the store and the session, and goes back to sign-in', async () => {
+    await AsyncStorage.setItem('user_id', '4');
+    server.onPut('/users/split_test').reply(401);
+    const { hook, store } = await mountBoot();
+    store.dispatch({ type: 'FETCH_USER', user: { id: 99, first_name: 'Previous' } });
+
+    expect(await run(hook)).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await storage.getItem('jwt')).toBeNull();
+    expect(store.getState().user).toEqual({});
+    expect(navigateReplace).toHaveBeenCalledWith('/(auth)');
+    expect(hook.result.current.failed).toBe(false);
+  });
+
+  it('offers a retry when the user fetch fails, and the retry boots once the server answers', async () => {
+    server.onGet('/users/v2').replyOnce(500);
+    const { hook } = await mountBoot();
+
+    expect(await run(hook)).toBe(false);
+    expect(hook.result.current.failed).toBe(true);
+    expect(navigateReplace).not.toHaveBeenCalled();
+
+    server.onGet('/users/v2').reply(200, { id: 4, active: true });
+    expect(await run(hook, 'retry')).toBe(true);
+    expect(hook.result.current.failed).toBe(false);
+    expect(handleInitialRequests).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no retry under maintenance: the maintenance page has been opened', async () => {
+    server.onGet('/users/v2').reply(200, {}, { 'x-maintenance-mode': 'true' });
+    const { hook } = await mountBoot();
+
+    expect(await run(hook)).toBe(false);
+    expect(hook.result.current.failed).toBe(false);
+    expect(navigateReplace).toHaveBeenCalledWith('/maintenance');
+  });
+
+  it('stops when its layout unmounts mid-boot, so a quick remount boots only once', async () => {
+    server
+      .onGet('/version')
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { version: '1.0.0' }]), 30)));
+    server.onGet('/users/v2').reply(200, { id: 4, active: true });
+    const { hook } = await mountBoot();
+
+    let boot: Promise<boolean> | undefined;
+    act(() => {
+      boot = hook.result.current.validate();
+    });
+    hook.unmount();
+    await act(async () => {
+      expect(await boot).toBe(false);
+    });
+    expect(server.history.get.map((request) => request.url)).toEqual(['/version']);
+    expect(handleInitialRequests).not.toHaveBeenCalled();
+  });
+
+  it('goes back to sign-in without a stored token', async () => {
+    const { hook } = await mountBoot();
+    await storage.removeItem('jwt');
+
+    expect(await run(hook)).toBe(false);
+    expect(navigateReplace).toHaveBeenCalledWith('/(auth)');
+    expect(server.history.put).toHaveLength(0);
+  });
+});

@@ -1,0 +1,71 @@
+import { createServer, type Server as HttpServer } from 'node:http';
+import { Server } from 'socket.io';
+
+import { SocketSingleton } from '@/core/socket/socket-singleton';
+import { fetchDialogs } from '@/data/local-storage/reducers/dialogs';
+import { fetchUser } from '@/data/local-storage/reducers/user';
+import { storage } from '@/data/local-storage/storage';
+import { makeStore } from '@/data/local-storage/store';
+
+import { configureSockets } from './use-socket-configure';
+
+jest.mock('@/core/config', () => ({
+  config: { API_URL: 'http://api.test', K_MESSAGES_API_URL: '', SHOW_LOGS: false },
+}));
+jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
+jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
+
+let http: HttpServer;
+let io: Server;
+const confirmations: unknown[] = [];
+
+beforeAll(async () => {
+  http = createServer();
+  io = new Server(http);
+  io.on('connection', (socket) => {
+    socket.on('messageDeliveryConfirmation', (payload) => confirmations.push(payload));
+  });
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  const { port } = http.address() as { port: number };
+  jest.requireMock('@/core/config').config.K_MESSAGES_API_URL = `http://127.0.0.1:${port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => io.close(resolve));
+});
+
+const waitFor = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+};
+
+it('wired at every validation, handles and confirms each message once', async () => {
+  await storage.setItem('jwt', 'token');
+  const store = makeStore();
+  store.dispatch(fetchUser({ id: 4 }));
+  store.dispatch(fetchDialogs([{ id: 11, user: { id: 6, first_name: 'Michael', urls: [] } }]));
+  const singleton = new SocketSingleton();
+  const access = { getState: store.getState, dispatch: store.dispatch };
+
+  configureSockets({ id: 4 }, access, singleton);
+  await waitFor(() => store.getState().connection);
+  // A later mount of the tab layout with the connection still open.
+  configureSockets({ id: 4 }, access, singleton);
+  configureSockets({ id: 4 }, access, singleton);
+  expect(store.getState().connection).toBe(true);
+
+  io.emit('receivedMessage', {
+    id: 31,
+    message_id: 9001,
+    match_id: 11,
+    sender_id: 6,
+    content: 'Oi!',
+    date_sent: '2026-09-02T10:00:00.000Z',
+  });
+  await waitFor(() => confirmations.length > 0);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+
+  expect(confirmations).toEqual([{ message_id: 9001, match_id: 11, receiver_id: 31 }]);
+  expect(store.getState().messages).toHaveLength(1);
+  expect(store.getState().dialogs[0].unread_messages_count).toBe(1);
+  singleton.disconnect();
+});

@@ -1,0 +1,48 @@
+import { isAxiosError } from 'axios';
+import { config } from '@/core/config';
+import { logError } from '@/core/log-error';
+import { navigateToBlockedToUpdate } from '@/core/services/navigation-service';
+import { apiClient } from '@/data/http-client/api-client';
+import { toReportableError } from '@/data/http-client/api-problem';
+import { compareVersions } from '@/domain/version/compare-versions';
+import { getAppVersion } from '@/utils/app-info';
+import { logger } from '@/utils/logger';
+
+/**
+ * Resolves false when the app is older than the server's minimum version (the forced-update page has
+ * then been opened), true otherwise. A failing check never blocks the app.
+ */
+export async function checkVersion(): Promise<boolean> {
+  try {
+    const response = await apiClient.get<{ version?: unknown }>('/version');
+    logger('📦 Version reply:', response.data, response.fromCache ? '(from cache)' : '(from server)');
+
+    const current = getAppVersion();
+    if (!current) {
+      console.error('❌ Could not determine current app version');
+      return true;
+    }
+    const required = response.data?.version;
+    if (typeof required !== 'string' || !required) {
+      console.error('❌ Invalid version response from server:', response.data);
+      return true;
+    }
+
+    const { updateRequired, reason } = compareVersions(current, required);
+    logger('📦 Version check:', { current, required, reason });
+    if (!updateRequired) return true;
+    // The page opens the store address of the build, whatever a route carries.
+    navigateToBlockedToUpdate(config.STORE_URL ?? '');
+    return false;
+  } catch (error) {
+    logError(toReportableError(error), { screen: 'useVersionCheck', function: 'checkVersion' });
+    if (isAxiosError(error) && error.response) {
+      console.error('❌ Error response:', { status: error.response.status, data: error.response.data });
+    }
+    return true;
+  }
+}
+
+export function useVersionCheck(): { checkVersion: () => Promise<boolean> } {
+  return { checkVersion };
+}

@@ -1,0 +1,30 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { useTranslation } from '@/core/i18n';
+import { ampInstance } from '@/core/services/analytics';
+import { useAppSelector } from '@/data/local-storage/store';
+import { getSupportContactEmail } from '@/utils/getSupportContactEmail';
+
+import { Message, StatusPage, StatusTitle, Subtitle } from './status-page-parts';
+
+/** No way out: the next start runs the boot again. */
+export function BannedScreen() {
+  const { t } = useTranslation();
+  const countryId = useAppSelector((state) => state.user.country_id);
+
+  useEffect(() => {
+    void ampInstance.logEvent('Banned Screen Opened');
+  }, []);
+
+  return (
+    <StatusPage>
+      <StatusBar style="light" />
+      <StatusTitle testID="banned-title" i18nKey="screens.banned.title" />
+      <Subtitle>{t('screens.banned.message')}</Subtitle>
+      <Message testID="banned-disclaimer">
+        {t('screens.banned.disclaimer', { email: getSupportContactEmail(countryId) })}
+      </Message>
+    </StatusPage>
+  );
+}

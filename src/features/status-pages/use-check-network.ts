@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+
+import { logError } from '@/core/log-error';
+import { navigateReplace, replaceToDiscover } from '@/core/services/navigation-service';
+import { isDeviceOnline } from '@/features/app-shell/network-state';
+import { useAuth } from '@/features/authentication/AuthProvider';
+
+/** The retry of the no-connection page: leaves it only once the internet is reachable again. */
+export function useCheckNetwork() {
+  const { hasToken } = useAuth();
+
+  const handleCheckConnection = useCallback(async () => {
+    try {
+      if (!(await isDeviceOnline())) return;
+    } catch (error) {
+      logError(error, { screen: 'NoConnectionPage', function: 'handleCheckConnection' });
+      return;
+    }
+    if (hasToken) replaceToDiscover();
+    else navigateReplace('/');
+  }, [hasToken]);
+
+  return { handleCheckConnection };
+}

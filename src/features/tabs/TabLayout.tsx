@@ -1,0 +1,171 @@
+import { useSegments } from 'expo-router';
+import { Tabs, type BottomTabBarProps, type BottomTabNavigationOptions } from 'expo-router/js-tabs';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo } from 'react';
+import { AppState } from 'react-native';
+
+import { Loader } from '@/components/Loader/Loader';
+import { GlobalPageStyled } from '@/components/SafeArea/SafeArea';
+import { useTheme } from '@/components/theme/ThemeProvider';
+import { Routes } from '@/core/navigation/routes';
+import { ampInstance } from '@/core/services/analytics';
+import { useAppDispatch, useAppSelector } from '@/data/local-storage/store';
+import { firebaseNotificationPermissionConfig } from '@/domain/notification/push-registration';
+import { useTabVisibility } from '@/features/app-shell/TabVisibilityProvider';
+import { useWelcome } from '@/features/app-shell/WelcomeProvider';
+import { currentPathOf, useAuthValidate } from '@/features/boot/use-auth-validate';
+import { useUnlockScroll } from '@/features/unlock/UnlockProvider';
+import { WelcomeScreen } from '@/features/welcome/WelcomeScreen';
+import { checkAndRequestGeolocation } from '@/utils/geolocation';
+
+import { AvatarImage } from './AvatarImage';
+import { BootRetry } from './BootRetry';
+import { AppTabBar } from './AppTabBar';
+import { handleAppStateChange, trackAppOpen } from './handle-app-state-change';
+import { PickTabIcon } from './PickTabIcon';
+import { TabBadge } from './TabBadge';
+import { ConversationsIcon, DiscoverIcon, KcoinIcon, LikesIcon } from './tab-icons';
+import { selectAvatarUrl, selectKcoinPendency, selectLikesTotal, selectUnreadTotal } from './tab-selectors';
+
+const LIKES_TAB_PATH = `/${Routes.Tabs}/${Routes.Unlock}`;
+const FLOATING_MARKERS = ['(discover)', '(unlock)', '(discover-filter)', 'photos', 'invite'];
+
+export const isFloatingPath = (path: string) =>
+  path === '/' || FLOATING_MARKERS.some((marker) => path.includes(marker));
+
+/** The home of a signed-in user: runs the boot on mount, then shows the five tabs with their badges. */
+export function TabLayout() {
+  const dispatch = useAppDispatch();
+  const { loading, failed, validate, retry, handleUnmount } = useAuthValidate();
+  const { isTabBarVisible } = useTabVisibility();
+  const { isInitialized, showWelcomeScreen, setWelcomeComplete } = useWelcome();
+  const { theme, isLight } = useTheme();
+  const { scrollToTop } = useUnlockScroll();
+
+  const currentPath = currentPathOf(useSegments());
+  const floating = isFloatingPath(currentPath);
+
+  const unreadTotal = useAppSelector(selectUnreadTotal);
+  const likesTotal = useAppSelector(selectLikesTotal);
+  const kcoinPendency = useAppSelector(selectKcoinPendency);
+  const avatarUrl = useAppSelector(selectAvatarUrl);
+
+  useEffect(() => {
+    void trackAppOpen();
+    const subscription = AppState.addEventListener('change', (state) => {
+      void handleAppStateChange(state, dispatch);
+    });
+    void validate().then((ok) => {
+      if (!ok) return;
+      void firebaseNotificationPermissionConfig();
+      // The path of the mount, as the boot took it.
+      void checkAndRequestGeolocation(currentPath);
+    });
+    return () => {
+      subscription.remove();
+      handleUnmount();
+    };
+    // Once per mount: the boot and the listener belong to this mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const size = theme.iconSize.tabIcon;
+  const { neutral } = theme.colors;
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({ headerShown: false, tabBarShowLabel: false }),
+    [],
+  );
+
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => <AppTabBar {...props} floating={floating} visible={isTabBarVisible} />,
+    [floating, isTabBarVisible],
+  );
+
+  const onAnyTabPress = useCallback(() => {
+    if (currentPath === LIKES_TAB_PATH) scrollToTop();
+  }, [currentPath, scrollToTop]);
+
+  if (failed) return <BootRetry onRetry={retry} />;
+  if (loading || !isInitialized) return <Loader testID="tabs-loader" />;
+
+  return (
+    <GlobalPageStyled>
+      <StatusBar style={isLight ? 'dark' : 'light'} animated />
+      <Tabs screenOptions={screenOptions} screenListeners={{ tabPress: onAnyTabPress }} tabBar={renderTabBar}>
+        <Tabs.Screen
+          name={Routes.Discover}
+          options={{
+            tabBarButtonTestID: 'tab-discover',
+            tabBarIcon: ({ focused, color }) => (
+              <PickTabIcon
+                focused={focused}
+                focusedIcon={<DiscoverIcon size={size} color={color} filled />}
+                defaultIcon={<DiscoverIcon size={size} color={color} filled={false} />}
+              />
+            ),
+          }}
+        />
+        <Tabs.Screen
+          name={Routes.Unlock}
+          listeners={{ tabPress: () => void ampInstance.logEvent('Unlock Screen Opened') }}
+          options={{
+            tabBarButtonTestID: 'tab-unlock',
+            tabBarIcon: ({ focused, color }) => (
+              <>
+                <PickTabIcon
+                  focused={focused}
+                  focusedIcon={<LikesIcon size={size} color={color} filled />}
+                  defaultIcon={<LikesIcon size={size} color={color} filled={false} />}
+                />
+                <TabBadge count={likesTotal} testID="tab-badge-unlock" />
+              </>
+            ),
+          }}
+        />
+        <Tabs.Screen
+          name={Routes.Dialog}
+          options={{
+            tabBarButtonTestID: 'tab-dialog',
+            tabBarIcon: ({ focused, color }) => (
+              <>
+                <PickTabIcon
+                  focused={focused}
+                  focusedIcon={<ConversationsIcon size={size} color={color} filled />}
+                  defaultIcon={<ConversationsIcon size={size} color={color} filled={false} />}
+                />
+                <TabBadge count={unreadTotal} testID="tab-badge-dialog" />
+              </>
+            ),
+          }}
+        />
+        <Tabs.Screen
+          name={Routes.Kcoin}
+          options={{
+            tabBarButtonTestID: 'tab-kcoin',
+            tabBarIcon: ({ focused, color }) => (
+              <>
+                <PickTabIcon
+                  focused={focused}
+                  focusedIcon={<KcoinIcon size={size} color={color} inkColor={neutral.xDark} filled />}
+                  defaultIcon={
+                    <KcoinIcon size={size} color={color} inkColor={neutral.xDark} filled={false} />
+                  }
+                />
+                <TabBadge count={kcoinPendency} testID="tab-badge-kcoin" />
+              </>
+            ),
+          }}
+        />
+        <Tabs.Screen
+          name={Routes.Settings}
+          options={{
+            tabBarButtonTestID: 'tab-settings',
+            tabBarIcon: ({ focused }) => <AvatarImage isSelected={focused} uri={avatarUrl} />,
+          }}
+        />
+      </Tabs>
+      {showWelcomeScreen ? <WelcomeScreen onClose={() => setWelcomeComplete(true)} /> : null}
+    </GlobalPageStyled>
+  );
+}

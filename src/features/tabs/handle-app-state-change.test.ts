@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+
+import { ampInstance } from '@/core/services/analytics';
+import { apiClient } from '@/data/http-client/api-client';
+import { setSearchQuery } from '@/data/local-storage/reducers/dialog-search';
+import { storage } from '@/data/local-storage/storage';
+import { makeStore } from '@/data/local-storage/store';
+import {
+  clearDeliveredNotifications,
+  getBadgeCount,
+  setBadgeCount,
+} from '@/features/boot/notification-center';
+
+import { handleAppStateChange } from './handle-app-state-change';
+
+jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
+jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
+jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
+jest.mock('@/features/boot/notification-center', () => ({
+  clearDeliveredNotifications: jest.fn(async () => undefined),
+  getBadgeCount: jest.fn(),
+  setBadgeCount: jest.fn(async () => undefined),
+}));
+
+const server = new MockAdapter(apiClient);
+
+beforeEach(async () => {
+  server.reset();
+  server.resetHistory();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  jest.requireMock('expo-secure-store').__reset();
+  server.onPost('/user_activity').reply(200, {});
+  server
+    .onPost(/\/matches_(with|without)_conversations\/page\/1/)
+    .reply(200, { match_dialogs: [], messages: [] });
+});
+
+describe('handleAppStateChange', () => {
+  it.each([
+    [3, true],
+    [0, false],
+  ])(
+    'on return with icon badge %s (reset: %s) reports activity and reloads the lists',
+    async (badge, resets) => {
+      await storage.setItem('jwt', 'token');
+      jest.mocked(getBadgeCount).mockResolvedValue(badge);
+      const store = makeStore();
+      store.dispatch(setSearchQuery('ju'));
+
+      await handleAppStateChange('active', store.dispatch);
+
+      expect(clearDeliveredNotifications).toHaveBeenCalled();
+      expect(jest.mocked(setBadgeCount).mock.calls).toEqual(resets ? [[0]] : []);
+      expect(ampInstance.logEvent).toHaveBeenCalledWith('User Opened App');
+      const posts = server.history.post.map((request) => [request.url, JSON.parse(request.data)]);
+      expect(posts).toEqual(
+        expect.arrayContaining([
+          ['/user_activity', { name: 'login' }],
+          ['/matches_with_conversations/page/1', {}],
+          ['/matches_without_conversations/page/1', {}],
+        ]),
+      );
+      expect(store.getState().dialogSearch.query).toBe('');
+    },
+  );
+
+  it.each([
+    ['active', false, []],
+    ['background', false, []],
+    ['background', true, [['User Closed App']]],
+    ['inactive', true, []],
+  ])('"%s" (token stored: %s) records %j', async (state, withToken, events) => {
+    if (withToken) await storage.setItem('jwt', 'token');
+    await handleAppStateChange(state as 'active', makeStore().dispatch);
+    expect(jest.mocked(ampInstance.logEvent).mock.calls).toEqual(events);
+    expect(server.history.post).toHaveLength(0);
+  });
+});
