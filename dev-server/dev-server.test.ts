@@ -1,13 +1,12 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { io, type Socket } from 'socket.io-client';
 
 import { demoAccount, students } from './fixtures/students';
 import { startDevServer, type RunningDevServer } from './server';
 import { readSettings } from './settings';
+import { callServer, send } from './test-client';
 
 const WEB_ORIGIN = 'http://127.0.0.1:8080';
 
@@ -18,49 +17,13 @@ async function start(control: boolean): Promise<RunningDevServer> {
   );
 }
 
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  text: string;
-  json(): unknown;
-}
-
-// Plain node:http: the test environment swaps the global fetch for the app runtime's.
-function send(
-  url: string,
-  method: string,
-  headers: Record<string, string> = {},
-  body?: string,
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
 function call(
   server: RunningDevServer,
   method: string,
   path: string,
   init: { body?: unknown; token?: string } = {},
 ) {
-  return send(
-    server.restUrl + path,
-    method,
-    {
-      'Content-Type': 'application/json',
-      ...(init.token !== undefined && { Authorization: `Bearer ${init.token}` }),
-    },
-    init.body === undefined ? undefined : JSON.stringify(init.body),
-  );
+  return callServer(server, method, path, init);
 }
 
 async function signIn(

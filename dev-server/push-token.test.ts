@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { demoAccount } from './fixtures/students';
 import { startDevServer, type RunningDevServer } from './server';
 import { readSettings } from './settings';
+import { callServer } from './test-client';
 
 let server: RunningDevServer;
 
@@ -14,28 +13,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-// Plain node:http: the test environment swaps the global fetch for the app runtime's.
 function call(method: string, path: string, body?: unknown, token?: string) {
-  return new Promise<{ status: number; json: () => any }>((resolve, reject) => {
-    const req = request(
-      server.restUrl + path,
-      {
-        method,
-        headers: {
-          'Content-Type': 'application/json',
-          ...(token !== undefined && { Authorization: `Bearer ${token}` }),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, json: () => JSON.parse(text) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
+  return callServer(server, method, path, { body, token });
 }
 
 describe('PUT /users with fcm_token', () => {

@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { io, type Socket } from 'socket.io-client';
 
 import { startDevServer, type RunningDevServer } from './server';
 import { readSettings } from './settings';
+import { callServer } from './test-client';
 
 const EMILY = { id: 4, email: 'emily.carter@umich.edu' };
 const MICHAEL = { id: 6, email: 'michael.brown@nyu.edu' };
@@ -22,30 +21,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-// Plain node:http: the test environment swaps the global fetch for the app runtime's.
 function call(method: string, path: string, init: { body?: unknown; token?: string } = {}) {
-  return new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const req = request(
-      server.restUrl + path,
-      {
-        method,
-        headers: {
-          'Content-Type': 'application/json',
-          ...(init.token && { Authorization: `Bearer ${init.token}` }),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(init.body === undefined ? undefined : JSON.stringify(init.body));
-  });
+  return callServer(server, method, path, init);
 }
 
 async function signIn(email: string): Promise<string> {

@@ -13,18 +13,28 @@ export interface Fault {
   times?: number;
 }
 
+/** One call of the control API; a refused call throws with the server's answer. */
+export async function sendControl(
+  apiUrl: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<any> {
+  const res = await fetch(`${apiUrl}/__control${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok)
+    throw new Error(`dev-server control ${method} ${path} answered ${res.status}: ${await res.text()}`);
+  return res.json();
+}
+
 export class DevServerControl {
   constructor(readonly apiUrl: string) {}
 
-  private async send(method: string, path: string, body?: unknown): Promise<unknown> {
-    const res = await fetch(`${this.apiUrl}/__control${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!res.ok)
-      throw new Error(`dev-server control ${method} ${path} answered ${res.status}: ${await res.text()}`);
-    return res.json();
+  private send(method: string, path: string, body?: unknown): Promise<unknown> {
+    return sendControl(this.apiUrl, method, path, body);
   }
 
   /** Seed data again, no faults, maintenance off, every session ended and every socket dropped. */

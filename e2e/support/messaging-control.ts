@@ -1,18 +1,13 @@
 import { expect } from '@playwright/test';
 
+import { sendControl } from './dev-server-control';
+
 /** dev-server's test control of the messaging stand-in (dev-server/routes/social-control.ts). */
 export class MessagingControl {
   constructor(readonly apiUrl: string) {}
 
-  private async send(method: string, path: string, body?: unknown): Promise<any> {
-    const res = await fetch(`${this.apiUrl}/__control${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!res.ok)
-      throw new Error(`dev-server control ${method} ${path} answered ${res.status}: ${await res.text()}`);
-    return res.json();
+  private send(method: string, path: string, body?: unknown): Promise<any> {
+    return sendControl(this.apiUrl, method, path, body);
   }
 
   /** Student `from` sends `content` to student `to`, as their app would. */

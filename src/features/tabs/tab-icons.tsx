@@ -43,36 +43,29 @@ export function DiscoverIcon({ size, color, filled }: TabDrawingProps & { filled
 const HEART =
   'M12 20.3s-7.8-4.6-7.8-10.4A4.4 4.4 0 0 1 12 7.3a4.4 4.4 0 0 1 7.8 2.6c0 5.8-7.8 10.4-7.8 10.4z';
 
-export function LikesIcon({ size, color, filled }: TabDrawingProps & { filled: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d={HEART}
-        stroke={color}
-        strokeWidth={STROKE}
-        strokeLinejoin="round"
-        fill={filled ? color : 'none'}
-      />
-    </Svg>
-  );
+/** A closed outline, filled when its tab is focused. */
+function outlineIcon(d: string) {
+  return function OutlineIcon({ size, color, filled }: TabDrawingProps & { filled: boolean }) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path
+          d={d}
+          stroke={color}
+          strokeWidth={STROKE}
+          strokeLinejoin="round"
+          fill={filled ? color : 'none'}
+        />
+      </Svg>
+    );
+  };
 }
+
+export const LikesIcon = outlineIcon(HEART);
 
 const BUBBLE =
   'M4 6.5A2.5 2.5 0 0 1 6.5 4h11A2.5 2.5 0 0 1 20 6.5v8a2.5 2.5 0 0 1-2.5 2.5H10l-4.5 3.5V17h0A2.5 2.5 0 0 1 4 14.5z';
 
-export function ConversationsIcon({ size, color, filled }: TabDrawingProps & { filled: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d={BUBBLE}
-        stroke={color}
-        strokeWidth={STROKE}
-        strokeLinejoin="round"
-        fill={filled ? color : 'none'}
-      />
-    </Svg>
-  );
-}
+export const ConversationsIcon = outlineIcon(BUBBLE);
 
 const LETTER_K = 'M10 8v8M10 12l4-4M10.8 11.2L14 16';
 

@@ -3,7 +3,7 @@ import { BaseToast, type ToastConfigParams } from '@/core/toast';
 import type { NotificationToastProps } from '@/domain/notification/handle-notification';
 import { NotificationType } from '@/model/notification/notification.model';
 
-import { LikeDrawing, ToastAvatar, ToastView } from './toast-parts';
+import { hiddenWhenOffscreen, LikeDrawing, ToastAvatar, ToastView } from './toast-parts';
 
 /** The in-app notification toast: a match stands out in the secondary colour, the rest are dark. */
 export function ToastInfo(params: ToastConfigParams<NotificationToastProps | undefined>) {
@@ -17,11 +17,7 @@ export function ToastInfo(params: ToastConfigParams<NotificationToastProps | und
     <BaseToast
       {...params}
       testID="toast-info"
-      // Slid out of view, the toast is also hidden from assistive technology.
-      touchableContainerProps={{
-        accessibilityElementsHidden: !params.isVisible,
-        importantForAccessibility: params.isVisible ? 'auto' : 'no-hide-descendants',
-      }}
+      touchableContainerProps={hiddenWhenOffscreen(params.isVisible)}
       style={{
         height: 72,
         borderRadius: 16,

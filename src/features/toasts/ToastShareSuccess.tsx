@@ -1,6 +1,8 @@
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { BaseToast, type ToastConfigParams } from '@/core/toast';
 
+import { hiddenWhenOffscreen } from './toast-parts';
+
 /** The slim green confirmation of the invitation actions. */
 export function ToastShareSuccess(params: ToastConfigParams<unknown>) {
   const { theme } = useTheme();
@@ -10,10 +12,7 @@ export function ToastShareSuccess(params: ToastConfigParams<unknown>) {
     <BaseToast
       {...params}
       testID="toast-share-success"
-      touchableContainerProps={{
-        accessibilityElementsHidden: !params.isVisible,
-        importantForAccessibility: params.isVisible ? 'auto' : 'no-hide-descendants',
-      }}
+      touchableContainerProps={hiddenWhenOffscreen(params.isVisible)}
       style={{
         marginTop: 20,
         height: 40,

@@ -33,3 +33,11 @@ export function LikeDrawing({ background, heart }: { background: string; heart: 
     </Svg>
   );
 }
+
+/** Slid out of view, a toast is also hidden from assistive technology. */
+export function hiddenWhenOffscreen(isVisible: boolean) {
+  return {
+    accessibilityElementsHidden: !isVisible,
+    importantForAccessibility: isVisible ? ('auto' as const) : ('no-hide-descendants' as const),
+  };
+}
