@@ -5,6 +5,7 @@ type Mocks = {
   sentry: typeof import('@sentry/react-native');
   crashlytics: typeof import('@react-native-firebase/crashlytics');
   logError: jest.Mock;
+  storage: typeof storage;
 };
 
 // Crashlytics' modular calls, including the attribute that the shared mock lacks.
@@ -33,6 +34,7 @@ function load(settings: Record<string, string>): Mocks {
       sentry: require('@sentry/react-native'),
       crashlytics: require('@react-native-firebase/crashlytics'),
       logError,
+      storage: require('@/data/local-storage/storage').storage,
     };
   });
   return mocks;
@@ -75,6 +77,21 @@ describe('configureApp', () => {
     expect(jest.mocked(crashlytics.setAttribute).mock.calls).toEqual(
       email ? [[instance, 'email', email]] : [],
     );
+  });
+
+  it('switches collection on when the stored identity cannot be read, and reports it', async () => {
+    const failure = new Error('storage unavailable');
+    const { configureApp, crashlytics, logError, storage: loaded } = load({});
+    jest.spyOn(loaded, 'multiGet').mockRejectedValueOnce(failure);
+    await configureApp();
+
+    const instance = crashlytics.getCrashlytics();
+    expect(crashlytics.setCrashlyticsCollectionEnabled).toHaveBeenCalledWith(instance, true);
+    expect(crashlytics.setUserId).not.toHaveBeenCalled();
+    expect(logError).toHaveBeenCalledWith(failure, {
+      screen: 'configureCrashlytics',
+      function: 'configureCrashlytics',
+    });
   });
 
   it('reports a failed Crashlytics set-up and resolves', async () => {

@@ -24,12 +24,19 @@ async function run(): Promise<void> {
 }
 
 async function configureCrashlytics(): Promise<void> {
+  // Collection is switched on even when the stored identity cannot be read.
+  let user: { userId: string | null; email: string | null } = { userId: null, email: null };
   try {
     const [[, userId], [, email]] = await storage.multiGet([
       asyncStorageKeys.user_id,
       asyncStorageKeys.email,
     ]);
-    await startCrashlytics({ userId, email });
+    user = { userId, email };
+  } catch (error) {
+    logError(error, { screen: 'configureCrashlytics', function: 'configureCrashlytics' });
+  }
+  try {
+    await startCrashlytics(user);
   } catch (error) {
     logError(error, { screen: 'configureCrashlytics', function: 'configureCrashlytics' });
   }

@@ -101,6 +101,18 @@ describe('checkAndRequestGeolocation', () => {
     expect(disabled()).toBe(false);
   });
 
+  it('reports a failed permission read, keeps the flag and never throws', async () => {
+    store.dispatch(setLocationDisabled(true));
+    device({});
+    jest.mocked(Location.getForegroundPermissionsAsync).mockRejectedValueOnce(new Error('no permission API'));
+    await expect(checkAndRequestGeolocation(TABS)).resolves.toBeUndefined();
+    expect(disabled()).toBe(true);
+    expect(logError).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.objectContaining({ function: 'checkAndRequestGeolocation' }),
+    );
+  });
+
   it('reports a failed update and answers without success', async () => {
     server.onPut('/users').reply(500, { message: 'boom' });
     device({ granted: true });

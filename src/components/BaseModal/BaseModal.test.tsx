@@ -27,6 +27,15 @@ describe('BaseModal', () => {
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
+  it('closes on a tap on the blurred area right beside the card', () => {
+    const onRequestClose = renderModal();
+    // The nearest drawn view around the card spans the screen; a tap on it must not be swallowed.
+    let around = screen.getByTestId('base-modal-card').parent;
+    while (around && typeof around.type !== 'string') around = around.parent;
+    fireEvent.press(around!);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
   it('asks to close from the full-width close row and the system back action, and never hides itself', () => {
     const onRequestClose = renderModal();
     expect(screen.getByTestId('base-modal-close')).toHaveStyle({ width: '100%', height: 24 });

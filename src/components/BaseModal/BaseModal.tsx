@@ -42,7 +42,8 @@ const backdropStyle = StyleSheet.create({
   androidDim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });
 
-const Container = styled.View<{ variant: BaseModalVariant }>`
+// The card itself takes every tap on it, so none reaches the backdrop; taps beside it still close.
+const Container = styled.Pressable<{ variant: BaseModalVariant }>`
   width: 380px;
   max-width: 90%;
   border-radius: 12px;
@@ -148,35 +149,35 @@ interface CardProps {
   children?: ReactNode;
 }
 
-const CardSwallow = styled.Pressable`
-  width: 100%;
-  align-items: center;
-`;
-
 const swallowTap = () => undefined;
 
 function Card({ kind, showCloseIcon, onRequestClose, testID, style, children }: CardProps) {
   return (
-    // Takes every tap on the card so it never reaches the backdrop.
-    <CardSwallow accessible={false} onAccessibilityEscape={onRequestClose} onPress={swallowTap}>
-      <Container variant={kind} testID={`${testID}-card`} style={style} accessibilityViewIsModal>
-        {kind === 'gradient' ? (
-          <GradientBackground pointerEvents="none">
-            <Image source={gradientBackground} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
-          </GradientBackground>
-        ) : null}
-        {showCloseIcon ? (
-          <CloseIconWrapper
-            testID={`${testID}-close`}
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('close')}
-            onPress={onRequestClose}
-          >
-            {kind === 'gradient' ? <GradientCloseDrawing /> : <CloseDrawing />}
-          </CloseIconWrapper>
-        ) : null}
-        <ContentWrapper>{children}</ContentWrapper>
-      </Container>
-    </CardSwallow>
+    <Container
+      variant={kind}
+      testID={`${testID}-card`}
+      style={style}
+      accessible={false}
+      accessibilityViewIsModal
+      onAccessibilityEscape={onRequestClose}
+      onPress={swallowTap}
+    >
+      {kind === 'gradient' ? (
+        <GradientBackground pointerEvents="none">
+          <Image source={gradientBackground} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
+        </GradientBackground>
+      ) : null}
+      {showCloseIcon ? (
+        <CloseIconWrapper
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('close')}
+          onPress={onRequestClose}
+        >
+          {kind === 'gradient' ? <GradientCloseDrawing /> : <CloseDrawing />}
+        </CloseIconWrapper>
+      ) : null}
+      <ContentWrapper>{children}</ContentWrapper>
+    </Container>
   );
 }

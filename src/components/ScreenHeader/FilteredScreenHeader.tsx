@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { a11yLabel } from '@/components/a11y-label';
 import { CrossStrokeIcon } from '@/components/icons/CrossStrokeIcon';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { H1 } from '@/components/typography';
@@ -55,6 +56,7 @@ export function FilteredScreenHeader({
             onPress={onEditPress}
             style={styles.edit}
             accessibilityRole="button"
+            accessibilityLabel={a11yLabel('editFilter')}
             testID="filter-edit"
           >
             <EditDrawing color={theme.colors.gray[100]} />
@@ -63,6 +65,7 @@ export function FilteredScreenHeader({
             onPress={onRemovePress}
             style={styles.remove}
             accessibilityRole="button"
+            accessibilityLabel={a11yLabel('removeFilter')}
             testID="filter-remove"
           >
             <CrossStrokeIcon

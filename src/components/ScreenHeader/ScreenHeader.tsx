@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { a11yLabel } from '@/components/a11y-label';
 import { H1 } from '@/components/typography';
 
 import { CloseModalIcon, Header, HeaderButton, RightActionText, TitleWrapper } from './header-styles';
@@ -29,7 +30,13 @@ export interface ScreenHeaderProps {
 // The back button of both headers; what "back" means is the caller's.
 export function HeaderBackButton({ onBack, type }: { onBack: () => void; type?: string }) {
   return (
-    <HeaderButton side="left" onPress={onBack} accessibilityRole="button" testID="screen-header-back">
+    <HeaderButton
+      side="left"
+      onPress={onBack}
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel(type === 'modal' ? 'close' : 'back')}
+      testID="screen-header-back"
+    >
       {type === 'modal' ? <CloseModalIcon name="times" /> : <NavBackButton />}
     </HeaderButton>
   );

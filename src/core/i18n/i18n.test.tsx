@@ -84,6 +84,15 @@ describe('lookup', () => {
     );
   });
 
+  it('refuses in the type check a key that the English table lacks', () => {
+    // @ts-expect-error: a typo in a key must fail the type check, not reach a screen as a raw key
+    expect(t('screens.match.titel', { defaultValue: '' })).toBe('');
+    // @ts-expect-error: held in Portuguese only, so screens cannot ask for it
+    expect(t('screens.settings.components.logoutModal.delete')).toBe(
+      'screens.settings.components.logoutModal.delete',
+    );
+  });
+
   it('does not escape values', () => {
     expect(t('screens.match.mutual', { name: 'Ana & "Bia"' })).toBe('Ana & "Bia" also likes you.');
   });

@@ -58,9 +58,14 @@ describe('addresses and token', () => {
     ]);
   });
 
-  it('never lets a default Authorization outlive the stored token', async () => {
+  // axios sends defaults set on the client itself, on `common` and on the method.
+  it.each([
+    ['common', () => apiClient.defaults.headers.common],
+    ['get', () => apiClient.defaults.headers.get],
+    ['the client', () => apiClient.defaults.headers as unknown as Record<string, unknown>],
+  ])('never lets a default Authorization set on %s outlive the stored token', async (_where, defaults) => {
     mock.onGet('/users/v2').reply(200, {});
-    apiClient.defaults.headers.common.Authorization = 'Bearer old-session';
+    defaults().Authorization = 'Bearer old-session';
     try {
       await storage.setItem('jwt', 'current');
       await apiClient.get('/users/v2');
@@ -69,7 +74,7 @@ describe('addresses and token', () => {
       // A header given with the request itself is still sent.
       await apiClient.get('/users/v2', { headers: { Authorization: 'Bearer explicit' } });
     } finally {
-      delete apiClient.defaults.headers.common.Authorization;
+      delete defaults().Authorization;
     }
     expect(mock.history.get.map((r) => r.headers?.Authorization)).toEqual([
       'Bearer current',

@@ -102,16 +102,12 @@ function headerValue(headers: unknown, name: string): unknown {
   return match === undefined ? undefined : (headers as Record<string, unknown>)[match];
 }
 
-/** A default Authorization set on the client by a caller, for this request's method. */
-function defaultAuthorization(method: string | undefined): unknown {
-  const defaults = apiClient.defaults.headers as unknown as Record<
-    string,
-    Record<string, unknown> | undefined
-  >;
-  return (
-    headerValue(defaults[(method ?? 'get').toLowerCase()], 'authorization') ??
-    headerValue(defaults.common, 'authorization')
-  );
+/** The Authorization values a caller may have set as defaults: on the client, on `common`, on the method. */
+function defaultAuthorizations(method: string | undefined): unknown[] {
+  const defaults = apiClient.defaults.headers as unknown as Record<string, unknown>;
+  return [defaults, defaults.common, defaults[(method ?? 'get').toLowerCase()]]
+    .map((headers) => headerValue(headers, 'authorization'))
+    .filter((value) => value !== undefined);
 }
 
 async function beforeRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -130,8 +126,8 @@ async function beforeRequest(request: InternalAxiosRequestConfig): Promise<Inter
   } else {
     // A default header left by an earlier session must not outlive it: without a stored
     // token only a header given with this very request is sent.
-    const fallback = defaultAuthorization(request.method);
-    if (fallback !== undefined && request.headers.get('Authorization') === fallback) {
+    const sent = request.headers.get('Authorization');
+    if (sent !== undefined && defaultAuthorizations(request.method).includes(sent)) {
       request.headers.delete('Authorization');
     }
   }

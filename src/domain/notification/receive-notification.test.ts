@@ -176,6 +176,16 @@ describe('a notification opened from the tray, signed in', () => {
     await receiveOpenedNotification({ ...base, type: 'message_like', match_id: '9' }, elsewhere);
     expect(navigations()).toEqual(nowhere);
   });
+
+  it.each([
+    ['""', ''],
+    ['"4x"', '4x'],
+    ['missing', undefined],
+  ])('of a match whose user_id is %s opens no match page', async (_case, userId) => {
+    await receiveOpenedNotification({ ...base, type: 'message_new_match', user_id: userId }, elsewhere);
+    expect(navigations()).toEqual(nowhere);
+    expect(logEvent.mock.calls).toEqual([['notification_tapped']]);
+  });
 });
 
 describe('a signed-out device', () => {

@@ -129,6 +129,8 @@ describe('LoginPage sign-in', () => {
   it.each([
     [401, ['Invalid credentials']],
     [500, undefined],
+    // A success without a token is no success.
+    [200, undefined],
   ])('answer %s: alert %j, the fields keep their text and nothing opens', async (status, alert) => {
     server.onPost('/sessions').reply(status, { message: 'Invalid credentials' });
     await openForm();

@@ -17,7 +17,6 @@ import { ampInstance } from '@/core/services/analytics';
 import { navigateReplace, navigateToUniversityOnboarding } from '@/core/services/navigation-service';
 import { ProductLogo } from '@/features/app-shell/ProductLogo';
 import { KeyboardAvoidingContainer } from '@/features/app-shell/keyboard/KeyboardAvoidingContainer';
-import { useKeyboardVisible } from '@/features/app-shell/keyboard/KeyboardProvider';
 
 import { canSubmitLogin, loginFormDefaults, loginFormSchema, type LoginFormValues } from './login-form';
 import { requestPasswordReset } from './password-reset';
@@ -65,7 +64,6 @@ type LoginView = 'home' | 'form';
 export function LoginPage() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const keyboardVisible = useKeyboardVisible();
   const [view, setView] = useState<LoginView>('home');
   const passwordRef = useRef<TextInput>(null);
 
@@ -197,8 +195,8 @@ export function LoginPage() {
             </>
           )}
         </Controls>
-        {/* Hidden while the keyboard is up, where it would sit on the controls. */}
-        {keyboardVisible ? null : <Version testID="app-version">{`v${appVersion}`}</Version>}
+        {/* In the controls' bottom padding, so it stays clear of them with the keyboard up too. */}
+        <Version testID="app-version">{`v${appVersion}`}</Version>
       </ScrollView>
     </KeyboardAvoidingContainer>
   );

@@ -53,6 +53,9 @@ export function useLogin({ onSuccess, onError }: UseLoginOptions = {}) {
         }
 
         const session = response.data;
+        // A malformed success opens no session.
+        if (typeof session?.token !== 'string' || session.token === '')
+          throw new Error('The sign-in answer carries no token');
         // Issued first; awaited last, so that the route guard has opened before the caller navigates.
         const tokenWrite = setToken(session.token);
         await storage.multiSet([

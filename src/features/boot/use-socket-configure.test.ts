@@ -2,6 +2,7 @@ import { createServer, type Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
 
 import { SocketSingleton } from '@/core/socket/socket-singleton';
+import { chatDisconnected } from '@/data/local-storage/reducers/connection';
 import { fetchDialogs } from '@/data/local-storage/reducers/dialogs';
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import { storage } from '@/data/local-storage/storage';
@@ -34,6 +35,10 @@ afterAll(async () => {
   await new Promise((resolve) => io.close(resolve));
 });
 
+const singleton = new SocketSingleton();
+// Also after a failed expectation, so the open connection does not keep jest waiting.
+afterEach(() => singleton.disconnect());
+
 const waitFor = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
 };
@@ -43,15 +48,16 @@ it('wired at every validation, handles and confirms each message once', async ()
   const store = makeStore();
   store.dispatch(fetchUser({ id: 4 }));
   store.dispatch(fetchDialogs([{ id: 11, user: { id: 6, first_name: 'Michael', urls: [] } }]));
-  const singleton = new SocketSingleton();
   const access = { getState: store.getState, dispatch: store.dispatch };
 
   configureSockets({ id: 4 }, access, singleton);
   await waitFor(() => store.getState().connection);
-  // A later mount of the tab layout with the connection still open.
-  configureSockets({ id: 4 }, access, singleton);
+  // The tab layout unmounts (the chat is marked disconnected, the connection stays open) and mounts again:
+  // no new "connect" comes, so the wiring itself marks the open connection.
+  store.dispatch(chatDisconnected());
   configureSockets({ id: 4 }, access, singleton);
   expect(store.getState().connection).toBe(true);
+  configureSockets({ id: 4 }, access, singleton);
 
   io.emit('receivedMessage', {
     id: 31,
@@ -67,5 +73,4 @@ it('wired at every validation, handles and confirms each message once', async ()
   expect(confirmations).toEqual([{ message_id: 9001, match_id: 11, receiver_id: 31 }]);
   expect(store.getState().messages).toHaveLength(1);
   expect(store.getState().dialogs[0].unread_messages_count).toBe(1);
-  singleton.disconnect();
 });

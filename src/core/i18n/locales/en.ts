@@ -1378,6 +1378,9 @@ export const en = {
       hidePassword: 'Hide password',
       clear: 'Clear',
       loading: 'Loading',
+      back: 'Back',
+      editFilter: 'Edit filter',
+      removeFilter: 'Remove filter',
     },
     newUser: 'New user',
     pausedAccountPlaceholder: {

@@ -488,11 +488,11 @@ export const pt: PortugueseTable = {
         },
         deleteModal: {
           title: 'É melhor pausar sua conta',
-          title_2: 'Atenção!',
+          title_2: 'Cuidado!',
           message: 'Ao excluir sua conta, todas as informações do seu perfil serão apagadas permanentemente.',
           pause: 'Pausar conta',
           cancel: 'Cancelar',
-          delete: 'Excluir conta',
+          delete: 'Apagar conta',
           alerts: {
             deletePrompt: {
               title: 'Motivo',
@@ -528,7 +528,7 @@ export const pt: PortugueseTable = {
       },
     },
     settingsPreferenceSelection: {
-      title: 'Quero ver',
+      title: 'Me mostre',
       save: 'Salvar',
       options: {
         male: 'Homem',
@@ -1393,6 +1393,9 @@ export const pt: PortugueseTable = {
       hidePassword: 'Ocultar senha',
       clear: 'Limpar',
       loading: 'Carregando',
+      back: 'Voltar',
+      editFilter: 'Editar filtro',
+      removeFilter: 'Remover filtro',
     },
     newUser: 'Novo usuário',
     joinedEventModal: {

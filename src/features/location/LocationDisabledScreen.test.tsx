@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { replaceToDiscover } from '@/core/services/navigation-service';
+import { checkAndRequestGeolocation } from '@/utils/geolocation';
+
+import { renderWithProviders } from '../../../test/render-with-providers';
+
+import { LocationDisabledScreen } from './LocationDisabledScreen';
+
+jest.mock('expo-router', () => ({ usePathname: () => '/location-disabled' }));
+jest.mock('@/core/services/navigation-service', () => ({ replaceToDiscover: jest.fn() }));
+jest.mock('@/utils/geolocation', () => ({ checkAndRequestGeolocation: jest.fn() }));
+
+const reloadButton = () => screen.getByTestId('location-reload');
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('LocationDisabledScreen reload', () => {
+  it.each([
+    { label: 'a sent position', outcome: { success: true, data: {} }, leaves: true },
+    { label: 'a failed update', outcome: { success: false, error: 'status 500' }, leaves: false },
+    { label: 'no coordinates from the device', outcome: { success: false }, leaves: false },
+    { label: 'a denial on this page', outcome: false, leaves: false },
+  ])('$label: leaves for the deck = $leaves', async ({ outcome, leaves }) => {
+    let finish: (value: unknown) => void = () => undefined;
+    jest
+      .mocked(checkAndRequestGeolocation)
+      .mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);
+    renderWithProviders(<LocationDisabledScreen />);
+
+    fireEvent.press(reloadButton());
+    expect(checkAndRequestGeolocation).toHaveBeenCalledWith('/location-disabled');
+    expect(reloadButton().props.accessibilityState.busy).toBe(true);
+
+    await act(async () => finish(outcome));
+    expect(jest.mocked(replaceToDiscover).mock.calls).toHaveLength(leaves ? 1 : 0);
+    expect(reloadButton().props.accessibilityState.busy).toBe(false);
+  });
+});
