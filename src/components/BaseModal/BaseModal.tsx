@@ -99,6 +99,18 @@ export function BaseModal({
   // Callers outside the typed code may pass anything; unknown variants draw as "white".
   const kind: BaseModalVariant = KNOWN_VARIANTS.includes(variant) ? variant : 'white';
 
+  const card = (
+    <Card
+      kind={kind}
+      showCloseIcon={showCloseIcon}
+      onRequestClose={onRequestClose}
+      testID={testID}
+      style={style}
+    >
+      {children}
+    </Card>
+  );
+
   return (
     <Modal
       visible={visible}
@@ -112,27 +124,11 @@ export function BaseModal({
         {isAndroid ? (
           <BlurLayer intensity={20} tint="systemMaterialDark" style={backdropStyle.fill}>
             <View style={backdropStyle.androidDim} pointerEvents="none" />
-            <Card
-              kind={kind}
-              showCloseIcon={showCloseIcon}
-              onRequestClose={onRequestClose}
-              testID={testID}
-              style={style}
-            >
-              {children}
-            </Card>
+            {card}
           </BlurLayer>
         ) : (
           <BlurLayer intensity={50} tint="dark" style={backdropStyle.fill}>
-            <Card
-              kind={kind}
-              showCloseIcon={showCloseIcon}
-              onRequestClose={onRequestClose}
-              testID={testID}
-              style={style}
-            >
-              {children}
-            </Card>
+            {card}
           </BlurLayer>
         )}
       </FullScreenPressable>

@@ -88,12 +88,20 @@ export function Slider({
     atTouchStart.current = heldRef.current;
   }, []);
 
+  // The simple form reports whole values at once, while moving and at release alike.
+  const reportSimple = useCallback(
+    (raw: number) => {
+      const value = Math.floor(raw);
+      hold({ min: value, max: heldRef.current.max });
+      latest.current.setMinValue(value);
+    },
+    [hold],
+  );
+
   const handleChange = useCallback(
     (values: number[]) => {
       if (simple) {
-        const value = Math.floor(values[0]);
-        hold({ min: value, max: heldRef.current.max });
-        latest.current.setMinValue(value);
+        reportSimple(values[0]);
         return;
       }
       const lower = values[0];
@@ -101,15 +109,13 @@ export function Slider({
       hold({ min: lower, max: upper });
       report.schedule(lower, upper);
     },
-    [hold, report, simple],
+    [hold, report, reportSimple, simple],
   );
 
   const handleFinish = useCallback(
     (values: number[]) => {
       if (simple) {
-        const value = Math.floor(values[0]);
-        hold({ min: value, max: heldRef.current.max });
-        latest.current.setMinValue(value);
+        reportSimple(values[0]);
         return;
       }
       if (!hasUpperThumb) return;
@@ -130,7 +136,7 @@ export function Slider({
       if (outcome.reports.length > 0 && report.isPending())
         report.schedule(outcome.held.min, outcome.held.max);
     },
-    [hasUpperThumb, hold, maxAvailable, minAvailable, minimumGap, report, simple],
+    [hasUpperThumb, hold, maxAvailable, minAvailable, minimumGap, report, reportSimple, simple],
   );
 
   const summary = getBottomLabel({
