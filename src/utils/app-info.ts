@@ -1,8 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { logError } from '@/core/log-error';
-import { apiClient } from '@/data/http-client/api-client';
-import { toReportableError } from '@/data/http-client/api-problem';
+import { replyOf, toReportableError } from '@/data/http-client/api-problem';
+import { updateUser } from '@/data/http-client/users';
 import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
 import { storage } from '@/data/local-storage/storage';
 
@@ -41,10 +39,10 @@ export async function updateUserAppInfo(): Promise<{ success: false; error: unkn
     const version = getAppVersion();
     if (!version) return undefined;
     if (!(await checkLastAppVersionSent(version))) return undefined;
-    await apiClient.put('/users', { platform: getAppPlatform(), app_version: version });
+    await updateUser({ platform: getAppPlatform(), app_version: version });
     return undefined;
   } catch (error) {
-    const reply = isAxiosError(error) ? error.response : undefined;
+    const reply = replyOf(error);
     logError(toReportableError(error), {
       function: 'updateUserAppInfo',
       response: reply?.data,

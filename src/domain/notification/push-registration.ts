@@ -1,6 +1,6 @@
 import { logError } from '@/core/log-error';
 import { createNotificationChannel, getPushToken } from '@/core/push-messaging';
-import { apiClient } from '@/data/http-client/api-client';
+import { updateUser } from '@/data/http-client/users';
 import { logger } from '@/utils/logger';
 import { requestPushNotificationPermission } from '@/utils/request-push-notification-permission';
 
@@ -32,5 +32,5 @@ export async function firebaseNotificationPermissionConfig(): Promise<void> {
   }
   if (!token) return;
   // Not waited for; the REST client reports a failure and nothing retries it.
-  apiClient.put('/users', { fcm_token: token }).catch(() => {});
+  updateUser({ fcm_token: token }).catch(() => {});
 }

@@ -1,6 +1,6 @@
 import { logError } from '@/core/log-error';
-import { apiClient } from '@/data/http-client/api-client';
 import { toReportableError } from '@/data/http-client/api-problem';
+import { getQueue } from '@/data/http-client/queue';
 import { discoverQueueCacheKey, discoverQueueTimestampKey } from '@/data/local-storage/async-storage-keys';
 import { fetchDiscover, setDiscoverIndex } from '@/data/local-storage/reducers/discover';
 import { storage } from '@/data/local-storage/storage';
@@ -50,8 +50,8 @@ export async function loadQueueWithCache(user: UserRecord, dispatch: AppDispatch
       if (deck.index !== undefined) dispatch(setDiscoverIndex(deck.index));
       return;
     }
-    const { data } = await apiClient.get<QueueProfile[]>('/queue');
-    dispatch(fetchDiscover(Array.isArray(data) ? data : []));
+    const queue = await getQueue();
+    dispatch(fetchDiscover(Array.isArray(queue) ? queue : []));
   } catch (error) {
     logError(toReportableError(error), { component: 'loadQueueWithCache' });
   }

@@ -6,10 +6,10 @@ import { chatConnected, chatDisconnected } from '@/data/local-storage/reducers/c
 import { selectSearchQuery } from '@/data/local-storage/reducers/dialog-search';
 import { sortDialogs, updateTypingStatus } from '@/data/local-storage/reducers/dialogs';
 import { pushMessage } from '@/data/local-storage/reducers/messages';
+import { reloadDialogs } from '@/domain/dialog/conversation-lists';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
 import { logger } from '@/utils/logger';
 
-import { reloadDialogs } from './conversation-requests';
 import type { StoreAccess } from './full-refresh';
 
 export interface DeliveryConfirmationPayload {

@@ -5,15 +5,14 @@ import { useStore } from 'react-redux';
 import { logError } from '@/core/log-error';
 import { navigateReplace } from '@/core/services/navigation-service';
 import { useChatDisconnect } from '@/core/socket/use-chat-connection';
-import { apiClient } from '@/data/http-client/api-client';
 import { getApiProblem, toReportableError } from '@/data/http-client/api-problem';
+import { getUser } from '@/data/http-client/users';
 import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import { storage } from '@/data/local-storage/storage';
 import { resetStore, type AppStore } from '@/data/local-storage/store';
 import { enterAbtest } from '@/domain/abtest/enter-abtest.use-case';
 import { useAuth } from '@/features/authentication/AuthProvider';
-import type { UserRecord } from '@/model/user/user.model';
 import { updateUserAppInfo } from '@/utils/app-info';
 
 import { configureSockets } from './use-socket-configure';
@@ -100,7 +99,7 @@ export function useAuthValidate(): AuthValidate {
       await updateUserAppInfo();
       await enterAbtest();
       if (!current()) return false;
-      const { data: user } = await apiClient.get<UserRecord>('/users/v2');
+      const user = await getUser();
       if (!current()) return false;
       if (!user || typeof user !== 'object') throw new Error('Malformed user record');
       store.dispatch(fetchUser(user));

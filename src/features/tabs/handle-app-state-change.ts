@@ -2,12 +2,12 @@ import type { AppStateStatus } from 'react-native';
 
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
-import { apiClient } from '@/data/http-client/api-client';
 import { toReportableError } from '@/data/http-client/api-problem';
+import { reportUserActivity } from '@/data/http-client/users';
 import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
 import { storage } from '@/data/local-storage/storage';
 import type { AppDispatch } from '@/data/local-storage/store';
-import { searchDialogsAndMatches } from '@/features/boot/conversation-requests';
+import { searchDialogsAndMatches } from '@/domain/dialog/conversation-lists';
 import {
   clearDeliveredNotifications,
   getBadgeCount,
@@ -40,11 +40,7 @@ export async function handleAppStateChange(state: AppStateStatus, dispatch: AppD
     if (state === 'active') {
       clearDeliveredNotifications().catch((error: unknown) => logError(error, CONTEXT));
       await resetIconBadge();
-      await Promise.all([
-        trackAppOpen(),
-        apiClient.post('/user_activity', { name: 'login' }),
-        searchDialogsAndMatches(dispatch, ''),
-      ]);
+      await Promise.all([trackAppOpen(), reportUserActivity('login'), searchDialogsAndMatches(dispatch, '')]);
     } else if (state === 'background') {
       await ampInstance.logEvent('User Closed App');
     }
