@@ -54,5 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   runtimeVersion: { policy: 'appVersion' },
   updates,
   plugins: ['expo-router', 'expo-updates'],
+  // Route hrefs are checked by tsc against the files under app/ (.expo/types, see scripts/generate-route-types.mjs).
+  experiments: { ...config.experiments, typedRoutes: true },
   extra: { ...config.extra, ...extra },
 });
