@@ -140,8 +140,8 @@ describe('the other events', () => {
 
   it('ignores a malformed payload without throwing', async () => {
     const { socket, handlers } = setUp([dialogOf(10, 5)]);
-    expect(() => handlers.receivedMessage(null)).not.toThrow();
-    expect(() => handlers.receivedTypingStatus(undefined)).not.toThrow();
+    expect(() => handlers.receivedMessage(null as never)).not.toThrow();
+    expect(() => handlers.receivedTypingStatus(undefined as never)).not.toThrow();
     await settle();
     expect(socket.emit).not.toHaveBeenCalled();
   });
