@@ -1,13 +1,12 @@
 import { deleteToken, getToken } from '@react-native-firebase/messaging';
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import * as Notifications from 'expo-notifications';
 
-import { apiClient } from '@/data/http-client/api-client';
 import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
 import { storage } from '@/data/local-storage/storage';
 import { AuthProvider, useAuth } from '@/features/authentication/AuthProvider';
 import { requestPushNotificationPermission } from '@/utils/request-push-notification-permission';
+import { mockApi, sentBody } from '@test/api-mock';
 
 import { firebaseNotificationPermissionConfig } from './push-registration';
 import { withdrawPushRegistration } from './withdraw-push-registration';
@@ -23,15 +22,14 @@ jest.mock('expo-notifications', () => ({
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/services/navigation-service', () => ({ resetMatchPageQueue: jest.fn() }));
 
-const api = new MockAdapter(apiClient);
-const sentBodies = () => api.history.put.map((request) => JSON.parse(String(request.data)));
+const api = mockApi();
+const sentBodies = () => api.history.put.map((request) => sentBody([request]));
 
 // The registration does not wait for its request.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  api.reset();
   api.onPut('/users').reply(200, {});
   await storage.setItem(asyncStorageKeys.token, 'session-token');
 });

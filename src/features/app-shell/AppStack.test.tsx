@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { apiClient } from '@/data/http-client/api-client';
+import { mockApi } from '@test/api-mock';
 
 import { startNetworkState } from './network-state';
 
@@ -11,8 +11,6 @@ jest.mock('./network-state', () => ({
   startNetworkState: jest.fn(),
   isDeviceOnline: jest.fn(async () => true),
 }));
-
-const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
 
 /** Lets storage reads, requests and the navigations they cause run to their end. */
 async function settle() {
@@ -39,7 +37,7 @@ beforeAll(() => {
   });
 });
 
-let server: MockAdapter;
+const server = mockApi();
 
 const EMILY = { id: 4, first_name: 'Emily', active: true, banned: false, test_groups: [], images: [] };
 
@@ -50,15 +48,10 @@ function serveBoot(mock: MockAdapter, userReply: () => [number, unknown, Record<
   mock.onAny().reply(200, []);
 }
 
-beforeEach(async () => {
-  server = new MockAdapter(apiClient);
+beforeEach(() => {
   serveBoot(server, () => [200, EMILY]);
   jest.mocked(startNetworkState).mockClear();
-  resetSecureStore();
-  await AsyncStorage.clear();
 });
-
-afterEach(() => server.restore());
 
 describe('the guarded route stack', () => {
   it.each([

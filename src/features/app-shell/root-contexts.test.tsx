@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 
 import { AuthProvider, useAuth } from '@/features/authentication/AuthProvider';
 
+import { resetStorage } from '@test/api-mock';
+
 import { TabVisibilityProvider, useTabVisibility } from './TabVisibilityProvider';
 import { useWelcome, WelcomeProvider } from './WelcomeProvider';
-
-const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
 
 const withSession = ({ children }: { children: ReactNode }) => (
   <AuthProvider>
@@ -21,8 +21,7 @@ function renderWelcome() {
 }
 
 beforeEach(async () => {
-  resetSecureStore();
-  await AsyncStorage.clear();
+  await resetStorage();
   await SecureStore.setItemAsync('jwt', 'token');
 });
 

@@ -7,9 +7,10 @@ import { navigateToMatchPage, notifyMatchModalClosed } from '@/core/services/nav
 import { navigationRouter } from '@/core/services/navigation-service/navigation-router';
 import { apiClient } from '@/data/http-client/api-client';
 
+import { resetStorage } from '@test/api-mock';
+
 import { AuthProvider, useAuth } from './AuthProvider';
 
-const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 
 async function renderSession() {
@@ -19,8 +20,7 @@ async function renderSession() {
 }
 
 beforeEach(async () => {
-  resetSecureStore();
-  await AsyncStorage.clear();
+  await resetStorage();
 });
 
 describe('AuthProvider', () => {

@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
 import { InputPromptModal } from '@/components/InputPrompt/InputPromptModal';
 import { showAlert } from '@/core/alert';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateReplace } from '@/core/services/navigation-service';
-import { apiClient } from '@/data/http-client/api-client';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { mockApi } from '@test/api-mock';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { AuthProvider } from './AuthProvider';
 import { LoginPage } from './LoginPage';
@@ -24,8 +23,7 @@ jest.mock('@/core/services/navigation-service', () => ({
   navigateToUniversityOnboarding: jest.fn(),
 }));
 
-const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
-let server: MockAdapter;
+const server = mockApi();
 
 async function flush() {
   await act(async () => {
@@ -51,14 +49,9 @@ function fill(email: string, password: string) {
 
 const submitButton = () => screen.getByTestId('login-submit');
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.clearAllMocks();
-  resetSecureStore();
-  await AsyncStorage.clear();
-  server = new MockAdapter(apiClient);
 });
-
-afterEach(() => server.restore());
 
 describe('LoginPage form', () => {
   it('starts on the home view with the version and no way back from the form', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { replaceToDiscover } from '@/core/services/navigation-service';
 import { checkAndRequestGeolocation } from '@/utils/geolocation';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { LocationDisabledScreen } from './LocationDisabledScreen';
 

@@ -12,7 +12,7 @@ import { isDeviceOnline } from '@/features/app-shell/network-state';
 import { AuthProvider } from '@/features/authentication/AuthProvider';
 import { LocationDisabledScreen } from '@/features/location/LocationDisabledScreen';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { BannedScreen } from './BannedScreen';
 import { BlockedToUpdateScreen } from './BlockedToUpdateScreen';

@@ -1,8 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-
 import { ampInstance } from '@/core/services/analytics';
-import { apiClient } from '@/data/http-client/api-client';
 import { setSearchQuery } from '@/data/local-storage/reducers/dialog-search';
 import { storage } from '@/data/local-storage/storage';
 import { makeStore } from '@/data/local-storage/store';
@@ -11,6 +7,7 @@ import {
   getBadgeCount,
   setBadgeCount,
 } from '@/features/boot/notification-center';
+import { mockApi } from '@test/api-mock';
 
 import { handleAppStateChange } from './handle-app-state-change';
 
@@ -23,14 +20,10 @@ jest.mock('@/features/boot/notification-center', () => ({
   setBadgeCount: jest.fn(async () => undefined),
 }));
 
-const server = new MockAdapter(apiClient);
+const server = mockApi();
 
-beforeEach(async () => {
-  server.reset();
-  server.resetHistory();
+beforeEach(() => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  jest.requireMock('expo-secure-store').__reset();
   server.onPost('/user_activity').reply(200, {});
   server
     .onPost(/\/matches_(with|without)_conversations\/page\/1/)
