@@ -7,6 +7,11 @@ import { mockApi } from '@test/api-mock';
 
 import { startNetworkState } from './network-state';
 
+// The native module answers nothing under jest; the boot reads the permission for analytics.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+}));
 jest.mock('./network-state', () => ({
   startNetworkState: jest.fn(),
   isDeviceOnline: jest.fn(async () => true),
@@ -101,8 +106,11 @@ describe('the guarded route stack', () => {
 
   it('starts signed out when the stored token cannot be read', async () => {
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await start('/');
     expect(screen.getByTestId('login-home')).toBeTruthy();
+    expect(consoleError).toHaveBeenCalledWith('❌ Error:', 'keystore locked');
+    consoleError.mockRestore();
   });
 
   it('opens the signed-in routes after a sign-in, keeping the app-wide companions mounted', async () => {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { AuthProvider, useAuth } from '@/features/authentication/AuthProvider';
 
-import { resetStorage } from '@test/api-mock';
+import { mockApi } from '@test/api-mock';
 
 import { TabVisibilityProvider, useTabVisibility } from './TabVisibilityProvider';
 import { useWelcome, WelcomeProvider } from './WelcomeProvider';
@@ -20,8 +20,11 @@ function renderWelcome() {
   return renderHook(() => ({ welcome: useWelcome(), auth: useAuth() }), { wrapper: withSession });
 }
 
+// Ending a session withdraws this device's push token from the server.
+const server = mockApi();
+
 beforeEach(async () => {
-  await resetStorage();
+  server.onPut('/users').reply(200, {});
   await SecureStore.setItemAsync('jwt', 'token');
 });
 
@@ -39,9 +42,12 @@ describe('WelcomeProvider', () => {
 
   it('shows the overlay when the flag cannot be read, and hides it once complete', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk error'));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = renderWelcome();
     await waitFor(() => expect(result.current.welcome.isInitialized).toBe(true));
     expect(result.current.welcome.showWelcomeScreen).toBe(true);
+    expect(consoleError).toHaveBeenCalledWith('❌ Error:', 'disk error');
+    consoleError.mockRestore();
 
     act(() => result.current.welcome.setWelcomeComplete(true));
     expect(result.current.welcome).toMatchObject({ showWelcomeScreen: false, isWelcomeComplete: true });

@@ -7,7 +7,7 @@ import { navigateToMatchPage, notifyMatchModalClosed } from '@/core/services/nav
 import { navigationRouter } from '@/core/services/navigation-service/navigation-router';
 import { apiClient } from '@/data/http-client/api-client';
 
-import { resetStorage } from '@test/api-mock';
+import { mockApi } from '@test/api-mock';
 
 import { AuthProvider, useAuth } from './AuthProvider';
 
@@ -19,8 +19,11 @@ async function renderSession() {
   return hook;
 }
 
-beforeEach(async () => {
-  await resetStorage();
+// Ending a session withdraws this device's push token from the server.
+const server = mockApi();
+
+beforeEach(() => {
+  server.onPut('/users').reply(200, {});
 });
 
 describe('AuthProvider', () => {
@@ -59,10 +62,13 @@ describe('AuthProvider', () => {
   it('keeps the flag when the token cannot be stored', async () => {
     const { result } = await renderSession();
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore full'));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => {
       await expect(result.current.setToken('t0k3n')).resolves.toBe(false);
     });
     expect(result.current.hasToken).toBe(false);
+    expect(consoleError).toHaveBeenCalledWith('❌ Error:', 'keystore full');
+    consoleError.mockRestore();
   });
 
   it('leaves nothing of the session behind: no default Authorization, no waiting match page', async () => {

@@ -8,6 +8,7 @@ import { ampInstance } from '@/core/services/analytics';
 import { navigateReplace } from '@/core/services/navigation-service';
 
 import { mockApi } from '@test/api-mock';
+import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
 
 import { AuthProvider } from './AuthProvider';
@@ -24,6 +25,10 @@ jest.mock('@/core/services/navigation-service', () => ({
 }));
 
 const server = mockApi();
+// Failures are reported, and a report writes to the console outside production.
+let consoleError: jest.SpyInstance;
+
+beforeAll(loadIconFonts);
 
 async function flush() {
   await act(async () => {
@@ -51,7 +56,13 @@ const submitButton = () => screen.getByTestId('login-submit');
 
 beforeEach(() => {
   jest.clearAllMocks();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+
+afterEach(() => consoleError.mockRestore());
+
+const reported = () =>
+  consoleError.mock.calls.filter(([label]) => label === '❌ Error:').map(([, message]) => message);
 
 describe('LoginPage form', () => {
   it('starts on the home view with the version and no way back from the form', async () => {
@@ -133,6 +144,8 @@ describe('LoginPage sign-in', () => {
 
     if (alert) expect(showAlert).toHaveBeenCalledWith(...alert);
     else expect(showAlert).not.toHaveBeenCalled();
+    // Rejected credentials are an answer, not a failure: nothing is reported for them.
+    expect(reported()).toHaveLength(status === 401 ? 0 : 1);
     expect(screen.getByTestId('login-email').props.value).toBe('ana@usp.br');
     expect(screen.getByTestId('login-password').props.value).toBe('wrong');
     expect(submitButton().props.accessibilityState.busy).toBe(false);
@@ -161,5 +174,6 @@ describe('LoginPage password reset', () => {
     expect(JSON.parse(server.history.post[0].data)).toEqual({ email: ' ana@usp.br' });
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith(...alert);
+    expect(reported().length > 0).toBe(status !== 200);
   });
 });
