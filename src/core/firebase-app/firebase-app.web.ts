@@ -1,5 +1,2 @@
-// The browser build has no push messaging and no Firebase app: both steps have nothing to do there.
-
-export function presentForegroundNotifications(): void {}
-
+// The browser build has no Firebase app: there is nothing to start.
 export function initializeVendorApp(): void {}
