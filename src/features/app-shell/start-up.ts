@@ -1,5 +1,6 @@
 import * as SystemUI from 'expo-system-ui';
 
+import { theme } from '@/components/theme';
 import { configureApp } from '@/core/configure-app';
 import { initializeVendorApp } from '@/core/firebase-app/firebase-app';
 import { logError } from '@/core/log-error';
@@ -7,7 +8,7 @@ import { presentForegroundNotifications } from '@/core/push/push-messaging';
 
 import { wireLayers } from './wiring';
 
-export const SYSTEM_BACKGROUND_COLOR = '#0f0f11';
+export const SYSTEM_BACKGROUND_COLOR = theme.colors.background;
 
 // At load, before anything draws: no white flash behind the screens, and how notifications show in the foreground.
 SystemUI.setBackgroundColorAsync(SYSTEM_BACKGROUND_COLOR).catch((error: unknown) =>
