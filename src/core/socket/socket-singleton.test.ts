@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import type { Socket } from 'socket.io-client';
 
-import { storage } from '@/data/local-storage/storage';
+import { storage } from '@/core/storage/storage';
 
 import { SocketSingleton } from './socket-singleton';
 

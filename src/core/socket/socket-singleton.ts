@@ -2,9 +2,9 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 import { io, type Socket } from 'socket.io-client';
 
 import { config } from '@/core/config';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
-import { logger } from '@/utils/logger';
+import { logger } from '@/core/logger';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 
 export type SocketHandler = (...args: any[]) => void;
 

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { logError } from '@/core/log-error';
 import { navigateReplace } from '@/core/services/navigation-service';
-import { storage } from '@/data/local-storage/storage';
+import { storage } from '@/core/storage/storage';
 
 import { apiClient, type CachedResponse } from './api-client';
 import { getApiProblem } from './api-problem';

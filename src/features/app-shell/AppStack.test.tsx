@@ -5,9 +5,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { apiClient } from '@/data/http-client/api-client';
 
-import { startNetworkState } from './network-state';
+import { startNetworkState } from '@/core/network/network-state';
 
-jest.mock('./network-state', () => ({
+jest.mock('@/core/network/network-state', () => ({
   startNetworkState: jest.fn(),
   isDeviceOnline: jest.fn(async () => true),
 }));

@@ -2,8 +2,8 @@ import { useNavigation, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { logError } from '@/core/log-error';
+import { logger } from '@/core/logger';
 import { getPostHogClient } from '@/core/services/analytics';
-import { logger } from '@/utils/logger';
 
 interface NavigationRoute {
   name: string;

@@ -1,11 +1,10 @@
-import { PostHogProvider } from 'posthog-react-native';
 import { useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { InputPromptModal } from '@/components/InputPrompt/InputPromptModal';
 import { AlertHost } from '@/core/alert';
-import { getPostHogClient } from '@/core/services/analytics';
+import { getPostHogClient, PostHogProvider } from '@/core/services/analytics';
 import { store } from '@/data/local-storage/store';
 import { NotificationListener } from '@/features/push-notifications/NotificationListener';
 import { Toast } from '@/features/toasts/Toast';

@@ -11,7 +11,7 @@ import { apiClient } from '@/data/http-client/api-client';
 
 import { renderWithProviders } from '../../../test/render-with-providers';
 
-import { AuthProvider } from './AuthProvider';
+import { AuthProvider } from '@/core/session/AuthProvider';
 import { LoginPage } from './LoginPage';
 
 jest.mock('expo-constants', () => ({

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { navigateReplace } from '@/core/services/navigation-service';
+import { storage } from '@/core/storage/storage';
 import { apiClient } from '@/data/http-client/api-client';
 import { fetchUser } from '@/data/local-storage/reducers/user';
-import { storage } from '@/data/local-storage/storage';
 import { makeStore } from '@/data/local-storage/store';
 import type { UserRecord } from '@/model/user/user.model';
 

@@ -1,13 +1,13 @@
 import { AppState } from 'react-native';
 
 import { logError } from '@/core/log-error';
+import { logger } from '@/core/logger';
 import type { SocketHandler } from '@/core/socket/socket-singleton';
 import { chatConnected, chatDisconnected } from '@/data/local-storage/reducers/connection';
 import { selectSearchQuery } from '@/data/local-storage/reducers/dialog-search';
 import { sortDialogs, updateTypingStatus } from '@/data/local-storage/reducers/dialogs';
 import { pushMessage } from '@/data/local-storage/reducers/messages';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
-import { logger } from '@/utils/logger';
 
 import { reloadDialogs } from './conversation-requests';
 import type { StoreAccess } from './full-refresh';

@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigateReplace, navigateToBlockedToUpdate } from '@/core/services/navigation-service';
+import { AuthProvider } from '@/core/session/AuthProvider';
+import { storage } from '@/core/storage/storage';
 import { apiClient } from '@/data/http-client/api-client';
-import { storage } from '@/data/local-storage/storage';
 import { makeStore } from '@/data/local-storage/store';
-import { AuthProvider } from '@/features/authentication/AuthProvider';
-import { getAppVersion } from '@/utils/app-info';
+import { getAppVersion } from '@/domain/version/app-info';
 
 import { useAuthValidate } from './use-auth-validate';
 import { useBootInitialRequests } from './use-boot-initial-requests';
@@ -21,7 +21,7 @@ jest.mock('@/core/services/navigation-service', () => ({
   navigateToBlockedToUpdate: jest.fn(),
   resetMatchPageQueue: jest.fn(),
 }));
-jest.mock('@/utils/app-info', () => ({
+jest.mock('@/domain/version/app-info', () => ({
   getAppVersion: jest.fn(),
   updateUserAppInfo: jest.fn(async () => undefined),
 }));

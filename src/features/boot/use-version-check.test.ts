@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { navigateToBlockedToUpdate } from '@/core/services/navigation-service';
 import { apiClient } from '@/data/http-client/api-client';
-import { getAppVersion } from '@/utils/app-info';
+import { getAppVersion } from '@/domain/version/app-info';
 
 import { checkVersion } from './use-version-check';
 
@@ -11,7 +11,7 @@ jest.mock('@/core/services/navigation-service', () => ({
   navigateReplace: jest.fn(),
   navigateToBlockedToUpdate: jest.fn(),
 }));
-jest.mock('@/utils/app-info', () => ({ getAppVersion: jest.fn() }));
+jest.mock('@/domain/version/app-info', () => ({ getAppVersion: jest.fn() }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const server = new MockAdapter(apiClient);

@@ -1,18 +1,14 @@
 import type { AppStateStatus } from 'react-native';
 
 import { logError } from '@/core/log-error';
+import { clearDeliveredNotifications, getBadgeCount, setBadgeCount } from '@/core/push/push-messaging';
 import { ampInstance } from '@/core/services/analytics';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 import { apiClient } from '@/data/http-client/api-client';
 import { toReportableError } from '@/data/http-client/api-problem';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
 import type { AppDispatch } from '@/data/local-storage/store';
 import { searchDialogsAndMatches } from '@/features/boot/conversation-requests';
-import {
-  clearDeliveredNotifications,
-  getBadgeCount,
-  setBadgeCount,
-} from '@/features/boot/notification-center';
 
 const CONTEXT = { component: 'TabLayout', function: 'handleAppStateChange' };
 

@@ -1,8 +1,7 @@
 import { config } from '@/core/config';
 import { logError } from '@/core/log-error';
-import { ANALYTICS_USER_PROPERTIES_SENT_KEY } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
-import { store } from '@/data/local-storage/store';
+import { ANALYTICS_USER_PROPERTIES_SENT_KEY } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 
 import { postAnalyticsEvent, type AnalyticsQueuePayload } from './analytics-microservice';
 import { amplitudeClient } from './amplitude-client';
@@ -26,8 +25,10 @@ function userPropertyText(value: unknown): string | null {
   return String(value);
 }
 
-function storedUserId(): string | undefined {
-  const id = (store.getState().user as { id?: unknown } | undefined)?.id;
+/** Reads the id of the fetched user record; the store sits above this service and hands it in. */
+export type SignedInUserReader = () => unknown;
+
+function userIdText(id: unknown): string | undefined {
   return id === undefined || id === null || id === '' ? undefined : String(id);
 }
 
@@ -40,6 +41,7 @@ export class AnalyticsService {
   private currentUserId: string | undefined;
   private pendingProperties: EventProperties | undefined;
   private userPropertiesSent = false;
+  private readSignedInUser: SignedInUserReader = () => undefined;
 
   constructor() {
     storage
@@ -48,6 +50,11 @@ export class AnalyticsService {
         this.userPropertiesSent = value === 'true';
       })
       .catch((error: unknown) => report(error, 'checkUserPropertiesSent'));
+  }
+
+  /** Where the microservice events take their user id from: the user record fetched at boot. */
+  setSignedInUserReader(reader: SignedInUserReader): void {
+    this.readSignedInUser = reader;
   }
 
   /** Starts the Amplitude client once its key is known; a failed start is retried at the next call. */
@@ -83,7 +90,7 @@ export class AnalyticsService {
       if (isAppEvent) {
         amplitudeClient.track(event, properties);
       } else if (config.ANALYTICS_MICROSERVICE_URL) {
-        const userId = storedUserId();
+        const userId = userIdText(this.readSignedInUser());
         if (!userId) return false;
         const payload: AnalyticsQueuePayload = {
           queue_type: 'amplitude',

@@ -3,6 +3,9 @@ import PostHog from 'posthog-react-native';
 import { config } from '@/core/config';
 import { logError } from '@/core/log-error';
 
+// The provider that carries the client to PostHog's own hooks and autocapture.
+export { PostHogProvider } from 'posthog-react-native';
+
 let client: PostHog | undefined;
 
 /** The one PostHog client, created on first use when key and host are both set. */

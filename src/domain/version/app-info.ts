@@ -1,14 +1,13 @@
 import { isAxiosError } from 'axios';
 
 import { logError } from '@/core/log-error';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 import { apiClient } from '@/data/http-client/api-client';
 import { toReportableError } from '@/data/http-client/api-problem';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
+import { getAppPlatform, getAppVersion } from '@/utils/app-version';
 
-import { getAppPlatform, getAppVersion } from './app-version';
-
-export { getAppPlatform, getAppVersion, type AppPlatform } from './app-version';
+export { getAppPlatform, getAppVersion, type AppPlatform } from '@/utils/app-version';
 
 const REPORT_INTERVAL_HOURS = 2;
 const HOUR_MS = 3_600_000;

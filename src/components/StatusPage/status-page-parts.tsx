@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
+import { ProductLogo } from '@/components/ProductLogo/ProductLogo';
 import { RichText } from '@/components/RichText';
 import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import type { TextKey } from '@/core/i18n';
-import { ProductLogo } from '@/features/app-shell/ProductLogo';
 
 // The shared layout of the pages that stop the app from going on as usual.
 

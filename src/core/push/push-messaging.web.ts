@@ -1,7 +1,7 @@
 import { keepForTestDelivery, type PushData, type PushDataHandler, type Unsubscribe } from './push-test-hook';
 
-// The browser build has no push messaging: nothing registers and no token exists. Handlers are still kept for
-// test builds, whose hook hands them messages.
+// The browser build has no push messaging: nothing registers, no token exists, there is no tray, no icon badge
+// and no push permission of the app. Handlers are still kept for test builds, whose hook hands them messages.
 
 export type { PushData, PushDataHandler, Unsubscribe };
 
@@ -29,3 +29,22 @@ export function subscribeToOpenedNotifications(handler: PushDataHandler): Unsubs
 export async function getLaunchNotificationData(): Promise<PushData | null> {
   return null;
 }
+
+export function presentForegroundNotifications(): void {}
+
+/** Notifications are never permitted on web. */
+export async function requestPushNotificationPermission(): Promise<boolean> {
+  return false;
+}
+
+export async function getNotificationPermissionStatus(): Promise<string> {
+  return 'denied';
+}
+
+export async function clearDeliveredNotifications(): Promise<void> {}
+
+export async function getBadgeCount(): Promise<number> {
+  return 0;
+}
+
+export async function setBadgeCount(_count: number): Promise<void> {}

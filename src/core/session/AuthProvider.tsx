@@ -10,11 +10,11 @@ import {
 } from 'react';
 
 import { logError } from '@/core/log-error';
-import { withdrawPushRegistration } from '@/domain/notification/withdraw-push-registration';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
+import { resetMatchPageQueue } from '@/core/services/navigation-service';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 
-import { clearSessionLeftovers } from './session-leftovers';
+import { runAfterSessionEnds, runBeforeSessionEnds } from './session-end';
 
 export interface AuthContextValue {
   /** A session token is stored: read at start, then changed only by `setToken` and `clearToken`. */
@@ -69,15 +69,17 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   const clearToken = useCallback(async () => {
     try {
-      // While "jwt" is still stored, so the server accepts the withdrawal under this session.
-      await withdrawPushRegistration();
+      // While "jwt" is still stored, so the server accepts what these steps send under this session.
+      await runBeforeSessionEnds();
       await storage.removeItem(asyncStorageKeys.token);
       changedRef.current = true;
       setHasToken(false);
     } catch (error) {
       logError(error, { screen: SCREEN, function: 'clearToken' });
     } finally {
-      clearSessionLeftovers();
+      // Nothing of one user may reach the next session: no waiting match page, nothing the layers above kept.
+      resetMatchPageQueue();
+      runAfterSessionEnds();
     }
   }, []);
 

@@ -9,12 +9,12 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logError } from '@/core/log-error';
 
-import { requestPushNotificationPermission } from './request-push-notification-permission';
+import { requestPushNotificationPermission } from './push-messaging';
 
 jest.mock('@/utils/platform', () => ({ isAndroid: true, isIOS: false }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@react-native-firebase/messaging', () => ({
-  ...jest.requireActual('../../__mocks__/@react-native-firebase/messaging'),
+  ...jest.requireActual('../../../__mocks__/@react-native-firebase/messaging'),
   isDeviceRegisteredForRemoteMessages: jest.fn(() => false),
 }));
 

@@ -1,12 +1,17 @@
 import { isAxiosError } from 'axios';
-import * as Location from 'expo-location';
 import { router } from 'expo-router';
 
+import {
+  getCurrentCoordinates,
+  getLocationPermission,
+  hasLocationServicesEnabled,
+  requestLocationPermission,
+} from '@/core/location/location';
 import { logError } from '@/core/log-error';
+import { logger } from '@/core/logger';
 import { apiClient } from '@/data/http-client/api-client';
 import { setLocationDisabled } from '@/data/local-storage/reducers/location';
 import { store } from '@/data/local-storage/store';
-import { logger } from '@/utils/logger';
 
 export const LOCATION_DISABLED_PATH = '/location-disabled';
 
@@ -15,7 +20,7 @@ export type PositionUpdateOutcome = { success: true; data: unknown } | { success
 /** Sends the device's current position to the server. Never throws. */
 export async function updateUserLocation(): Promise<PositionUpdateOutcome> {
   try {
-    const { coords } = await Location.getCurrentPositionAsync({});
+    const coords = await getCurrentCoordinates();
     if (typeof coords?.latitude !== 'number' || typeof coords?.longitude !== 'number') {
       logger('📍 No coordinates from the device');
       return { success: false };
@@ -63,14 +68,14 @@ export async function checkAndRequestGeolocation(
   path: string,
 ): Promise<PositionUpdateOutcome | false | undefined> {
   try {
-    if (!(await Location.hasServicesEnabledAsync())) {
+    if (!(await hasLocationServicesEnabled())) {
       logger('📍 Location services are off');
       return onDenied(path);
     }
-    const permission = await Location.getForegroundPermissionsAsync();
+    const permission = await getLocationPermission();
     if (permission.granted) return await onGranted(path);
     if (permission.canAskAgain) {
-      const asked = await Location.requestForegroundPermissionsAsync();
+      const asked = await requestLocationPermission();
       if (asked.granted) return await onGranted(path);
     }
     return onDenied(path);

@@ -1,20 +1,7 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
-import * as Notifications from 'expo-notifications';
 
 import { config } from '@/core/config';
 import { logError } from '@/core/log-error';
-
-/** Notifications arriving while the app is open show as a banner and in the list, silently, badge untouched. */
-export function presentForegroundNotifications(): void {
-  Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: false,
-      shouldSetBadge: false,
-    }),
-  });
-}
 
 /**
  * The push and crash-report vendor app, from the build settings, unless one exists already (the native

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStorage } from '@/core/secure-storage';
+import { secureStorage } from '@/core/storage/secure-storage';
 
 import { asyncStorageKeys } from './async-storage-keys';
 

@@ -1,6 +1,3 @@
-import { resetMatchPageQueue } from '@/core/services/navigation-service';
-import { apiClient } from '@/data/http-client/api-client';
-
 const METHODS = ['common', 'get', 'post', 'put', 'patch', 'delete', 'head', 'options'] as const;
 
 function dropAuthorization(headers: Record<string, unknown>): void {
@@ -10,12 +7,10 @@ function dropAuthorization(headers: Record<string, unknown>): void {
 }
 
 /**
- * Forgets what a session leaves outside the stored token: match pages waiting to open and a default
- * Authorization header that an earlier step set on the client. Nothing of one user reaches the next session.
+ * Forgets a default Authorization header that an earlier step set on the REST client, so that nothing of one
+ * user reaches the next session. `defaults` is the client's `defaults.headers`.
  */
-export function clearSessionLeftovers(): void {
-  resetMatchPageQueue();
-  const defaults = apiClient.defaults.headers as unknown as Record<string, unknown>;
+export function dropDefaultAuthorization(defaults: Record<string, unknown>): void {
   // axios sends the top-level defaults, those of `common` and those of the request's method.
   dropAuthorization(defaults);
   for (const method of METHODS) {
