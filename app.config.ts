@@ -53,6 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { output: 'single', bundler: 'metro' },
   runtimeVersion: { policy: 'appVersion' },
   updates,
-  plugins: ['expo-router', 'expo-updates'],
+  // Each screen's code loads when it is opened (web only; phones bundle everything).
+  plugins: [['expo-router', { asyncRoutes: { web: true, default: false } }], 'expo-updates'],
   extra: { ...config.extra, ...extra },
 });

@@ -8,6 +8,9 @@ import { startApp } from '@/features/app-shell/start-up';
 
 startApp();
 
+// Each page's code loads when it opens, but this one opens when the network is gone: load it while it is there.
+void import('./no-connection');
+
 // A failure while drawing a route shows the router's error screen.
 export { ErrorBoundary } from 'expo-router';
 
