@@ -10,6 +10,8 @@ const babelTransform = Object.entries(expoPreset.transform).find(
 );
 const transform = {
   ...expoPreset.transform,
+  // The web build's faces: required as their path, like images.
+  '\\.woff2$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   [babelTransform[0]]: [
     'babel-jest',
     { ...babelTransform[1][1], plugins: ['@babel/plugin-transform-dynamic-import'] },

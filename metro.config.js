@@ -12,4 +12,7 @@ const config = getDefaultConfig(__dirname);
 const settings = BUILD_SETTING_NAMES.map((name) => `${name}=${process.env[name]?.trim() ?? ''}`).join('\n');
 config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
+// The web build's faces (src/components/typography/app-fonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = leaveOutOnWeb(config);
