@@ -2,6 +2,7 @@
 // the store, and the start-up configuration last, run as soon as it has loaded.
 import '@/core/i18n';
 import '@/data/local-storage/store';
+import { AppColumn } from '@/components/AppColumn/AppColumn';
 import { RootLayout } from '@/features/app-shell/RootLayout';
 import { UpdateGate } from '@/features/app-shell/UpdateGate';
 import { startApp } from '@/features/app-shell/start-up';
@@ -16,8 +17,10 @@ export { ErrorBoundary } from 'expo-router';
 
 export default function AppRoot() {
   return (
-    <UpdateGate>
-      <RootLayout />
-    </UpdateGate>
+    <AppColumn>
+      <UpdateGate>
+        <RootLayout />
+      </UpdateGate>
+    </AppColumn>
   );
 }
