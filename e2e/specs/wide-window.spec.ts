@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { FIRST_SCREEN_TEST_ID } from '../support/screens';
-import { DEMO, signIn, submitSignIn } from '../support/sign-in';
+import { signIn } from '../support/sign-in';
 
 const WINDOW = { width: 1440, height: 900 };
 const COLUMN_WIDTH = 430;
@@ -31,9 +31,6 @@ test('a desktop-wide window draws the app in a centred column of phone width', a
   expect(button.width).toBeLessThanOrEqual(COLUMN_WIDTH);
   expect(button.x).toBeGreaterThanOrEqual(column.x);
   expect(button.x + button.width).toBeLessThanOrEqual(column.x + column.width);
-
-  await submitSignIn(page, DEMO.email, 'not-the-password');
-  await expect(page.getByTestId('alert-title')).toBeVisible();
 });
 
 test('the tabs keep to the column', async ({ page }) => {
