@@ -36,3 +36,16 @@ test('the web server compresses text, keeps hashed files for good and has the pa
   expect(plain.headers()['content-encoding']).toBeUndefined();
   expect(await plain.body()).toEqual(await bundle.body());
 });
+
+test('the page names the app icon as its favicon, and /favicon.ico answers with it', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
+  const icon = await request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  // An ICO file: reserved word 0, type 1.
+  expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+});
