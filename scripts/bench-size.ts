@@ -116,6 +116,7 @@ async function main(): Promise<number> {
       logFile: join(work, 'export.log'),
       apiUrl: devServer.restUrl,
       socketUrl: devServer.socketUrl,
+      tmpDir: join(work, 'build-cache'),
     });
     const entry = printBundles();
     printFonts();
