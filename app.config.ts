@@ -46,13 +46,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   scheme: 'kivoro',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   backgroundColor: '#0f0f11',
   ios: { buildNumber: '1' },
   android: { versionCode: 1 },
-  web: { output: 'single', bundler: 'metro' },
+  web: { output: 'single', bundler: 'metro', favicon: './assets/icon.png' },
   runtimeVersion: { policy: 'appVersion' },
   updates,
-  plugins: ['expo-router', 'expo-updates'],
+  // Each screen's code loads when it is opened (web only; phones bundle everything).
+  plugins: [['expo-router', { asyncRoutes: { web: true, default: false } }], 'expo-updates'],
   extra: { ...config.extra, ...extra },
 });

@@ -60,8 +60,15 @@ const SEAMS = {
   ],
   '@react-native-firebase/crashlytics': ['src/core/crash-reporting/crash-reporting.ts'],
   '@react-native-firebase/analytics': ['src/core/services/analytics/firebase-analytics.ts'],
-  '@amplitude/analytics-react-native': ['src/core/services/analytics/amplitude-client.ts'],
-  'posthog-react-native': ['src/core/services/analytics/posthog-client.ts'],
+  '@sentry/browser': ['src/core/crash-reporting/crash-reporting.web.ts'],
+  '@amplitude/analytics-react-native': [
+    'src/core/services/analytics/amplitude-client.ts',
+    'src/core/services/analytics/amplitude-client.web.ts',
+  ],
+  'posthog-react-native': [
+    'src/core/services/analytics/posthog-client.ts',
+    'src/core/services/analytics/posthog-client.web.ts',
+  ],
   'expo-secure-store': ['src/core/storage/secure-storage.ts'],
   '@react-native-async-storage/async-storage': ['src/core/storage/storage.ts'],
   '@react-native-community/netinfo': ['src/core/network/network-state.ts'],

@@ -1,6 +1,8 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/browser';
 
-// Crashlytics has no browser SDK: on web only Sentry (its browser path) reports.
+// Crashlytics has no browser SDK: on web only Sentry reports, through its browser SDK (the one the React Native
+// SDK runs on web, without the native layers). Session replay and the feedback widget are not used and are left
+// out of the web bundle (metro.config.js).
 
 export type CrashReportUser = { userId: string | null; email: string | null };
 

@@ -7,7 +7,7 @@ import { postAnalyticsEvent, type AnalyticsQueuePayload } from './analytics-micr
 import { amplitudeClient } from './amplitude-client';
 import { firebaseAnalytics } from './firebase-analytics';
 import { formatEventName } from './format-event-name';
-import { getPostHogClient } from './posthog-client';
+import { withPostHog } from './posthog-client';
 
 export type EventProperties = Record<string, unknown>;
 
@@ -81,7 +81,7 @@ export class AnalyticsService {
       const isAppEvent = APP_EVENTS.has(event);
       if (!isAppEvent) {
         try {
-          getPostHogClient()?.capture(event, properties as never);
+          withPostHog((posthog) => posthog.capture(event, properties as never));
         } catch (error) {
           report(error, 'logEvent');
         }
@@ -121,13 +121,11 @@ export class AnalyticsService {
       this.pendingProperties = { ...this.pendingProperties, ...properties };
       amplitudeClient.identify(properties);
 
-      const posthog = getPostHogClient();
-      if (posthog) {
-        try {
-          posthog.identify(this.currentUserId, this.pendingProperties as never);
-        } catch (error) {
-          report(error, 'setUserProperties');
-        }
+      const { currentUserId, pendingProperties } = this;
+      try {
+        withPostHog((posthog) => posthog.identify(currentUserId, pendingProperties as never));
+      } catch (error) {
+        report(error, 'setUserProperties');
       }
       this.pendingProperties = undefined;
 
@@ -150,13 +148,11 @@ export class AnalyticsService {
       this.currentUserId = userId;
       amplitudeClient.setUserId(userId);
 
-      const posthog = getPostHogClient();
-      if (posthog) {
-        try {
-          posthog.identify(userId, this.pendingProperties as never);
-        } catch (error) {
-          report(error, 'setUserId');
-        }
+      const { pendingProperties } = this;
+      try {
+        withPostHog((posthog) => posthog.identify(userId, pendingProperties as never));
+      } catch (error) {
+        report(error, 'setUserId');
       }
       this.pendingProperties = undefined;
     } catch (error) {
@@ -168,13 +164,10 @@ export class AnalyticsService {
   async reset(): Promise<void> {
     this.ensureInitialized();
     try {
-      const posthog = getPostHogClient();
-      if (posthog) {
-        try {
-          posthog.reset();
-        } catch (error) {
-          report(error, 'reset');
-        }
+      try {
+        withPostHog((posthog) => posthog.reset());
+      } catch (error) {
+        report(error, 'reset');
       }
       amplitudeClient.setUserId(undefined);
       this.currentUserId = undefined;
