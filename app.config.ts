@@ -46,15 +46,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   scheme: 'kivoro',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   backgroundColor: '#0f0f11',
   ios: { buildNumber: '1' },
   android: { versionCode: 1 },
-  web: { output: 'single', bundler: 'metro' },
+  web: { output: 'single', bundler: 'metro', favicon: './assets/icon.png' },
   runtimeVersion: { policy: 'appVersion' },
   updates,
-  plugins: ['expo-router', 'expo-updates'],
-  // Route hrefs are checked by tsc against the files under app/ (.expo/types, see scripts/generate-route-types.mjs).
+  // Each screen's code loads when it is opened (web only; phones bundle everything).
+  plugins: [['expo-router', { asyncRoutes: { web: true, default: false } }], 'expo-updates'],
+  // Route hrefs are checked by tsc against the files under app/ (.expo/types, written by `npm run types:routes`).
   experiments: { ...config.experiments, typedRoutes: true },
   extra: { ...config.extra, ...extra },
 });

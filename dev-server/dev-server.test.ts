@@ -6,28 +6,19 @@ import { io, type Socket } from 'socket.io-client';
 import { demoAccount, students } from './fixtures/students';
 import { startDevServer, type RunningDevServer } from './server';
 import { readSettings } from './settings';
-import { callServer, send } from './test-client';
+import { callServer, send, startTestServer, type CallInit, type TestServer } from './test-client';
 
 const WEB_ORIGIN = 'http://127.0.0.1:8080';
 
-async function start(control: boolean): Promise<RunningDevServer> {
-  return startDevServer(
-    { ...readSettings({}), restPort: 0, socketPort: 0, control, webOrigins: [WEB_ORIGIN] },
-    () => {},
-  );
-}
+/** A server reached through inject, or the real one on its ports. */
+type Target = TestServer | RunningDevServer;
 
-function call(
-  server: RunningDevServer,
-  method: string,
-  path: string,
-  init: { body?: unknown; token?: string } = {},
-) {
-  return callServer(server, method, path, init);
+function call(server: Target, method: string, path: string, init: CallInit = {}) {
+  return 'call' in server ? server.call(method, path, init) : callServer(server, method, path, init);
 }
 
 async function signIn(
-  server: RunningDevServer,
+  server: Target,
   email: string = demoAccount.email,
   password: string = demoAccount.password,
 ) {
@@ -53,9 +44,9 @@ function connect(
 }
 
 describe('dev-server without the control API', () => {
-  let server: RunningDevServer;
+  let server: TestServer;
   beforeAll(async () => {
-    server = await start(false);
+    server = await startTestServer({ control: false, webOrigins: [WEB_ORIGIN] });
   });
   afterAll(() => server.close());
 
@@ -90,32 +81,6 @@ describe('dev-server without the control API', () => {
     expect(res.status).toBe(200);
     expect(user).toMatchObject({ id: body.user_id, email: demoAccount.email, country_id: 2, banned: false });
     expect(user).not.toHaveProperty('password');
-    // The photos it lists are served by the stand-in itself.
-    const photo = await send((user.images as { url: string }[])[0].url, 'GET');
-    expect(photo.status).toBe(200);
-    expect(photo.headers['content-type']).toBe('image/svg+xml');
-    expect(photo.text).toContain('<svg');
-  });
-
-  it('accepts a socket only with a live token for its own user id', async () => {
-    const { body } = await signIn(server);
-    const other = students.find((s) => s.id !== body.user_id)!;
-    const cases: [string, { auth?: object; query?: object }, string][] = [
-      ['own id', { auth: { token: body.token }, query: { id: String(body.user_id) } }, 'connected'],
-      ["another user's id", { auth: { token: body.token }, query: { id: String(other.id) } }, 'forbidden'],
-      ['no id', { auth: { token: body.token } }, 'forbidden'],
-      ['no token', { query: { id: String(body.user_id) } }, 'unauthorized'],
-      [
-        'an unknown token',
-        { auth: { token: 'forged' }, query: { id: String(body.user_id) } },
-        'unauthorized',
-      ],
-    ];
-    for (const [name, options, expected] of cases) {
-      const { result, socket } = await connect(server, options);
-      socket.close();
-      expect([name, result]).toEqual([name, expected]);
-    }
   });
 
   it('takes the app-version report and refuses a malformed one', async () => {
@@ -148,10 +113,12 @@ describe('dev-server without the control API', () => {
 
   it('allows the web origin to read replies and the maintenance header, and no other origin', async () => {
     const preflight = (origin: string) =>
-      send(server.restUrl + '/sessions', 'OPTIONS', {
-        Origin: origin,
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'authorization',
+      server.call('OPTIONS', '/sessions', {
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'authorization',
+        },
       });
     const allowed = await preflight(WEB_ORIGIN);
     expect(allowed.headers['access-control-allow-origin']).toBe(WEB_ORIGIN);
@@ -161,9 +128,9 @@ describe('dev-server without the control API', () => {
 });
 
 describe('dev-server control API', () => {
-  let server: RunningDevServer;
+  let server: TestServer;
   beforeAll(async () => {
-    server = await start(true);
+    server = await startTestServer({ webOrigins: [WEB_ORIGIN] });
   });
   afterAll(() => server.close());
   afterEach(() => call(server, 'POST', '/__control/reset'));
@@ -209,6 +176,48 @@ describe('dev-server control API', () => {
     expect((await call(server, 'GET', '/__control/analytics-events')).json()).toEqual([event]);
     await call(server, 'POST', '/__control/reset');
     expect((await call(server, 'GET', '/__control/analytics-events')).json()).toEqual([]);
+  });
+});
+
+describe('dev-server on its ports', () => {
+  let server: RunningDevServer;
+  beforeAll(async () => {
+    server = await startDevServer(
+      { ...readSettings({}), restPort: 0, socketPort: 0, control: true, webOrigins: [WEB_ORIGIN] },
+      () => {},
+    );
+  });
+  afterAll(() => server.close());
+  afterEach(() => call(server, 'POST', '/__control/reset'));
+
+  it('serves the photos of the user record at the addresses it lists', async () => {
+    const token = String((await signIn(server)).body.token);
+    const user = (await call(server, 'GET', '/users/v2', { token })).json();
+    const photo = await send((user.images as { url: string }[])[0].url, 'GET');
+    expect(photo.status).toBe(200);
+    expect(photo.headers['content-type']).toBe('image/svg+xml');
+    expect(photo.text).toContain('<svg');
+  });
+
+  it('accepts a socket only with a live token for its own user id', async () => {
+    const { body } = await signIn(server);
+    const other = students.find((s) => s.id !== body.user_id)!;
+    const cases: [string, { auth?: object; query?: object }, string][] = [
+      ['own id', { auth: { token: body.token }, query: { id: String(body.user_id) } }, 'connected'],
+      ["another user's id", { auth: { token: body.token }, query: { id: String(other.id) } }, 'forbidden'],
+      ['no id', { auth: { token: body.token } }, 'forbidden'],
+      ['no token', { query: { id: String(body.user_id) } }, 'unauthorized'],
+      [
+        'an unknown token',
+        { auth: { token: 'forged' }, query: { id: String(body.user_id) } },
+        'unauthorized',
+      ],
+    ];
+    for (const [name, options, expected] of cases) {
+      const { result, socket } = await connect(server, options);
+      socket.close();
+      expect([name, result]).toEqual([name, expected]);
+    }
   });
 
   it('drops sockets, and a reset ends every session', async () => {

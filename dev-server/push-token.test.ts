@@ -2,19 +2,17 @@
  * @jest-environment node
  */
 import { demoAccount } from './fixtures/students';
-import { startDevServer, type RunningDevServer } from './server';
-import { readSettings } from './settings';
-import { callServer } from './test-client';
+import { startTestServer, type TestServer } from './test-client';
 
-let server: RunningDevServer;
+let server: TestServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ ...readSettings({}), restPort: 0, socketPort: 0, control: true }, () => {});
+  server = await startTestServer();
 });
 afterAll(() => server.close());
 
 function call(method: string, path: string, body?: unknown, token?: string) {
-  return callServer(server, method, path, { body, token });
+  return server.call(method, path, { body, token });
 }
 
 describe('PUT /users with fcm_token', () => {

@@ -2,20 +2,18 @@
  * @jest-environment node
  */
 import { demoAccount, students } from './fixtures/students';
-import { startDevServer, type RunningDevServer } from './server';
-import { readSettings } from './settings';
-import { callServer } from './test-client';
+import { startTestServer, type TestServer } from './test-client';
 
-let server: RunningDevServer;
+let server: TestServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ ...readSettings({}), restPort: 0, socketPort: 0, control: true }, () => {});
+  server = await startTestServer();
 });
 afterAll(() => server.close());
 afterEach(() => call('POST', '/__control/reset'));
 
 function call(method: string, path: string, body?: unknown, token?: string) {
-  return callServer(server, method, path, { body, token });
+  return server.call(method, path, { body, token });
 }
 
 async function signIn(email = demoAccount.email): Promise<string> {

@@ -5,21 +5,24 @@ import { io, type Socket } from 'socket.io-client';
 
 import { startDevServer, type RunningDevServer } from './server';
 import { readSettings } from './settings';
-import { callServer } from './test-client';
+import { callServer, startTestServer, type TestServer } from './test-client';
 
 const EMILY = { id: 4, email: 'emily.carter@umich.edu' };
 const MICHAEL = { id: 6, email: 'michael.brown@nyu.edu' };
 const PASSWORD = 'kivoro123';
 
+// The lists go through inject; the messaging relay needs the real servers and their sockets.
+let lists: TestServer;
 let server: RunningDevServer;
 
 beforeAll(async () => {
+  lists = await startTestServer({ webOrigins: [] });
   server = await startDevServer(
     { ...readSettings({}), restPort: 0, socketPort: 0, control: true, webOrigins: [] },
     () => {},
   );
 });
-afterAll(() => server.close());
+afterAll(() => Promise.all([lists.close(), server.close()]));
 
 function call(method: string, path: string, init: { body?: unknown; token?: string } = {}) {
   return callServer(server, method, path, init);
@@ -51,15 +54,17 @@ function connect(userId: number, token: string, reconnection = false): Promise<S
 const next = <T>(emitter: Pick<Socket, 'once'> | Socket['io'], event: string) =>
   new Promise<T>((resolve) => (emitter as Pick<Socket, 'once'>).once(event, resolve));
 
-beforeEach(() => call('POST', '/__control/reset'));
+beforeEach(() => Promise.all([lists.call('POST', '/__control/reset'), call('POST', '/__control/reset')]));
 
 describe("a signed-in student's first screen", () => {
   it('has the lists, counters and test groups that the boot shows', async () => {
-    const token = await signIn(EMILY.email);
-    const get = (path: string) => call('GET', path, { token });
-    const post = (path: string, body: unknown = {}) => call('POST', path, { token, body });
+    const { token } = (
+      await lists.call('POST', '/sessions', { body: { email: EMILY.email, password: PASSWORD } })
+    ).body;
+    const get = (path: string) => lists.call('GET', path, { token });
+    const post = (path: string, body: unknown = {}) => lists.call('POST', path, { token, body });
 
-    expect((await call('PUT', '/users/split_test', { token })).status).toBe(204);
+    expect((await lists.call('PUT', '/users/split_test', { token })).status).toBe(204);
     const user = (await get('/users/v2')).body;
     expect(user).toMatchObject({
       id: 4,
@@ -98,7 +103,7 @@ describe("a signed-in student's first screen", () => {
     for (const path of ['/tags', '/items', '/matches/reveal_cost'])
       expect((await get(path)).status).toBe(200);
     expect((await post('/user_activity', { name: 'login' })).status).toBe(200);
-    expect((await call('GET', '/queue')).status).toBe(401);
+    expect((await lists.call('GET', '/queue')).status).toBe(401);
   });
 });
 

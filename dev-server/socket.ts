@@ -3,7 +3,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
 
 import { checkHandshake } from './auth';
-import { isOriginAllowed } from './http/cors';
+import { isOriginAllowed } from './origins';
 import { attachMessaging, userRoom } from './social/messaging';
 import type { DevState } from './state';
 

@@ -1,12 +1,19 @@
-// HTTP client for dev-server's own jest suites. Plain node:http: the jest environment swaps the global fetch
-// for the app runtime's.
-import { request } from 'node:http';
+// Clients for dev-server's own jest suites. Suites that open no socket call the REST stand-in through
+// fastify's inject, without a port; the socket suites start the real servers and call them over node:http
+// (the jest environment swaps the global fetch for the app runtime's).
+import { createServer, request } from 'node:http';
 
-import type { RunningDevServer } from './server';
+import type { FastifyInstance } from 'fastify';
+
+import { buildRestApp } from './rest/app';
+import type { RoutePlugin } from './rest/context';
+import { createAppContext, type RunningDevServer } from './server';
+import { HOST, readSettings, type DevServerSettings } from './settings';
+import type { DevState } from './state';
 
 export interface Answer {
   status: number;
-  headers: Record<string, string | string[] | undefined>;
+  headers: Record<string, string | string[] | number | undefined>;
   /** The content-type header, as a string. */
   type: string;
   text: string;
@@ -14,6 +21,35 @@ export interface Answer {
   body: any;
   json(): any;
 }
+
+export interface CallInit {
+  body?: unknown;
+  /** Sent as "Authorization: Bearer <token>". */
+  token?: string;
+  headers?: Record<string, string>;
+}
+
+function answer(status: number, headers: Answer['headers'], text: string): Answer {
+  const json = () => JSON.parse(text);
+  let body: unknown;
+  try {
+    body = text ? json() : undefined;
+  } catch {
+    body = undefined;
+  }
+  return { status, headers, type: String(headers['content-type']), text, body, json };
+}
+
+/** The headers of a JSON request, signed with the token when given. */
+function requestHeaders(init: CallInit): Record<string, string> {
+  return {
+    'Content-Type': 'application/json',
+    ...(init.token !== undefined && { Authorization: `Bearer ${init.token}` }),
+    ...init.headers,
+  };
+}
+
+const payloadOf = (init: CallInit) => (init.body === undefined ? undefined : JSON.stringify(init.body));
 
 export function send(
   url: string,
@@ -26,43 +62,61 @@ export function send(
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => {
-        const json = () => JSON.parse(text);
-        let body: unknown;
-        try {
-          body = text ? json() : undefined;
-        } catch {
-          body = undefined;
-        }
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          type: String(res.headers['content-type']),
-          text,
-          body,
-          json,
-        });
-      });
+      res.on('end', () => resolve(answer(res.statusCode ?? 0, res.headers, text)));
     });
     req.on('error', reject);
     req.end(body);
   });
 }
 
-/** A JSON request to the server's REST port, signed with `token` when given. */
+/** A JSON request to a running server's REST port. */
 export function callServer(
   server: RunningDevServer,
   method: string,
   path: string,
-  init: { body?: unknown; token?: string } = {},
+  init: CallInit = {},
 ): Promise<Answer> {
-  return send(
-    server.restUrl + path,
-    method,
-    {
-      'Content-Type': 'application/json',
-      ...(init.token !== undefined && { Authorization: `Bearer ${init.token}` }),
+  return send(server.restUrl + path, method, requestHeaders(init), payloadOf(init));
+}
+
+/** The REST stand-in without ports: routes answer through inject, and no client can reach the sockets. */
+export interface TestServer {
+  state: DevState;
+  rest: FastifyInstance;
+  /** A JSON request, signed with `init.token` when given. */
+  call(method: string, path: string, init?: CallInit): Promise<Answer>;
+  close(): Promise<void>;
+}
+
+/**
+ * With the control API on and any loopback origin allowed, unless `settings` say otherwise; `extraRoutes` are
+ * registered as the files of routes/index.ts are.
+ */
+export async function startTestServer(
+  settings: Partial<DevServerSettings> = {},
+  extraRoutes: readonly RoutePlugin[] = [],
+): Promise<TestServer> {
+  const defaults = readSettings({});
+  const full: DevServerSettings = { ...defaults, control: true, ...settings, restPort: 0, socketPort: 0 };
+  // The photo addresses name the default port; nothing listens there.
+  const app = createAppContext(full, `http://${HOST}:${defaults.restPort}`, createServer(), () => {});
+  const rest = await buildRestApp(app, { log: () => {}, extraRoutes });
+  await rest.ready();
+  return {
+    state: app.state,
+    rest,
+    async call(method, path, init = {}) {
+      const res = await rest.inject({
+        method: method as 'GET',
+        url: path,
+        headers: requestHeaders(init),
+        payload: payloadOf(init),
+      });
+      return answer(res.statusCode, res.headers, res.body);
     },
-    init.body === undefined ? undefined : JSON.stringify(init.body),
-  );
+    async close() {
+      await rest.close();
+      await app.sockets.close();
+    },
+  };
 }

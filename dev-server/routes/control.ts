@@ -1,102 +1,171 @@
 import type { FaultRule } from '../control';
-import { HttpError, json, publicRoute, type Route } from '../http/router';
+import type { RoutePlugin } from '../rest/context';
+import { HttpError } from '../rest/errors';
+import { objectBody } from '../rest/schema';
 import { socialControlRoutes } from './social-control';
 
 const MAX_DELAY_MS = 60_000;
+const VERSION = /^\d+\.\d+\.\d+$/.source;
 
-function objectBody(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new HttpError(400, 'Request body must be a JSON object');
-  }
-  return body as Record<string, unknown>;
+/** The word in either case, as a pattern: "get" names GET as well. */
+const anyCase = (word: string) => word.replace(/[a-z]/gi, (c) => `[${c.toUpperCase()}${c.toLowerCase()}]`);
+const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+interface FaultBody {
+  method: string;
+  path: string;
+  status?: number;
+  delay_ms?: number;
+  /** The body of the forced answer: a text is sent as it is, anything else as its JSON. */
+  body?: unknown;
+  times?: number;
 }
 
-function parseFault(body: Record<string, unknown>): FaultRule {
-  const { method, path, status, delay_ms: delayMs, body: replyBody, times } = body;
-  const upperMethod = typeof method === 'string' ? method.toUpperCase() : '';
-  if (!/^(\*|GET|POST|PUT|PATCH|DELETE)$/.test(upperMethod)) {
-    throw new HttpError(400, 'method must be GET, POST, PUT, PATCH, DELETE or *');
-  }
-  if (typeof path !== 'string' || !path.startsWith('/') || path.includes('?')) {
-    throw new HttpError(400, 'path must be a path such as /users/v2, without a query');
-  }
-  if (
-    status !== undefined &&
-    !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)
-  ) {
-    throw new HttpError(400, 'status must be an HTTP status from 100 to 599');
-  }
-  if (
-    delayMs !== undefined &&
-    !(Number.isInteger(delayMs) && (delayMs as number) >= 0 && (delayMs as number) <= MAX_DELAY_MS)
-  ) {
-    throw new HttpError(400, `delay_ms must be a whole number from 0 to ${MAX_DELAY_MS}`);
-  }
+const faultBody = objectBody<FaultBody>({
+  properties: {
+    method: {
+      type: 'string',
+      pattern: `^(\\*|${METHODS.map(anyCase).join('|')})$`,
+      errorMessage: 'method must be GET, POST, PUT, PATCH, DELETE or *',
+    },
+    path: {
+      type: 'string',
+      pattern: '^/[^?]*$',
+      errorMessage: 'path must be a path such as /users/v2, without a query',
+    },
+    status: {
+      type: 'integer',
+      minimum: 100,
+      maximum: 599,
+      errorMessage: 'status must be an HTTP status from 100 to 599',
+    },
+    delay_ms: {
+      type: 'integer',
+      minimum: 0,
+      maximum: MAX_DELAY_MS,
+      errorMessage: `delay_ms must be a whole number from 0 to ${MAX_DELAY_MS}`,
+    },
+    body: {},
+    times: { type: 'integer', minimum: 1, errorMessage: 'times must be a whole number above 0' },
+  },
+  required: ['method', 'path'],
+});
+
+function faultRule({ method, path, status, delay_ms: delayMs, body, times }: FaultBody): FaultRule {
   if (status === undefined && delayMs === undefined)
     throw new HttpError(400, 'give a status, a delay_ms or both');
-  if (replyBody !== undefined && status === undefined) throw new HttpError(400, 'body needs a status');
-  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
-    throw new HttpError(400, 'times must be a whole number above 0');
-  }
+  if (body !== undefined && status === undefined) throw new HttpError(400, 'body needs a status');
   return {
-    method: upperMethod,
+    method: method.toUpperCase(),
     path,
-    ...(status !== undefined && { status: status as number }),
-    ...(delayMs !== undefined && { delayMs: delayMs as number }),
-    ...(replyBody !== undefined && {
-      body: typeof replyBody === 'string' ? replyBody : JSON.stringify(replyBody),
-    }),
-    ...(times !== undefined && { remaining: times as number }),
+    ...(status !== undefined && { status }),
+    ...(delayMs !== undefined && { delayMs }),
+    ...(body !== undefined && { body: typeof body === 'string' ? body : JSON.stringify(body) }),
+    ...(times !== undefined && { remaining: times }),
   };
 }
 
 /** Test-only switches; mounted only when DEV_SERVER_CONTROL is set. */
-export const controlRoutes: Route[] = [
-  publicRoute('POST', '/__control/reset', ({ app }) => {
+const shellControlRoutes: RoutePlugin = async (api, { app }) => {
+  api.post<{ Reply: { 200: { ok: true } } }>('/__control/reset', async () => {
     app.state.reset();
     app.control.reset();
     app.sockets.dropAll();
     for (const reason of Object.keys(app.sockets.refusals)) delete app.sockets.refusals[reason];
-    return json(200, { ok: true });
-  }),
-  publicRoute('PUT', '/__control/maintenance', async ({ app, readJson }) => {
-    const { enabled } = objectBody(await readJson());
-    if (typeof enabled !== 'boolean') throw new HttpError(400, 'enabled must be true or false');
-    app.control.maintenance = enabled;
-    return json(200, { maintenance: enabled });
-  }),
-  publicRoute('POST', '/__control/faults', async ({ app, readJson }) => {
-    const rule = parseFault(objectBody(await readJson()));
-    app.control.faults.push(rule);
-    return json(201, { faults: app.control.faults.length });
-  }),
-  publicRoute('DELETE', '/__control/faults', ({ app }) => {
+    return { ok: true };
+  });
+
+  api.put<{ Body: { enabled: boolean }; Reply: { 200: { maintenance: boolean } } }>(
+    '/__control/maintenance',
+    {
+      schema: {
+        body: objectBody<{ enabled: boolean }>({
+          properties: { enabled: { type: 'boolean', errorMessage: 'enabled must be true or false' } },
+          required: ['enabled'],
+        }),
+      },
+    },
+    async (request) => {
+      app.control.maintenance = request.body.enabled;
+      return { maintenance: request.body.enabled };
+    },
+  );
+
+  api.post<{ Body: FaultBody; Reply: { 201: { faults: number } } }>(
+    '/__control/faults',
+    { schema: { body: faultBody } },
+    async (request, reply) => {
+      app.control.faults.push(faultRule(request.body));
+      return reply.code(201).send({ faults: app.control.faults.length });
+    },
+  );
+
+  api.delete<{ Reply: { 200: { faults: 0 } } }>('/__control/faults', async () => {
     app.control.faults = [];
-    return json(200, { faults: 0 });
-  }),
-  publicRoute('PUT', '/__control/min-version', async ({ app, readJson }) => {
-    const { version } = objectBody(await readJson());
-    if (version !== null && (typeof version !== 'string' || !/^\d+\.\d+\.\d+$/.test(version))) {
-      throw new HttpError(400, 'version must look like 1.2.3, or be null for the setting');
-    }
-    app.control.minAppVersion = version ?? undefined;
-    return json(200, { version: app.control.minAppVersion ?? app.settings.minAppVersion });
-  }),
-  publicRoute('PUT', '/__control/users/:id/banned', async ({ app, params, readJson }) => {
-    const { banned } = objectBody(await readJson());
-    if (typeof banned !== 'boolean') throw new HttpError(400, 'banned must be true or false');
-    const account = app.state.account(Number(params.id));
-    if (!account) throw new HttpError(404, `No user ${params.id}`);
-    account.record.banned = banned;
-    return json(200, { id: account.record.id, banned });
-  }),
+    return { faults: 0 };
+  });
+
+  api.put<{ Body: { version: string | null }; Reply: { 200: { version: string } } }>(
+    '/__control/min-version',
+    {
+      schema: {
+        body: objectBody<{ version: string | null }>({
+          properties: {
+            version: {
+              type: ['string', 'null'],
+              pattern: VERSION,
+              errorMessage: 'version must look like 1.2.3, or be null for the setting',
+            },
+          },
+          required: ['version'],
+        }),
+      },
+    },
+    async (request) => {
+      app.control.minAppVersion = request.body.version ?? undefined;
+      return { version: app.control.minAppVersion ?? app.settings.minAppVersion };
+    },
+  );
+
+  api.put<{
+    Params: { id: string };
+    Body: { banned: boolean };
+    Reply: { 200: { id: number; banned: boolean } };
+  }>(
+    '/__control/users/:id/banned',
+    {
+      schema: {
+        body: objectBody<{ banned: boolean }>({
+          properties: { banned: { type: 'boolean', errorMessage: 'banned must be true or false' } },
+          required: ['banned'],
+        }),
+      },
+    },
+    async (request) => {
+      const { banned } = request.body;
+      const account = app.state.account(Number(request.params.id));
+      if (!account) throw new HttpError(404, `No user ${request.params.id}`);
+      account.record.banned = banned;
+      return { id: account.record.id, banned };
+    },
+  );
+
   /** Ends every session and keeps the connections: their next handshake carries a dead token. */
-  publicRoute('DELETE', '/__control/sessions', ({ app }) => {
+  api.delete<{ Reply: { 200: { ended: number } } }>('/__control/sessions', async () => {
     const ended = app.state.sessions.size;
     app.state.sessions.clear();
-    return json(200, { ended });
-  }),
-  publicRoute('GET', '/__control/analytics-events', ({ app }) => json(200, app.state.analyticsEvents)),
-  publicRoute('POST', '/__control/sockets/drop', ({ app }) => json(200, { dropped: app.sockets.dropAll() })),
-  ...socialControlRoutes,
-];
+    return { ended };
+  });
+
+  api.get<{ Reply: { 200: Record<string, unknown>[] } }>(
+    '/__control/analytics-events',
+    async () => app.state.analyticsEvents,
+  );
+
+  api.post<{ Reply: { 200: { dropped: number } } }>('/__control/sockets/drop', async () => ({
+    dropped: app.sockets.dropAll(),
+  }));
+};
+
+/** Every file of control routes; registered without the session check. */
+export const controlRoutes: readonly RoutePlugin[] = [shellControlRoutes, socialControlRoutes];

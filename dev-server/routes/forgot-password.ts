@@ -1,14 +1,32 @@
-import { HttpError, json, publicRoute, type Route } from '../http/router';
+import type { RoutePlugin } from '../rest/context';
+import { objectBody } from '../rest/schema';
+
+const EMAIL_MESSAGE = 'email must be a text';
+
+interface ForgotPasswordBody {
+  email: string;
+}
 
 // Nothing is e-mailed: the stand-in only tells a known address from an unknown one, as the real server does.
-export const forgotPasswordRoutes: Route[] = [
-  publicRoute('POST', '/forgotpassword', async ({ app, readJson }) => {
-    const body = await readJson();
-    const email = typeof body === 'object' && body !== null ? (body as { email?: unknown }).email : undefined;
-    if (typeof email !== 'string') throw new HttpError(400, 'email must be a text');
-    if (!app.state.accountByEmail(email)) {
-      return { status: 404, body: 'User not found', contentType: 'text/plain; charset=utf-8' };
-    }
-    return json(200, { message: 'Email sent' });
-  }),
-];
+export const forgotPasswordRoutes: RoutePlugin = async (api, { app }) => {
+  api.post<{ Body: ForgotPasswordBody; Reply: { 200: { message: string }; 404: string } }>(
+    '/forgotpassword',
+    {
+      config: { public: true },
+      schema: {
+        body: objectBody<ForgotPasswordBody>({
+          properties: { email: { type: 'string', errorMessage: EMAIL_MESSAGE } },
+          required: ['email'],
+          errorMessage: EMAIL_MESSAGE,
+        }),
+      },
+    },
+    async (request, reply) => {
+      if (!app.state.accountByEmail(request.body.email)) {
+        // The app reads this text answer as it is.
+        return reply.type('text/plain; charset=utf-8').code(404).send('User not found');
+      }
+      return { message: 'Email sent' };
+    },
+  );
+};

@@ -1,4 +1,4 @@
-import type { Route } from '../http/router';
+import type { RoutePlugin } from '../rest/context';
 import { analyticsRoutes } from './analytics';
 import { forgotPasswordRoutes } from './forgot-password';
 import { photoRoutes } from './photos';
@@ -10,16 +10,35 @@ import { userUpdateRoutes } from './user-update';
 import { userRoutes } from './users';
 import { versionRoutes } from './version';
 
-/** Every path of the REST stand-in; each feature adds its own table here. */
-export const apiRoutes: Route[] = [
-  ...versionRoutes,
-  ...sessionRoutes,
-  ...forgotPasswordRoutes,
-  ...userRoutes,
-  ...userUpdateRoutes,
-  ...photoRoutes,
-  ...reportRoutes,
-  ...analyticsRoutes,
-  ...socialBootRoutes,
-  ...socialListRoutes,
+/*
+ * Every file of the REST API. A feature adds its own file here: a `RoutePlugin` (rest/context.ts) that
+ * declares its routes on the instance it is handed, for example
+ *
+ *   export const likeRoutes: RoutePlugin = async (api, { app }) => {
+ *     api.post<{ Params: { id: string }; Body: LikeBody; Reply: { 200: LikeReply; 404: ErrorReply } }>(
+ *       '/likes/:id',
+ *       { schema: { body: objectBody<LikeBody>({ properties: {...}, required: [...] }) } },
+ *       async (request, reply) => { const { account } = signedIn(request); ... },
+ *     );
+ *   };
+ *
+ * - Routes are signed-in unless they say `config: { public: true }`; `signedIn(request)` is the caller.
+ * - A body schema (rest/schema.ts) answers 400 `{ message }` before the handler runs; `errorMessage` on a
+ *   field sets that message. Path parameters and queries arrive as texts: parse them in the handler.
+ * - Type `Reply` by status with the records of model.ts (the app's own types); throw `HttpError` for an
+ *   error answer of the shared shape `{ message }`.
+ * - Uploads: `await request.file()` (@fastify/multipart is registered for every route).
+ * - Test a route through `startTestServer()` (test-client.ts), which calls it without a port.
+ */
+export const apiRoutes: readonly RoutePlugin[] = [
+  versionRoutes,
+  sessionRoutes,
+  forgotPasswordRoutes,
+  userRoutes,
+  userUpdateRoutes,
+  photoRoutes,
+  reportRoutes,
+  analyticsRoutes,
+  socialBootRoutes,
+  socialListRoutes,
 ];

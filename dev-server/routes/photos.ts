@@ -1,22 +1,26 @@
 import { photoPath } from '../fixtures/students';
-import { json, publicRoute, type Route } from '../http/router';
 import { studentPhotoSvg } from '../photos';
+import type { RoutePlugin } from '../rest/context';
+import { NOT_FOUND, type ErrorReply } from '../rest/errors';
 
-export const photoRoutes: Route[] = [
-  publicRoute('GET', '/photos/:userId/:file', ({ app, params }) => {
-    const userId = Number(params.userId);
-    const index = Number(/^(\d+)\.svg$/.exec(params.file)?.[1]);
-    const account = Number.isInteger(userId) ? app.state.account(userId) : undefined;
-    const path = photoPath(userId, index);
-    // Only photos the user record still lists are served.
-    if (!account || !account.record.images.some((image) => image.url?.endsWith(path))) {
-      return json(404, { message: 'Not found' });
-    }
-    return {
-      status: 200,
-      contentType: 'image/svg+xml',
-      headers: { 'Cache-Control': 'public, max-age=3600' },
-      body: studentPhotoSvg(account.record.first_name, userId, index),
-    };
-  }),
-];
+export const photoRoutes: RoutePlugin = async (api, { app }) => {
+  api.get<{ Params: { userId: string; file: string }; Reply: { 200: string; 404: ErrorReply } }>(
+    '/photos/:userId/:file',
+    { config: { public: true } },
+    async (request, reply) => {
+      const userId = Number(request.params.userId);
+      const index = Number(/^(\d+)\.svg$/.exec(request.params.file)?.[1]);
+      const account = Number.isInteger(userId) ? app.state.account(userId) : undefined;
+      const path = photoPath(userId, index);
+      // Only photos the user record still lists are served.
+      if (!account || !account.record.images.some((image) => image.url?.endsWith(path))) {
+        return reply.code(404).send(NOT_FOUND);
+      }
+      return reply
+        .type('image/svg+xml')
+        .header('Cache-Control', 'public, max-age=3600')
+        .code(200)
+        .send(studentPhotoSvg(account.record.first_name, userId, index));
+    },
+  );
+};

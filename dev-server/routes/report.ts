@@ -1,4 +1,4 @@
-import { json, userRoute, type Route } from '../http/router';
+import type { RoutePlugin } from '../rest/context';
 
 interface ReportSubReasonFixture {
   id: number;
@@ -30,4 +30,6 @@ const reportReasons: readonly ReportReasonFixture[] = [
   { id: 5, reason: 'Something else', capture_input: true, sub_reasons: [] },
 ];
 
-export const reportRoutes: Route[] = [userRoute('GET', '/report', () => json(200, reportReasons))];
+export const reportRoutes: RoutePlugin = async (api) => {
+  api.get<{ Reply: { 200: readonly ReportReasonFixture[] } }>('/report', async () => reportReasons);
+};

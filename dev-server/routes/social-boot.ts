@@ -1,26 +1,47 @@
-import { HttpError, json, userRoute, type Route } from '../http/router';
+import type { QueueProfile, StoreItem, TagDefinition } from '../model';
+import type { RoutePlugin } from '../rest/context';
+import { objectBody } from '../rest/schema';
+import { signedIn } from '../rest/session';
 import { revealCost, storeItems, tags } from '../social/fixtures';
 import { discoverQueue } from '../social/views';
 
 // What the app asks for right after sign-in: enrolment, activity, the deck and the slow-changing lists.
 
-export const socialBootRoutes: Route[] = [
-  userRoute('PUT', '/users/split_test', ({ app, account }) => {
-    app.state.social.enrol(account.record);
-    return { status: 204 };
-  }),
-  userRoute('POST', '/user_activity', async ({ app, account, readJson }) => {
-    const body = await readJson();
-    const name = typeof body === 'object' && body !== null ? (body as { name?: unknown }).name : undefined;
-    if (typeof name !== 'string' || !name) throw new HttpError(400, 'name must be a text');
-    app.state.social.activity.push({ userId: account.record.id, name, at: new Date().toISOString() });
-    return json(200, {});
-  }),
-  // Also GET /queue?_t=<ms>: the router matches the path without its query.
-  userRoute('GET', '/queue', ({ app, account }) =>
-    json(200, discoverQueue(app.state, app.state.social, account.record)),
-  ),
-  userRoute('GET', '/tags', () => json(200, tags)),
-  userRoute('GET', '/items', () => json(200, storeItems)),
-  userRoute('GET', '/matches/reveal_cost', () => json(200, revealCost)),
-];
+const NAME_MESSAGE = 'name must be a text';
+
+interface ActivityBody {
+  name: string;
+}
+
+export const socialBootRoutes: RoutePlugin = async (api, { app }) => {
+  api.put<{ Reply: { 204: undefined } }>('/users/split_test', async (request, reply) => {
+    app.state.social.enrol(signedIn(request).account.record);
+    return reply.code(204).send();
+  });
+
+  api.post<{ Body: ActivityBody; Reply: { 200: Record<string, never> } }>(
+    '/user_activity',
+    {
+      schema: {
+        body: objectBody<ActivityBody>({
+          properties: { name: { type: 'string', minLength: 1, errorMessage: NAME_MESSAGE } },
+          required: ['name'],
+          errorMessage: NAME_MESSAGE,
+        }),
+      },
+    },
+    async (request) => {
+      const userId = signedIn(request).account.record.id;
+      app.state.social.activity.push({ userId, name: request.body.name, at: new Date().toISOString() });
+      return {};
+    },
+  );
+
+  // Also GET /queue?_t=<ms>: the cache-busting query is ignored.
+  api.get<{ Querystring: { _t?: string }; Reply: { 200: QueueProfile[] } }>('/queue', async (request) =>
+    discoverQueue(app.state, app.state.social, signedIn(request).account.record),
+  );
+  api.get<{ Reply: { 200: readonly TagDefinition[] } }>('/tags', async () => tags);
+  api.get<{ Reply: { 200: readonly StoreItem[] } }>('/items', async () => storeItems);
+  api.get<{ Reply: { 200: { cost: number } } }>('/matches/reveal_cost', async () => revealCost);
+};

@@ -1,80 +1,128 @@
-import { HttpError, json, userRoute, type Route } from '../http/router';
-import { conversationsPage, likesPage, matchesPage, type LikesFilter } from '../social/views';
+import type { ConversationsPage, LikesPage, MatchesPage } from '../model';
+import type { RoutePlugin } from '../rest/context';
+import { HttpError } from '../rest/errors';
+import { objectBody, type JsonSchema } from '../rest/schema';
+import { signedIn } from '../rest/session';
+import { conversationsPage, likesPage, matchesPage } from '../social/views';
 
 // The paged lists: conversations, matches without messages and the likes list.
 
-function pageParam(text: string | undefined): number {
+const PAGE_MESSAGE = 'page must be a whole number from 1';
+
+/** The page number of a path such as /matches_with_conversations/page/2. */
+function pageParam(text: string): number {
   const page = Number(text);
-  if (!Number.isInteger(page) || page < 1) throw new HttpError(400, 'page must be a whole number from 1');
+  if (!Number.isInteger(page) || page < 1) throw new HttpError(400, PAGE_MESSAGE);
   return page;
 }
 
-function objectBody(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new HttpError(400, 'Request body must be a JSON object');
-  }
-  return body as Record<string, unknown>;
+interface SearchBody {
+  search?: string | null;
 }
 
-function searchOf(body: Record<string, unknown>): string | undefined {
-  if (body.search === undefined || body.search === null) return undefined;
-  if (typeof body.search !== 'string') throw new HttpError(400, 'search must be a text');
-  return body.search;
+const searchBody = objectBody<SearchBody>({
+  properties: { search: { type: ['string', 'null'], errorMessage: 'search must be a text' } },
+});
+
+interface LikesBody {
+  page?: number;
 }
 
-const numbers = (value: unknown, name: string): number[] | undefined => {
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value) || !value.every((n) => typeof n === 'number')) {
-    throw new HttpError(400, `${name} must be a list of ids`);
-  }
-  return value as number[];
+const page: JsonSchema = { type: 'integer', minimum: 1, errorMessage: PAGE_MESSAGE };
+
+/** The likes filter of the app; it sends more fields (distance, tags, event), which the stand-in ignores. */
+interface LikesFilterBody extends LikesBody {
+  min_age?: number | null;
+  max_age?: number | null;
+  universities?: number[] | null;
+  majors?: number[] | null;
+  /** Millimetres: [minimum, maximum]. */
+  height_range?: [number, number] | null;
+}
+
+const optionalNumber = (name: string): JsonSchema => ({
+  type: ['number', 'null'],
+  errorMessage: `${name} must be a number`,
+});
+
+const idList = (name: string): JsonSchema => ({
+  type: ['array', 'null'],
+  items: { type: 'number', errorMessage: `${name} must be a list of ids` },
+  errorMessage: `${name} must be a list of ids`,
+});
+
+const heightRange: JsonSchema = {
+  ...idList('height_range'),
+  minItems: 2,
+  maxItems: 2,
+  errorMessage: {
+    type: 'height_range must be a list of ids',
+    minItems: 'height_range must be [minimum, maximum]',
+    maxItems: 'height_range must be [minimum, maximum]',
+  },
 };
 
-const optionalNumber = (value: unknown, name: string): number | undefined => {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value))
-    throw new HttpError(400, `${name} must be a number`);
-  return value;
-};
+type PageParams = { Params: { page: string } };
 
-function likesFilterOf(body: Record<string, unknown>): LikesFilter {
-  const range = numbers(body.height_range, 'height_range');
-  if (range && range.length !== 2) throw new HttpError(400, 'height_range must be [minimum, maximum]');
-  return {
-    minAge: optionalNumber(body.min_age, 'min_age'),
-    maxAge: optionalNumber(body.max_age, 'max_age'),
-    universities: numbers(body.universities, 'universities'),
-    majors: numbers(body.majors, 'majors'),
-    heightRange: range as [number, number] | undefined,
-  };
-}
+export const socialListRoutes: RoutePlugin = async (api, { app }) => {
+  const { state } = app;
 
-export const socialListRoutes: Route[] = [
-  userRoute('POST', '/matches_with_conversations/page/:page', async ({ app, account, params, readJson }) => {
-    const page = pageParam(params.page);
-    const search = searchOf(objectBody(await readJson()));
-    return json(200, conversationsPage(app.state, app.state.social, account.record.id, page, search));
-  }),
-  userRoute(
-    'POST',
-    '/matches_without_conversations/page/:page',
-    async ({ app, account, params, readJson }) => {
-      const page = pageParam(params.page);
-      const search = searchOf(objectBody(await readJson()));
-      return json(200, matchesPage(app.state, app.state.social, account.record.id, page, search));
+  api.post<PageParams & { Body: SearchBody; Reply: { 200: ConversationsPage } }>(
+    '/matches_with_conversations/page/:page',
+    { schema: { body: searchBody } },
+    async (request) => {
+      const page = pageParam(request.params.page);
+      const viewer = signedIn(request).account.record.id;
+      return conversationsPage(state, state.social, viewer, page, request.body.search ?? undefined);
     },
-  ),
-  userRoute('POST', '/queue/unlock/v2', async ({ app, account, readJson }) => {
-    const body = objectBody(await readJson());
-    const page = body.page === undefined ? 1 : pageParam(String(body.page));
-    return json(
-      200,
-      likesPage(app.state, app.state.social, account.record.id, page, likesFilterOf(body), new Date()),
-    );
-  }),
-  userRoute('POST', '/queue_liked', async ({ app, account, readJson }) => {
-    const body = objectBody(await readJson());
-    const page = body.page === undefined ? 1 : pageParam(String(body.page));
-    return json(200, likesPage(app.state, app.state.social, account.record.id, page, {}, new Date()));
-  }),
-];
+  );
+
+  api.post<PageParams & { Body: SearchBody; Reply: { 200: MatchesPage } }>(
+    '/matches_without_conversations/page/:page',
+    { schema: { body: searchBody } },
+    async (request) => {
+      const page = pageParam(request.params.page);
+      const viewer = signedIn(request).account.record.id;
+      return matchesPage(state, state.social, viewer, page, request.body.search ?? undefined);
+    },
+  );
+
+  api.post<{ Body: LikesFilterBody; Reply: { 200: LikesPage } }>(
+    '/queue/unlock/v2',
+    {
+      schema: {
+        body: objectBody<LikesFilterBody>({
+          properties: {
+            page,
+            height_range: heightRange,
+            min_age: optionalNumber('min_age'),
+            max_age: optionalNumber('max_age'),
+            universities: idList('universities'),
+            majors: idList('majors'),
+          },
+        }),
+      },
+    },
+    async (request) => {
+      const { body } = request;
+      const viewer = signedIn(request).account.record.id;
+      const filter = {
+        minAge: body.min_age ?? undefined,
+        maxAge: body.max_age ?? undefined,
+        universities: body.universities ?? undefined,
+        majors: body.majors ?? undefined,
+        heightRange: body.height_range ?? undefined,
+      };
+      return likesPage(state, state.social, viewer, body.page ?? 1, filter, new Date());
+    },
+  );
+
+  api.post<{ Body: LikesBody; Reply: { 200: LikesPage } }>(
+    '/queue_liked',
+    { schema: { body: objectBody<LikesBody>({ properties: { page } }) } },
+    async (request) => {
+      const viewer = signedIn(request).account.record.id;
+      return likesPage(state, state.social, viewer, request.body.page ?? 1, {}, new Date());
+    },
+  );
+};

@@ -1,71 +1,96 @@
-import { HttpError, json, userRoute, type Route } from '../http/router';
+import type { UserRecord } from '../model';
+import type { RoutePlugin } from '../rest/context';
+import { objectBody, type JsonSchema } from '../rest/schema';
+import { signedIn } from '../rest/session';
 import type { Account } from '../state';
 
-type Body = Record<string, unknown>;
-
-/** One group of fields that `PUT /users` accepts: its names, and how it checks and applies them. */
-interface UpdateField {
-  names: readonly string[];
-  apply(account: Account, body: Body): void;
+/** What `PUT /users` accepts; each feature that sends it adds its fields here and a group below. */
+interface UserUpdate {
+  platform?: 'ANDROID' | 'IOS' | 'WEB';
+  app_version?: string;
+  latitude?: number;
+  longitude?: number;
+  fcm_token?: string | null;
 }
 
-const inRange = (value: unknown, limit: number): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+/** One group of fields: their schemas (sent together, or not at all) and how they change the account. */
+interface UpdateGroup<Name extends keyof UserUpdate> {
+  fields: { [Field in Name]: JsonSchema };
+  apply(account: Account, body: Required<Pick<UserUpdate, Name>>): void;
+}
 
-// Each feature that sends PUT /users adds its fields here.
-const UPDATE_FIELDS: readonly UpdateField[] = [
-  {
-    // The app-version report: the running platform and the installed version.
-    names: ['platform', 'app_version'],
-    apply(account, { platform, app_version: appVersion }) {
-      if (platform !== 'ANDROID' && platform !== 'IOS' && platform !== 'WEB') {
-        throw new HttpError(400, 'platform must be ANDROID, IOS or WEB');
-      }
-      if (typeof appVersion !== 'string' || !/^\d+\.\d+\.\d+$/.test(appVersion)) {
-        throw new HttpError(400, 'app_version must look like 1.2.3');
-      }
-      account.appInfo = { platform, appVersion };
-    },
-  },
-  {
-    // The device position, in degrees; both or neither.
-    names: ['latitude', 'longitude'],
-    apply(account, { latitude, longitude }) {
-      if (!inRange(latitude, 90) || !inRange(longitude, 180)) {
-        throw new HttpError(400, 'latitude and longitude must be numbers in degrees, sent together');
-      }
-      account.position = { latitude, longitude };
-    },
-  },
-  {
-    // The device's push registration token; null withdraws it (log-out).
-    names: ['fcm_token'],
-    apply(account, { fcm_token: fcmToken }) {
-      if (fcmToken !== null && (typeof fcmToken !== 'string' || fcmToken.trim() === '')) {
-        throw new HttpError(400, 'fcm_token must be a registration token or null');
-      }
-      account.fcmToken = fcmToken;
-    },
-  },
-];
+const APP_VERSION = /^\d+\.\d+\.\d+$/.source;
+const POSITION_MESSAGE = 'latitude and longitude must be numbers in degrees, sent together';
 
-export const userUpdateRoutes: Route[] = [
-  userRoute('PUT', '/users', async ({ account, readJson }) => {
-    const body = await readJson();
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      throw new HttpError(400, 'Request body must be a JSON object');
-    }
-    const sent = Object.keys(body);
-    const unknown = sent.filter((name) => !UPDATE_FIELDS.some((field) => field.names.includes(name)));
-    if (sent.length === 0 || unknown.length > 0) {
-      throw new HttpError(
-        400,
-        sent.length === 0 ? 'Nothing to update' : `Unknown field: ${unknown.join(', ')}`,
-      );
-    }
-    for (const field of UPDATE_FIELDS) {
-      if (field.names.some((name) => name in body)) field.apply(account, body as Body);
-    }
-    return json(200, account.record);
-  }),
-];
+const degrees = (limit: number): JsonSchema => ({
+  type: 'number',
+  minimum: -limit,
+  maximum: limit,
+  errorMessage: POSITION_MESSAGE,
+});
+
+// The app-version report: the running platform and the installed version.
+const appInfo: UpdateGroup<'platform' | 'app_version'> = {
+  fields: {
+    platform: { enum: ['ANDROID', 'IOS', 'WEB'], errorMessage: 'platform must be ANDROID, IOS or WEB' },
+    app_version: { type: 'string', pattern: APP_VERSION, errorMessage: 'app_version must look like 1.2.3' },
+  },
+  apply(account, { platform, app_version: appVersion }) {
+    account.appInfo = { platform, appVersion };
+  },
+};
+
+// The device position, in degrees.
+const position: UpdateGroup<'latitude' | 'longitude'> = {
+  fields: { latitude: degrees(90), longitude: degrees(180) },
+  apply(account, { latitude, longitude }) {
+    account.position = { latitude, longitude };
+  },
+};
+
+// The device's push registration token; null withdraws it (log-out).
+const pushToken: UpdateGroup<'fcm_token'> = {
+  fields: {
+    fcm_token: {
+      type: ['string', 'null'],
+      pattern: '\\S',
+      errorMessage: 'fcm_token must be a registration token or null',
+    },
+  },
+  apply(account, { fcm_token: fcmToken }) {
+    account.fcmToken = fcmToken;
+  },
+};
+
+const GROUPS = [appInfo, position, pushToken] as const;
+
+const namesOf = (group: (typeof GROUPS)[number]) => Object.keys(group.fields) as (keyof UserUpdate)[];
+
+const updateBody = objectBody<UserUpdate>({
+  properties: { ...appInfo.fields, ...position.fields, ...pushToken.fields },
+  minProperties: 1,
+  additionalProperties: false,
+  // Each field of a group needs the others beside it.
+  dependencies: Object.fromEntries(
+    GROUPS.flatMap((group) =>
+      namesOf(group).map((name) => [name, namesOf(group).filter((other) => other !== name)]),
+    ),
+  ),
+  errorMessage: { minProperties: 'Nothing to update' },
+});
+
+export const userUpdateRoutes: RoutePlugin = async (api) => {
+  api.put<{ Body: UserUpdate; Reply: { 200: UserRecord } }>(
+    '/users',
+    { schema: { body: updateBody } },
+    async (request) => {
+      const { account } = signedIn(request);
+      // The schema lets a group through only whole: a group with one field sent has all of them.
+      const body = request.body as Required<UserUpdate>;
+      for (const group of GROUPS) {
+        if (namesOf(group).some((name) => name in body)) group.apply(account, body);
+      }
+      return account.record;
+    },
+  );
+};

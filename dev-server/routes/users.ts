@@ -1,5 +1,7 @@
-import { json, userRoute, type Route } from '../http/router';
+import type { UserRecord } from '../model';
+import type { RoutePlugin } from '../rest/context';
+import { signedIn } from '../rest/session';
 
-export const userRoutes: Route[] = [
-  userRoute('GET', '/users/v2', ({ account }) => json(200, account.record)),
-];
+export const userRoutes: RoutePlugin = async (api) => {
+  api.get<{ Reply: { 200: UserRecord } }>('/users/v2', async (request) => signedIn(request).account.record);
+};

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../model';
+import type { DialogMessage, UserRecord } from '../model';
 import type { Account, DevState } from '../state';
 import {
   DIALOGS_PER_PAGE,
@@ -50,7 +50,7 @@ export function queueProfile(record: UserRecord, social: SocialState, viewerId: 
   };
 }
 
-const wireMessage = (message: DevMessage) => ({
+const wireMessage = (message: DevMessage): DialogMessage => ({
   id: message.id,
   message_id: message.message_id,
   match_id: message.match_id,

@@ -102,14 +102,18 @@ export function exportWeb({
   apiUrl,
   socketUrl,
   appEnv,
+  tmpDir,
 }: {
   outDir: string;
   logFile: string;
   apiUrl: string;
   socketUrl: string;
   appEnv?: string;
+  /** Metro's cache folder; exports running side by side each need their own. */
+  tmpDir?: string;
 }): Promise<void> {
   mkdirSync(dirname(logFile), { recursive: true });
+  if (tmpDir) mkdirSync(tmpDir, { recursive: true });
   const log = createWriteStream(logFile);
   const child = spawn(
     join(repoRoot, 'node_modules', '.bin', 'expo'),
@@ -125,6 +129,7 @@ export function exportWeb({
         K_MESSAGES_API_URL: socketUrl,
         ANALYTICS_MICROSERVICE_URL: `${apiUrl}/analytics/events`,
         ...(appEnv && { APP_ENV: appEnv }),
+        ...(tmpDir && { TMPDIR: tmpDir }),
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },

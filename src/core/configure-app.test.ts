@@ -1,4 +1,4 @@
-import { storage } from '@/data/local-storage/storage';
+import { storage } from '@/core/storage/storage';
 
 type Mocks = {
   configureApp: () => Promise<void>;
@@ -34,7 +34,7 @@ function load(settings: Record<string, string>): Mocks {
       sentry: require('@sentry/react-native'),
       crashlytics: require('@react-native-firebase/crashlytics'),
       logError,
-      storage: require('@/data/local-storage/storage').storage,
+      storage: require('@/core/storage/storage').storage,
     };
   });
   return mocks;

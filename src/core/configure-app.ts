@@ -1,8 +1,8 @@
 import { config } from '@/core/config';
-import { startCrashlytics, startSentry } from '@/core/crash-reporting';
+import { startCrashlytics, startSentry } from '@/core/crash-reporting/crash-reporting';
 import { logError } from '@/core/log-error';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 
 let started: Promise<void> | undefined;
 

@@ -2,7 +2,7 @@ import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics'
 import * as Sentry from '@sentry/react-native';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { storage } from '@/data/local-storage/storage';
+import { storage } from '@/core/storage/storage';
 
 import { logError, type ErrorReportExtra } from './log-error';
 

@@ -2,9 +2,9 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { config } from '@/core/config';
-import { reportToCrashlytics, reportToSentry } from '@/core/crash-reporting';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
+import { reportToCrashlytics, reportToSentry } from '@/core/crash-reporting/crash-reporting';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 import { isIOS } from '@/utils/platform';
 
 /** What a caller knows about a failure: where (`screen` or `component`), which operation, and free labels. */

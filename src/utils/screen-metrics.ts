@@ -1,9 +1,12 @@
 import { Dimensions } from 'react-native';
 
+import { APP_COLUMN_MAX_WIDTH } from './app-column-width';
+
 // Measured once at start-up on purpose: layouts sized from these keep their size when the window changes later.
 const startWindow = Dimensions.get('window');
 
-export const SCREEN_WIDTH = Math.round(startWindow.width);
+// The app's own width: on a wide window (web) it draws in a column of phone width.
+export const SCREEN_WIDTH = Math.round(Math.min(startWindow.width, APP_COLUMN_MAX_WIDTH));
 export const SCREEN_HEIGHT = Math.round(startWindow.height);
 
 export const getScreenWidth = (): number => SCREEN_WIDTH;

@@ -39,6 +39,7 @@ const FullScreenPressable = styled.Pressable`
 
 const backdropStyle = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  // eslint-disable-next-line no-restricted-syntax -- the system's dim behind a dialog, the same in both themes
   androidDim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });
 

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { commonColors } from '@/components/theme';
 import { useTheme } from '@/components/theme/ThemeProvider';
 
 const SIZE = 24;
@@ -20,8 +21,8 @@ export function CloseDrawing() {
 export function GradientCloseDrawing() {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={12} fill="#FFFFFF" fillOpacity={0.16} />
-      <Path d={CROSS} stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={12} r={12} fill={commonColors.white} fillOpacity={0.16} />
+      <Path d={CROSS} stroke={commonColors.white} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

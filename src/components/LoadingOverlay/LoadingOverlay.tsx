@@ -10,6 +10,7 @@ const withOpacity = (hex: string, alpha: number): string => {
   const full = digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits;
   if (!/^[0-9a-f]{6}$/i.test(full)) return hex;
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16));
+  // eslint-disable-next-line no-restricted-syntax -- builds a token's colour at an opacity, holds none itself
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 };
 

@@ -51,10 +51,18 @@ const ColorSwatch = styled.View<{ swatch: string }>`
   justify-content: center;
 `;
 
-// Readable on any swatch: light-mode labels get a light halo, dark-mode labels a dark one.
+// Readable on any swatch: light-mode labels get a light halo, dark-mode labels a dark one. The halos are the
+// gallery's own, not colours of the app.
+/* eslint-disable no-restricted-syntax -- see above */
+const HALO: Record<ThemeMode, string> = {
+  light: '0px 0px 2px rgba(255,255,255,0.8)',
+  dark: '0px 0px 2px rgba(0,0,0,0.8)',
+};
+/* eslint-enable no-restricted-syntax */
+
 const swatchText = css<{ mode: ThemeMode }>`
   color: ${({ mode, theme }) => (mode === 'light' ? theme.colors.neutral.xLight : theme.colors.neutral.xDark)};
-  text-shadow: ${({ mode }) => (mode === 'light' ? '0px 0px 2px rgba(255,255,255,0.8)' : '0px 0px 2px rgba(0,0,0,0.8)')};
+  text-shadow: ${({ mode }) => HALO[mode]};
 `;
 
 const ColorLabel = styled.Text<{ mode: ThemeMode }>`

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { theme } from '@/components/theme';
+
 import type { AnimationData } from './animation-data';
 
 // Same exports as AnimationPlayer.tsx. The web player would add some 500 KB, so the web build draws
@@ -15,7 +17,7 @@ export interface AnimationPlayerProps {
 }
 
 const RINGS = 4;
-const FALLBACK_COLOR = '#EF3A5E';
+const FALLBACK_COLOR = theme.colors.primary.default;
 
 const toHex = (channel: unknown) =>
   Math.round(Math.min(1, Math.max(0, Number(channel) || 0)) * 255)

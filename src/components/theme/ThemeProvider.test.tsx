@@ -2,12 +2,12 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { storage } from '@/data/local-storage/storage';
+import { storage } from '@/core/storage/storage';
 
 import type { ThemeMode } from './index';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 
-jest.mock('@/data/local-storage/storage', () => ({
+jest.mock('@/core/storage/storage', () => ({
   storage: { getItem: jest.fn(), setItem: jest.fn() },
 }));
 

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
-import { storage } from '@/data/local-storage/storage';
+import { storage } from '@/core/storage/storage';
 
 import { themes, type Theme, type ThemeMode } from './index';
 

@@ -1,5 +1,5 @@
 import type { ServerEvent, ServerToClientEvents } from '@/model/socket/socket-events.model';
-import { logger } from '@/utils/logger';
+import { logger } from '@/core/logger';
 
 // What the messaging server sends is outside input: each received event's payload is checked where it enters,
 // and one that does not have the event's shape is dropped rather than handed to a handler.

@@ -4,13 +4,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import type { Socket } from 'socket.io-client';
 
-import { storage } from '@/data/local-storage/storage';
+import { storage } from '@/core/storage/storage';
 
 import { SocketSingleton } from './socket-singleton';
 import { useSocketEvent } from './use-socket-event';
 
 jest.mock('@/core/config', () => ({ config: { K_MESSAGES_API_URL: '', SHOW_LOGS: false } }));
-jest.mock('@/utils/logger', () => ({ logger: jest.fn() }));
+jest.mock('@/core/logger', () => ({ logger: jest.fn() }));
 const mockConfig: { K_MESSAGES_API_URL: string } = jest.requireMock('@/core/config').config;
 
 // A small messaging server: a connection is accepted only with the token of its `id`.
@@ -160,7 +160,7 @@ it('disconnect closes the connection and stops watching the app state', async ()
 });
 
 describe('what the server sends', () => {
-  const logger = jest.requireMock('@/utils/logger').logger as jest.Mock;
+  const logger = jest.requireMock('@/core/logger').logger as jest.Mock;
 
   it('reaches the boot only with the shape of its event; anything else is dropped and logged', async () => {
     const socket = singleton.initialize(1);

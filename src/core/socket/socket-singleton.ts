@@ -2,14 +2,14 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 import { io, type Socket } from 'socket.io-client';
 
 import { config } from '@/core/config';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
+import { logger } from '@/core/logger';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 import type {
   ClientToServerEvents,
   ServerEvent,
   ServerToClientEvents,
 } from '@/model/socket/socket-events.model';
-import { logger } from '@/utils/logger';
 
 import { checkedListener } from './socket-event-guards';
 

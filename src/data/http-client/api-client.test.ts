@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logError } from '@/core/log-error';
 import { navigateReplace } from '@/core/services/navigation-service';
-import { storage } from '@/data/local-storage/storage';
+import { storage } from '@/core/storage/storage';
 import { mockApi } from '@test/api-mock';
 
 import { apiClient, type CachedResponse } from './api-client';

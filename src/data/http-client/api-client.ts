@@ -10,13 +10,15 @@ import {
 
 import { config } from '@/core/config';
 import { logError } from '@/core/log-error';
+import { logger } from '@/core/logger';
 import { navigateReplace } from '@/core/services/navigation-service';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
-import { logger } from '@/utils/logger';
+import { afterSessionEnds } from '@/core/session/session-end';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 
 import { MaintenanceModeError, toReportableError } from './api-problem';
 import { toCurl } from './request-dump';
+import { dropDefaultAuthorization } from './session-leftovers';
 
 declare module 'axios' {
   interface AxiosResponse {
@@ -184,5 +186,9 @@ export const apiClient = create({
 
 apiClient.interceptors.request.use(beforeRequest);
 apiClient.interceptors.response.use(onAnswer, onFailure);
+// A sign-out leaves no default Authorization header behind for the next user.
+afterSessionEnds(() =>
+  dropDefaultAuthorization(apiClient.defaults.headers as unknown as Record<string, unknown>),
+);
 
 logger('🌐 API Base URL:', config.API_URL);

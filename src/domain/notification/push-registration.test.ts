@@ -1,17 +1,16 @@
 import { deleteToken, getToken } from '@react-native-firebase/messaging';
-import { act, renderHook } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
-import { AuthProvider, useAuth } from '@/features/authentication/AuthProvider';
-import { requestPushNotificationPermission } from '@/utils/request-push-notification-permission';
+import { requestPushNotificationPermission } from '@/core/push/push-messaging';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 import { mockApi, sentBody } from '@test/api-mock';
 
 import { firebaseNotificationPermissionConfig } from './push-registration';
 import { withdrawPushRegistration } from './withdraw-push-registration';
 
-jest.mock('@/utils/request-push-notification-permission', () => ({
+jest.mock('@/core/push/push-messaging', () => ({
+  ...jest.requireActual('@/core/push/push-messaging'),
   requestPushNotificationPermission: jest.fn(async () => true),
 }));
 jest.mock('expo-notifications', () => ({
@@ -20,7 +19,6 @@ jest.mock('expo-notifications', () => ({
   AndroidNotificationVisibility: { PUBLIC: 1 },
 }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/navigation-service', () => ({ resetMatchPageQueue: jest.fn() }));
 
 const api = mockApi();
 const sentBodies = () => api.history.put.map((request) => sentBody([request]));
@@ -130,24 +128,5 @@ describe('withdrawPushRegistration', () => {
   it('does not fail when deleting the device token fails', async () => {
     jest.mocked(deleteToken).mockRejectedValueOnce(new Error('offline'));
     await expect(withdrawPushRegistration()).resolves.toBeUndefined();
-  });
-
-  it('runs first in the session clear, while the old session token is still stored', async () => {
-    const order: string[] = [];
-    api.onPut('/users').reply(async (request) => {
-      order.push(`server ${request.headers?.Authorization}`);
-      return [200, {}];
-    });
-    jest.mocked(deleteToken).mockImplementationOnce(async () => {
-      order.push(`device, session ${await storage.getItem(asyncStorageKeys.token)}`);
-    });
-    const { result } = renderHook(() => useAuth(), { wrapper: AuthProvider });
-    await act(async () => undefined);
-
-    await act(() => result.current.clearToken());
-
-    expect(order).toEqual(['server Bearer session-token', 'device, session session-token']);
-    expect(await storage.getItem(asyncStorageKeys.token)).toBeNull();
-    expect(result.current.hasToken).toBe(false);
   });
 });

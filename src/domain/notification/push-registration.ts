@@ -1,8 +1,11 @@
 import { logError } from '@/core/log-error';
-import { createNotificationChannel, getPushToken } from '@/core/push-messaging';
+import { logger } from '@/core/logger';
+import {
+  createNotificationChannel,
+  getPushToken,
+  requestPushNotificationPermission,
+} from '@/core/push/push-messaging';
 import { updateUser } from '@/data/http-client/users';
-import { logger } from '@/utils/logger';
-import { requestPushNotificationPermission } from '@/utils/request-push-notification-permission';
 
 /** Creates or updates the Android channel "default" that the app's notifications are posted on. */
 export function setNotificationChannel(): Promise<void> {

@@ -4,10 +4,10 @@ import * as Haptics from 'expo-haptics';
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateToChat, navigateToMatchPage, navigateToUnlock } from '@/core/services/navigation-service';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 import { hideToastMessage, showToastMessage, type ToastRequest } from '@/core/toast';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
 import { fetchDialogs } from '@/data/local-storage/reducers/dialogs';
-import { storage } from '@/data/local-storage/storage';
 import { store } from '@/data/local-storage/store';
 
 import {

@@ -1,8 +1,8 @@
 import { logError } from '@/core/log-error';
-import { getLaunchNotificationData, type PushData } from '@/core/push-messaging';
+import { getLaunchNotificationData, type PushData } from '@/core/push/push-messaging';
 import { ampInstance } from '@/core/services/analytics';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 import type { NotificationPayload } from '@/model/notification/notification.model';
 
 import { handleNotification } from './handle-notification';

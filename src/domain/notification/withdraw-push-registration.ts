@@ -1,5 +1,5 @@
 import { logError } from '@/core/log-error';
-import { deletePushToken, isPushMessagingSupported } from '@/core/push-messaging';
+import { deletePushToken, isPushMessagingSupported } from '@/core/push/push-messaging';
 import { updateUser } from '@/data/http-client/users';
 
 // A log-out must not wait long on a slow server: the device token is deleted either way.

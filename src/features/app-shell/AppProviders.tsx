@@ -4,14 +4,14 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { KeyboardProvider } from '@/components/Keyboard/KeyboardProvider';
 import { BottomSheetHost } from '@/components/NewBottomModal/BottomSheetHost';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { i18n } from '@/core/i18n';
-import { AuthProvider } from '@/features/authentication/AuthProvider';
+import { AuthProvider } from '@/core/session/AuthProvider';
 import { DiscoverProvider } from '@/features/discover/DiscoverProvider';
 import { UnlockProvider } from '@/features/unlock/UnlockProvider';
 
-import { KeyboardProvider } from './keyboard/KeyboardProvider';
 import { TabVisibilityProvider } from './TabVisibilityProvider';
 import { WelcomeProvider } from './WelcomeProvider';
 

@@ -5,14 +5,14 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { mockApi } from '@test/api-mock';
 
-import { startNetworkState } from './network-state';
+import { startNetworkState } from '@/core/network/network-state';
 
 // The native module answers nothing under jest; the boot reads the permission for analytics.
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
-jest.mock('./network-state', () => ({
+jest.mock('@/core/network/network-state', () => ({
   startNetworkState: jest.fn(),
   isDeviceOnline: jest.fn(async () => true),
 }));

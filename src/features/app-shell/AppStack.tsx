@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Loader } from '@/components/Loader/Loader';
 import { useAppFonts } from '@/components/typography/app-fonts';
 import { Routes } from '@/core/navigation/routes';
-import { useAuth } from '@/features/authentication/AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 import { isAndroid } from '@/utils/platform';
 
 import { getFadeScreenOptions, modalSheetOptions, rootStackOptions } from './screen-options';

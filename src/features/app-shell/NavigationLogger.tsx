@@ -2,8 +2,8 @@ import { useNavigation, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { logError } from '@/core/log-error';
-import { getPostHogClient } from '@/core/services/analytics';
-import { logger } from '@/utils/logger';
+import { withPostHog } from '@/core/services/analytics';
+import { logger } from '@/core/logger';
 
 interface NavigationRoute {
   name: string;
@@ -19,15 +19,16 @@ interface NavigationStateEvent {
 export function NavigationLogger() {
   const pathname = usePathname();
   const navigation = useNavigation();
-  // The one shared client, which the analytics provider also holds; none without its settings.
-  const posthog = getPostHogClient();
 
   useEffect(() => {
     const removers = [
       navigation.addListener('focus', () => {
         logger('🧭 Focus:', pathname);
-        posthog?.screen(pathname).catch((error: unknown) => {
-          logError(error, { component: 'NavigationLogger', function: 'screen' });
+        // The one shared client, which the analytics provider also holds; none without its settings.
+        withPostHog((posthog) => {
+          posthog.screen(pathname).catch((error: unknown) => {
+            logError(error, { component: 'NavigationLogger', function: 'screen' });
+          });
         });
       }),
       navigation.addListener('blur', () => logger('🧭 Blur:', pathname)),
@@ -42,7 +43,7 @@ export function NavigationLogger() {
       }),
     ];
     return () => removers.forEach((remove) => remove());
-  }, [navigation, pathname, posthog]);
+  }, [navigation, pathname]);
 
   return null;
 }

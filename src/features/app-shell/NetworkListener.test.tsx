@@ -5,9 +5,9 @@ import * as SecureStore from 'expo-secure-store';
 import { config } from '@/core/config';
 import { logError } from '@/core/log-error';
 import { navigateReplace } from '@/core/services/navigation-service';
-import { AuthProvider } from '@/features/authentication/AuthProvider';
+import { AuthProvider } from '@/core/session/AuthProvider';
 
-import { isDeviceOnline } from './network-state';
+import { isDeviceOnline } from '@/core/network/network-state';
 import { NETWORK_POLL_MS, NetworkListener } from './NetworkListener';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -58,7 +58,7 @@ it('probes our own API for reachability, never an outside host', () => {
   let configure: jest.Mock = jest.fn();
   jest.isolateModules(() => {
     configure = require('@react-native-community/netinfo').configure;
-    require('./network-state');
+    require('@/core/network/network-state');
   });
   expect(configure).toHaveBeenCalledWith(
     expect.objectContaining({ reachabilityUrl: `${config.API_URL}/version`, useNativeReachability: false }),

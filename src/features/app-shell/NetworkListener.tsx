@@ -2,9 +2,9 @@ import { memo, useEffect, useRef } from 'react';
 
 import { logError } from '@/core/log-error';
 import { navigateReplace } from '@/core/services/navigation-service';
-import { useAuth } from '@/features/authentication/AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 
-import { isDeviceOnline, startNetworkState } from './network-state';
+import { isDeviceOnline, startNetworkState } from '@/core/network/network-state';
 
 export const NETWORK_POLL_MS = 10_000;
 

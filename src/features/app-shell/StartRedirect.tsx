@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { useAuth } from '@/features/authentication/AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 
 /**
  * The start route "/": the deck with a session, sign-in without one. Both groups have an index at "/", and the

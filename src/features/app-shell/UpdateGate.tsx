@@ -1,17 +1,22 @@
 import Constants from 'expo-constants';
-import * as Updates from 'expo-updates';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { Loader } from '@/components/Loader/Loader';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { config } from '@/core/config';
 import { logError } from '@/core/log-error';
+import {
+  fetchUpdate,
+  isUpdateAvailable,
+  isUpdateServiceEnabled,
+  reloadIntoUpdate,
+} from '@/core/updates/updates';
 
 import { canCheckForUpdates } from './update-policy';
 
 const updatesAllowed = () =>
   canCheckForUpdates({
-    enabled: Updates.isEnabled && !__DEV__,
+    enabled: isUpdateServiceEnabled && !__DEV__,
     source: config.HOT_UPDATER_SOURCE,
     codeSigningCertificate: Constants.expoConfig?.updates?.codeSigningCertificate,
   });
@@ -19,10 +24,8 @@ const updatesAllowed = () =>
 /** Fetches an update published for this app version and restarts into it. Never throws. */
 async function applyAvailableUpdate(): Promise<void> {
   try {
-    const check = await Updates.checkForUpdateAsync();
-    if (!check.isAvailable) return;
-    const fetched = await Updates.fetchUpdateAsync();
-    if (fetched.isNew) await Updates.reloadAsync();
+    if (!(await isUpdateAvailable())) return;
+    if (await fetchUpdate()) await reloadIntoUpdate();
   } catch (error) {
     logError(error, { component: 'UpdateGate', function: 'applyAvailableUpdate' });
   }

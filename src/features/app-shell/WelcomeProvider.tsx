@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { logError } from '@/core/log-error';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
-import { useAuth } from '@/features/authentication/AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 
 export interface WelcomeContextValue {
   /** The user has seen the welcome overlay. */

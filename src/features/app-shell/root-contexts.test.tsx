@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
-import { AuthProvider, useAuth } from '@/features/authentication/AuthProvider';
+import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 
 import { mockApi } from '@test/api-mock';
 

@@ -11,7 +11,7 @@ import { mockApi } from '@test/api-mock';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
 
-import { AuthProvider } from './AuthProvider';
+import { AuthProvider } from '@/core/session/AuthProvider';
 import { LoginPage } from './LoginPage';
 
 jest.mock('expo-constants', () => ({

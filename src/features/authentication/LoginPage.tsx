@@ -6,17 +6,17 @@ import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button/Button';
-import { showInputPrompt } from '@/components/InputPrompt/input-prompt';
 import { Input } from '@/components/Input/Input';
+import { showInputPrompt } from '@/components/InputPrompt/input-prompt';
+import { KeyboardAvoidingContainer } from '@/components/Keyboard/KeyboardAvoidingContainer';
 import { LinkButton } from '@/components/LinkButton/LinkButton';
+import { ProductLogo } from '@/components/ProductLogo/ProductLogo';
 import { Separator } from '@/components/Separator/Separator';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { Body } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateReplace, navigateToUniversityOnboarding } from '@/core/services/navigation-service';
-import { ProductLogo } from '@/features/app-shell/ProductLogo';
-import { KeyboardAvoidingContainer } from '@/features/app-shell/keyboard/KeyboardAvoidingContainer';
 
 import { canSubmitLogin, loginFormDefaults, loginFormSchema, type LoginFormValues } from './login-form';
 import { requestPasswordReset } from './password-reset';

@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/core/alert';
-import { addBreadcrumb } from '@/core/crash-reporting';
+import { addBreadcrumb } from '@/core/crash-reporting/crash-reporting';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 import { getApiProblem } from '@/data/http-client/api-problem';
 import { createSession } from '@/data/http-client/sessions';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
 import { removeSpecialCharacters } from '@/utils/removeSpecialCharacters';
 
-import { useAuth } from './AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 
 export interface UseLoginOptions {
   onSuccess?: () => void;

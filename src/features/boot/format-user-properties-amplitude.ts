@@ -1,6 +1,6 @@
+import { getAppVersion } from '@/domain/version/app-info';
 import { countryIdToCountry } from '@/model/country/country.model';
 import type { UserRecord } from '@/model/user/user.model';
-import { getAppVersion } from '@/utils/app-info';
 
 function userSource(user: UserRecord): string {
   if (user.user_id || user.user_incomplete_id) return 'Friend Referral';

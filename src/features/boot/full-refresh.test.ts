@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigateReplace } from '@/core/services/navigation-service';
+import { storage } from '@/core/storage/storage';
 import { fetchUser } from '@/data/local-storage/reducers/user';
-import { storage } from '@/data/local-storage/storage';
 import { makeStore } from '@/data/local-storage/store';
 import type { UserRecord } from '@/model/user/user.model';
 import { mockApi } from '@test/api-mock';

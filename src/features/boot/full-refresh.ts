@@ -1,15 +1,15 @@
 import { changeLanguage } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { navigateReplace } from '@/core/services/navigation-service';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 import { toReportableError } from '@/data/http-client/api-problem';
 import { getQueueLiked } from '@/data/http-client/likes';
 import { getStoreItems } from '@/data/http-client/store-items';
 import { getUser } from '@/data/http-client/users';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
 import { fetchDiscoverUnlock } from '@/data/local-storage/reducers/discover-unlock';
 import { setStoreItems } from '@/data/local-storage/reducers/store-items';
 import { fetchUser } from '@/data/local-storage/reducers/user';
-import { storage } from '@/data/local-storage/storage';
 import type { AppDispatch, RootState } from '@/data/local-storage/store';
 import { reloadDialogs, reloadMatches } from '@/domain/dialog/conversation-lists';
 import { localeToLanguage } from '@/model/country/country.model';

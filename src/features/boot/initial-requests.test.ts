@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ampInstance } from '@/core/services/analytics';
-import { discoverQueueCacheKey, discoverQueueTimestampKey } from '@/data/local-storage/async-storage-keys';
+import { discoverQueueCacheKey, discoverQueueTimestampKey } from '@/core/storage/async-storage-keys';
 import { makeStore } from '@/data/local-storage/store';
 import type { UserRecord } from '@/model/user/user.model';
 import { mockApi } from '@test/api-mock';
@@ -16,7 +16,8 @@ jest.mock('@/core/services/analytics', () => ({
 }));
 jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('./notification-center', () => ({
+jest.mock('@/core/push/push-messaging', () => ({
+  ...jest.requireActual('@/core/push/push-messaging'),
   getNotificationPermissionStatus: jest.fn(async () => 'granted'),
 }));
 

@@ -21,7 +21,7 @@ import type { UserRecord } from '@/model/user/user.model';
 import type { BootTasks } from './boot-tasks';
 import { formatUserPropertiesAmplitude } from './format-user-properties-amplitude';
 import { loadQueueWithCache } from './load-queue-with-cache';
-import { getNotificationPermissionStatus } from './notification-center';
+import { getNotificationPermissionStatus } from '@/core/push/push-messaging';
 
 export const BOOT_DELAYS = { CHAT_DATA: 150, MATCHES_DATA: 150, UNLOCK_DATA: 150 } as const;
 export const STORE_ITEMS_DELAY_MS = 100;

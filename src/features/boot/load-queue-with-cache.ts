@@ -1,9 +1,9 @@
 import { logError } from '@/core/log-error';
+import { discoverQueueCacheKey, discoverQueueTimestampKey } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 import { toReportableError } from '@/data/http-client/api-problem';
 import { getQueue } from '@/data/http-client/queue';
-import { discoverQueueCacheKey, discoverQueueTimestampKey } from '@/data/local-storage/async-storage-keys';
 import { fetchDiscover, setDiscoverIndex } from '@/data/local-storage/reducers/discover';
-import { storage } from '@/data/local-storage/storage';
 import type { AppDispatch } from '@/data/local-storage/store';
 import type { QueueProfile } from '@/model/discover/swipe.model';
 import type { UserRecord } from '@/model/user/user.model';

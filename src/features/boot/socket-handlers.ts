@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 
 import { logError } from '@/core/log-error';
+import { logger } from '@/core/logger';
 import type { AppSocket, SocketHandlers } from '@/core/socket/socket-singleton';
 import { chatConnected, chatDisconnected } from '@/data/local-storage/reducers/connection';
 import { selectSearchQuery } from '@/data/local-storage/reducers/dialog-search';
@@ -12,7 +13,6 @@ import type {
   DeliveryConfirmationPayload,
   ReceivedTypingStatusPayload,
 } from '@/model/socket/socket-events.model';
-import { logger } from '@/utils/logger';
 
 import type { StoreAccess } from './full-refresh';
 

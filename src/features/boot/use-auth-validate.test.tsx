@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigateReplace, navigateToBlockedToUpdate } from '@/core/services/navigation-service';
-import { storage } from '@/data/local-storage/storage';
+import { AuthProvider } from '@/core/session/AuthProvider';
+import { storage } from '@/core/storage/storage';
 import { makeStore } from '@/data/local-storage/store';
-import { AuthProvider } from '@/features/authentication/AuthProvider';
-import { getAppVersion } from '@/utils/app-info';
+import { getAppVersion } from '@/domain/version/app-info';
 import { mockApi } from '@test/api-mock';
 
 import { useAuthValidate } from './use-auth-validate';
@@ -20,7 +20,7 @@ jest.mock('@/core/services/navigation-service', () => ({
   navigateToBlockedToUpdate: jest.fn(),
   resetMatchPageQueue: jest.fn(),
 }));
-jest.mock('@/utils/app-info', () => ({
+jest.mock('@/domain/version/app-info', () => ({
   getAppVersion: jest.fn(),
   updateUserAppInfo: jest.fn(async () => undefined),
 }));

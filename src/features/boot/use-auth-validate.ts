@@ -4,16 +4,16 @@ import { useStore } from 'react-redux';
 
 import { logError } from '@/core/log-error';
 import { navigateReplace } from '@/core/services/navigation-service';
-import { useChatDisconnect } from '@/core/socket/use-chat-connection';
+import { useAuth } from '@/core/session/AuthProvider';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 import { getApiProblem, toReportableError } from '@/data/http-client/api-problem';
 import { getUser } from '@/data/http-client/users';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
 import { fetchUser } from '@/data/local-storage/reducers/user';
-import { storage } from '@/data/local-storage/storage';
 import { resetStore, type AppStore } from '@/data/local-storage/store';
+import { useChatDisconnect } from '@/data/local-storage/use-chat-connection';
 import { enterAbtest } from '@/domain/abtest/enter-abtest.use-case';
-import { useAuth } from '@/features/authentication/AuthProvider';
-import { updateUserAppInfo } from '@/utils/app-info';
+import { updateUserAppInfo } from '@/domain/version/app-info';
 
 import { configureSockets } from './use-socket-configure';
 import { useBootInitialRequests } from './use-boot-initial-requests';

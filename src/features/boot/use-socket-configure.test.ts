@@ -2,10 +2,10 @@ import { createServer, type Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
 
 import { SocketSingleton } from '@/core/socket/socket-singleton';
+import { storage } from '@/core/storage/storage';
 import { chatDisconnected } from '@/data/local-storage/reducers/connection';
 import { fetchDialogs } from '@/data/local-storage/reducers/dialogs';
 import { fetchUser } from '@/data/local-storage/reducers/user';
-import { storage } from '@/data/local-storage/storage';
 import { makeStore } from '@/data/local-storage/store';
 import { matchDialog, queueProfile } from '@test/factories';
 

@@ -1,5 +1,5 @@
 import { navigateToBlockedToUpdate } from '@/core/services/navigation-service';
-import { getAppVersion } from '@/utils/app-info';
+import { getAppVersion } from '@/domain/version/app-info';
 import { mockApi } from '@test/api-mock';
 
 import { checkVersion } from './use-version-check';
@@ -8,7 +8,7 @@ jest.mock('@/core/services/navigation-service', () => ({
   navigateReplace: jest.fn(),
   navigateToBlockedToUpdate: jest.fn(),
 }));
-jest.mock('@/utils/app-info', () => ({ getAppVersion: jest.fn() }));
+jest.mock('@/domain/version/app-info', () => ({ getAppVersion: jest.fn() }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 // The version reply is cached for an hour; the storage reset before each case makes it ask the server.

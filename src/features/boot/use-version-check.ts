@@ -4,8 +4,8 @@ import { navigateToBlockedToUpdate } from '@/core/services/navigation-service';
 import { getApiProblem, toReportableError } from '@/data/http-client/api-problem';
 import { getVersion } from '@/data/http-client/version';
 import { compareVersions } from '@/domain/version/compare-versions';
-import { getAppVersion } from '@/utils/app-info';
-import { logger } from '@/utils/logger';
+import { getAppVersion } from '@/domain/version/app-info';
+import { logger } from '@/core/logger';
 
 /**
  * Resolves false when the app is older than the server's minimum version (the forced-update page has

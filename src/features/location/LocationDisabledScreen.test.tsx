@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { themes } from '@/components/theme';
 import { replaceToDiscover } from '@/core/services/navigation-service';
-import { checkAndRequestGeolocation } from '@/utils/geolocation';
+import { checkAndRequestGeolocation } from '@/domain/location/geolocation';
 
 import { renderWithProviders } from '@test/render-with-providers';
 
@@ -9,7 +11,7 @@ import { LocationDisabledScreen } from './LocationDisabledScreen';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/location-disabled' }));
 jest.mock('@/core/services/navigation-service', () => ({ replaceToDiscover: jest.fn() }));
-jest.mock('@/utils/geolocation', () => ({ checkAndRequestGeolocation: jest.fn() }));
+jest.mock('@/domain/location/geolocation', () => ({ checkAndRequestGeolocation: jest.fn() }));
 
 const reloadButton = () => screen.getByTestId('location-reload');
 
@@ -36,4 +38,14 @@ describe('LocationDisabledScreen reload', () => {
     expect(jest.mocked(replaceToDiscover).mock.calls).toHaveLength(leaves ? 1 : 0);
     expect(reloadButton().props.accessibilityState.busy).toBe(false);
   });
+});
+
+it('highlights only the marked word of its title', () => {
+  const primary = themes.dark.colors.primary.default;
+  renderWithProviders(<LocationDisabledScreen />);
+  const highlighted = screen
+    .getByTestId('location-disabled-title')
+    .findAll((node) => node.type === Text && node.props.style?.color === primary)
+    .map((node) => [node.props.children].flat().join(''));
+  expect(highlighted).toEqual(['location']);
 });

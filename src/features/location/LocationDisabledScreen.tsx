@@ -4,17 +4,17 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import { Button } from '@/components/Button/Button';
-import { useTranslation } from '@/core/i18n';
-import { logError } from '@/core/log-error';
-import { replaceToDiscover } from '@/core/services/navigation-service';
 import {
   ButtonContainer,
   Message,
   StatusPage,
   StatusTitle,
   Subtitle,
-} from '@/features/status-pages/status-page-parts';
-import { checkAndRequestGeolocation } from '@/utils/geolocation';
+} from '@/components/StatusPage/status-page-parts';
+import { useTranslation } from '@/core/i18n';
+import { logError } from '@/core/log-error';
+import { replaceToDiscover } from '@/core/services/navigation-service';
+import { checkAndRequestGeolocation } from '@/domain/location/geolocation';
 
 async function openAppSettings(): Promise<void> {
   try {

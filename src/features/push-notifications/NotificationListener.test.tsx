@@ -10,9 +10,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { navigateToUnlock } from '@/core/services/navigation-service';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 import { showToastMessage } from '@/core/toast';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
 
 import { NotificationListener } from './NotificationListener';
 import { openScreenKeyOf } from './open-screen-key';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { subscribeToForegroundMessages, subscribeToOpenedNotifications } from '@/core/push-messaging';
+import { subscribeToForegroundMessages, subscribeToOpenedNotifications } from '@/core/push/push-messaging';
 import {
   receiveForegroundMessage,
   receiveLaunchNotification,

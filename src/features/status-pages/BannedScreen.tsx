@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { getSupportContactEmail } from '@/core/getSupportContactEmail';
 import { useTranslation } from '@/core/i18n';
 import { ampInstance } from '@/core/services/analytics';
 import { useAppSelector } from '@/data/local-storage/store';
-import { getSupportContactEmail } from '@/utils/getSupportContactEmail';
 
-import { Message, StatusPage, StatusTitle, Subtitle } from './status-page-parts';
+import { Message, StatusPage, StatusTitle, Subtitle } from '@/components/StatusPage/status-page-parts';
 
 /** No way out: the next start runs the boot again. */
 export function BannedScreen() {

@@ -5,7 +5,13 @@ import { config } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 
-import { ButtonContainer, Message, StatusPage, StatusTitle, Subtitle } from './status-page-parts';
+import {
+  ButtonContainer,
+  Message,
+  StatusPage,
+  StatusTitle,
+  Subtitle,
+} from '@/components/StatusPage/status-page-parts';
 
 /**
  * Opens the app's store page (a new tab on web, so the page stays). The address comes from the build settings only: the page is reachable by deep

@@ -4,7 +4,13 @@ import { Button } from '@/components/design-system/Button/Button';
 import { useTranslation } from '@/core/i18n';
 import { navigateReplace } from '@/core/services/navigation-service';
 
-import { ButtonContainer, Message, StatusPage, StatusTitle, Subtitle } from './status-page-parts';
+import {
+  ButtonContainer,
+  Message,
+  StatusPage,
+  StatusTitle,
+  Subtitle,
+} from '@/components/StatusPage/status-page-parts';
 
 export function MaintenancePage() {
   const { t } = useTranslation();

@@ -6,7 +6,12 @@ import { Button } from '@/components/Button/Button';
 import { useTranslation } from '@/core/i18n';
 import { ampInstance } from '@/core/services/analytics';
 
-import { ButtonContainer, StatusPage, StatusTitle, Subtitle } from './status-page-parts';
+import {
+  ButtonContainer,
+  StatusPage,
+  StatusTitle,
+  Subtitle,
+} from '@/components/StatusPage/status-page-parts';
 import { useCheckNetwork } from './use-check-network';
 
 export function NoConnectionPage() {

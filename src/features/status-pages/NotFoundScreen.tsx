@@ -4,7 +4,12 @@ import { Button } from '@/components/Button/Button';
 import { useTranslation } from '@/core/i18n';
 import { navigateReplace } from '@/core/services/navigation-service';
 
-import { ButtonContainer, StatusPage, StatusTitle, Subtitle } from './status-page-parts';
+import {
+  ButtonContainer,
+  StatusPage,
+  StatusTitle,
+  Subtitle,
+} from '@/components/StatusPage/status-page-parts';
 
 export function NotFoundScreen() {
   const { t } = useTranslation();

@@ -4,13 +4,12 @@ import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { themes } from '@/components/theme';
+import { isDeviceOnline } from '@/core/network/network-state';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateReplace, replaceToDiscover } from '@/core/services/navigation-service';
+import { AuthProvider } from '@/core/session/AuthProvider';
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import { makeStore } from '@/data/local-storage/store';
-import { isDeviceOnline } from '@/features/app-shell/network-state';
-import { AuthProvider } from '@/features/authentication/AuthProvider';
-import { LocationDisabledScreen } from '@/features/location/LocationDisabledScreen';
 
 import { renderWithProviders } from '@test/render-with-providers';
 
@@ -28,12 +27,11 @@ jest.mock('@/core/config', () => ({
     SUPPORT_EMAIL_INTL: 'support@kivoro.app',
   },
 }));
-jest.mock('expo-router', () => ({ usePathname: () => '/location-disabled' }));
 jest.mock('@/core/services/navigation-service', () => ({
   navigateReplace: jest.fn(),
   replaceToDiscover: jest.fn(),
 }));
-jest.mock('@/features/app-shell/network-state', () => ({ isDeviceOnline: jest.fn() }));
+jest.mock('@/core/network/network-state', () => ({ isDeviceOnline: jest.fn() }));
 
 const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
 const primary = themes.dark.colors.primary.default;
@@ -70,7 +68,6 @@ describe('status page titles', () => {
     ['maintenance', MaintenancePage, 'maintenance-title', ['under maintenance']],
     ['not found', NotFoundScreen, 'not-found-title', ['found']],
     ['no connection', NoConnectionPage, 'no-connection-title', []],
-    ['location', LocationDisabledScreen, 'location-disabled-title', ['location']],
   ])('%s: only the marked words are highlighted', async (_label, Page, titleTestID, words) => {
     await renderPage(Page);
     expect(highlighted(titleTestID)).toEqual(words);

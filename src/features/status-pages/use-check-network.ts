@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { logError } from '@/core/log-error';
+import { isDeviceOnline } from '@/core/network/network-state';
 import { navigateReplace, replaceToDiscover } from '@/core/services/navigation-service';
-import { isDeviceOnline } from '@/features/app-shell/network-state';
-import { useAuth } from '@/features/authentication/AuthProvider';
+import { useAuth } from '@/core/session/AuthProvider';
 
 /** The retry of the no-connection page: leaves it only once the internet is reachable again. */
 export function useCheckNetwork() {

@@ -10,13 +10,13 @@ import { useTheme } from '@/components/theme/ThemeProvider';
 import { Routes } from '@/core/navigation/routes';
 import { ampInstance } from '@/core/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/data/local-storage/store';
+import { checkAndRequestGeolocation } from '@/domain/location/geolocation';
 import { firebaseNotificationPermissionConfig } from '@/domain/notification/push-registration';
 import { useTabVisibility } from '@/features/app-shell/TabVisibilityProvider';
 import { useWelcome } from '@/features/app-shell/WelcomeProvider';
 import { currentPathOf, useAuthValidate } from '@/features/boot/use-auth-validate';
 import { useUnlockScroll } from '@/features/unlock/UnlockProvider';
 import { WelcomeScreen } from '@/features/welcome/WelcomeScreen';
-import { checkAndRequestGeolocation } from '@/utils/geolocation';
 
 import { AvatarImage } from './AvatarImage';
 import { BootRetry } from './BootRetry';

@@ -1,12 +1,8 @@
+import { clearDeliveredNotifications, getBadgeCount, setBadgeCount } from '@/core/push/push-messaging';
 import { ampInstance } from '@/core/services/analytics';
+import { storage } from '@/core/storage/storage';
 import { setSearchQuery } from '@/data/local-storage/reducers/dialog-search';
-import { storage } from '@/data/local-storage/storage';
 import { makeStore } from '@/data/local-storage/store';
-import {
-  clearDeliveredNotifications,
-  getBadgeCount,
-  setBadgeCount,
-} from '@/features/boot/notification-center';
 import { mockApi } from '@test/api-mock';
 
 import { handleAppStateChange } from './handle-app-state-change';
@@ -14,7 +10,8 @@ import { handleAppStateChange } from './handle-app-state-change';
 jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/features/boot/notification-center', () => ({
+jest.mock('@/core/push/push-messaging', () => ({
+  ...jest.requireActual('@/core/push/push-messaging'),
   clearDeliveredNotifications: jest.fn(async () => undefined),
   getBadgeCount: jest.fn(),
   setBadgeCount: jest.fn(async () => undefined),

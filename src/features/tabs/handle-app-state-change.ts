@@ -1,18 +1,14 @@
 import type { AppStateStatus } from 'react-native';
 
 import { logError } from '@/core/log-error';
+import { clearDeliveredNotifications, getBadgeCount, setBadgeCount } from '@/core/push/push-messaging';
 import { ampInstance } from '@/core/services/analytics';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 import { toReportableError } from '@/data/http-client/api-problem';
 import { reportUserActivity } from '@/data/http-client/users';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
 import type { AppDispatch } from '@/data/local-storage/store';
 import { searchDialogsAndMatches } from '@/domain/dialog/conversation-lists';
-import {
-  clearDeliveredNotifications,
-  getBadgeCount,
-  setBadgeCount,
-} from '@/features/boot/notification-center';
 
 const CONTEXT = { component: 'TabLayout', function: 'handleAppStateChange' };
 

@@ -4,8 +4,8 @@ import * as Haptics from 'expo-haptics';
 
 import { i18n } from '@/core/i18n';
 import { logError } from '@/core/log-error';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 
 import { renderWithProviders } from '@test/render-with-providers';
 import { WELCOME_SCRIPT_DURATION, WelcomeScreen } from './WelcomeScreen';

@@ -15,6 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { commonColors } from '@/components/theme';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { HeadingBold1 } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
@@ -200,5 +201,5 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 9999 },
   gradient: { position: 'absolute', top: 0, left: 0, opacity: 0.8 },
   content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  heading: { color: '#FFFFFF', textAlign: 'center' },
+  heading: { color: commonColors.white, textAlign: 'center' },
 });

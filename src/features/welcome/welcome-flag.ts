@@ -1,6 +1,6 @@
 import { logError } from '@/core/log-error';
-import { asyncStorageKeys } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 
 /** True while the overlay has never played to its end; an unreadable flag also plays it. */
 export async function checkShouldShowWelcomeScreen(): Promise<boolean> {

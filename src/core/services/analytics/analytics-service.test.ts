@@ -9,7 +9,6 @@ const mockAmplitude = { started: false, userId: undefined as string | undefined 
 
 jest.mock('@/core/config', () => ({ config: mockConfig }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/data/local-storage/store', () => ({ store: { getState: () => mockStore } }));
 jest.mock('./amplitude-client', () => ({
   amplitudeClient: {
     init: jest.fn(async () => {
@@ -63,6 +62,7 @@ function freshService(settings: Record<string, string | undefined>) {
   firebase = require('./firebase-analytics').firebaseAnalytics;
   logError = require('@/core/log-error').logError;
   service = new (require('./analytics-service') as typeof ServiceModule).AnalyticsService();
+  service.setSignedInUserReader(() => mockStore.user.id);
 }
 
 const ALL = {

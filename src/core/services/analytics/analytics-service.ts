@@ -1,14 +1,13 @@
 import { config } from '@/core/config';
 import { logError } from '@/core/log-error';
-import { ANALYTICS_USER_PROPERTIES_SENT_KEY } from '@/data/local-storage/async-storage-keys';
-import { storage } from '@/data/local-storage/storage';
-import { store } from '@/data/local-storage/store';
+import { ANALYTICS_USER_PROPERTIES_SENT_KEY } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
 
 import { postAnalyticsEvent, type AnalyticsQueuePayload } from './analytics-microservice';
 import { amplitudeClient } from './amplitude-client';
 import { firebaseAnalytics } from './firebase-analytics';
 import { formatEventName } from './format-event-name';
-import { getPostHogClient } from './posthog-client';
+import { withPostHog } from './posthog-client';
 
 export type EventProperties = Record<string, unknown>;
 
@@ -26,8 +25,10 @@ function userPropertyText(value: unknown): string | null {
   return String(value);
 }
 
-function storedUserId(): string | undefined {
-  const id = (store.getState().user as { id?: unknown } | undefined)?.id;
+/** Reads the id of the fetched user record; the store sits above this service and hands it in. */
+export type SignedInUserReader = () => unknown;
+
+function userIdText(id: unknown): string | undefined {
   return id === undefined || id === null || id === '' ? undefined : String(id);
 }
 
@@ -40,6 +41,7 @@ export class AnalyticsService {
   private currentUserId: string | undefined;
   private pendingProperties: EventProperties | undefined;
   private userPropertiesSent = false;
+  private readSignedInUser: SignedInUserReader = () => undefined;
 
   constructor() {
     storage
@@ -48,6 +50,11 @@ export class AnalyticsService {
         this.userPropertiesSent = value === 'true';
       })
       .catch((error: unknown) => report(error, 'checkUserPropertiesSent'));
+  }
+
+  /** Where the microservice events take their user id from: the user record fetched at boot. */
+  setSignedInUserReader(reader: SignedInUserReader): void {
+    this.readSignedInUser = reader;
   }
 
   /** Starts the Amplitude client once its key is known; a failed start is retried at the next call. */
@@ -74,7 +81,7 @@ export class AnalyticsService {
       const isAppEvent = APP_EVENTS.has(event);
       if (!isAppEvent) {
         try {
-          getPostHogClient()?.capture(event, properties as never);
+          withPostHog((posthog) => posthog.capture(event, properties as never));
         } catch (error) {
           report(error, 'logEvent');
         }
@@ -83,7 +90,7 @@ export class AnalyticsService {
       if (isAppEvent) {
         amplitudeClient.track(event, properties);
       } else if (config.ANALYTICS_MICROSERVICE_URL) {
-        const userId = storedUserId();
+        const userId = userIdText(this.readSignedInUser());
         if (!userId) return false;
         const payload: AnalyticsQueuePayload = {
           queue_type: 'amplitude',
@@ -114,13 +121,11 @@ export class AnalyticsService {
       this.pendingProperties = { ...this.pendingProperties, ...properties };
       amplitudeClient.identify(properties);
 
-      const posthog = getPostHogClient();
-      if (posthog) {
-        try {
-          posthog.identify(this.currentUserId, this.pendingProperties as never);
-        } catch (error) {
-          report(error, 'setUserProperties');
-        }
+      const { currentUserId, pendingProperties } = this;
+      try {
+        withPostHog((posthog) => posthog.identify(currentUserId, pendingProperties as never));
+      } catch (error) {
+        report(error, 'setUserProperties');
       }
       this.pendingProperties = undefined;
 
@@ -143,13 +148,11 @@ export class AnalyticsService {
       this.currentUserId = userId;
       amplitudeClient.setUserId(userId);
 
-      const posthog = getPostHogClient();
-      if (posthog) {
-        try {
-          posthog.identify(userId, this.pendingProperties as never);
-        } catch (error) {
-          report(error, 'setUserId');
-        }
+      const { pendingProperties } = this;
+      try {
+        withPostHog((posthog) => posthog.identify(userId, pendingProperties as never));
+      } catch (error) {
+        report(error, 'setUserId');
       }
       this.pendingProperties = undefined;
     } catch (error) {
@@ -161,13 +164,10 @@ export class AnalyticsService {
   async reset(): Promise<void> {
     this.ensureInitialized();
     try {
-      const posthog = getPostHogClient();
-      if (posthog) {
-        try {
-          posthog.reset();
-        } catch (error) {
-          report(error, 'reset');
-        }
+      try {
+        withPostHog((posthog) => posthog.reset());
+      } catch (error) {
+        report(error, 'reset');
       }
       amplitudeClient.setUserId(undefined);
       this.currentUserId = undefined;

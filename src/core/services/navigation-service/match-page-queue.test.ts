@@ -13,7 +13,7 @@ const mockScheduled: (() => void)[] = [];
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/utils/run-after-interactions', () => ({
+jest.mock('@/core/run-after-interactions', () => ({
   runAfterInteractions: (task: () => void) => {
     mockScheduled.push(task);
     return { cancel: () => undefined };

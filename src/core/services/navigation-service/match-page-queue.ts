@@ -1,5 +1,5 @@
+import { runAfterInteractions } from '@/core/run-after-interactions';
 import { ampInstance } from '@/core/services/analytics';
-import { runAfterInteractions } from '@/utils/run-after-interactions';
 
 import { navigationRouter as nav } from './navigation-router';
 

@@ -1,0 +1,150 @@
+/**
+ * What the web app weighs: builds the web export into tmp/bench-size/, prints the gzipped size of the entry
+ * bundle, of each lazily loaded bundle and of the fonts, then opens the first screen (the sign-in page) in
+ * Chromium and sums the bytes it transferred from the demo's static server.
+ * Run with `npm run bench:size`; exits with status 1 when a figure is over its goal.
+ */
+import { chromium, type Request } from '@playwright/test';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { extname, join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { findChromium } from '../e2e/support/chromium';
+import { exportWeb, repoRoot, startDevServer } from '../e2e/support/processes';
+import { FIRST_SCREEN_TEST_ID } from '../e2e/support/screens';
+import { startStaticServer } from '../e2e/support/static-server';
+
+const ENTRY_GOAL = 800_000;
+const FIRST_SCREEN_GOAL = 1_500_000;
+const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+
+const work = join(repoRoot, 'tmp', 'bench-size');
+const webRoot = join(work, 'web');
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1).padStart(8)} KB`;
+const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** The scripts index.html loads itself; every other bundle is fetched on demand. */
+function entryScripts(): Set<string> {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(webRoot, match[1])));
+}
+
+function printBundles(): number {
+  const entries = entryScripts();
+  const scripts = filesUnder(join(webRoot, '_expo', 'static', 'js')).filter((file) => file.endsWith('.js'));
+  const line = (file: string) =>
+    `  ${kb(gzipped(file))} gzipped ${kb(statSync(file).size)} raw  ${relative(webRoot, file)}`;
+  const entryGzip = [...entries].reduce((sum, file) => sum + gzipped(file), 0);
+  console.log('Entry bundle:');
+  for (const file of entries) console.log(line(file));
+  const lazy = scripts.filter((file) => !entries.has(file)).sort((a, b) => gzipped(b) - gzipped(a));
+  console.log(`Lazily loaded bundles (${lazy.length}):`);
+  for (const file of lazy) console.log(line(file));
+  if (lazy.length) {
+    const total = lazy.reduce((sum, file) => sum + gzipped(file), 0);
+    console.log(`  ${kb(total)} gzipped in all`);
+  }
+  return entryGzip;
+}
+
+function printFonts(): void {
+  const fonts = filesUnder(webRoot)
+    .filter((file) => FONT_EXTENSIONS.has(extname(file).toLowerCase()))
+    .sort((a, b) => statSync(b).size - statSync(a).size);
+  console.log(`Fonts (${fonts.length}):`);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of fonts) {
+    raw += statSync(file).size;
+    gzip += gzipped(file);
+    console.log(`  ${kb(gzipped(file))} gzipped ${kb(statSync(file).size)} raw  ${relative(webRoot, file)}`);
+  }
+  console.log(`  ${kb(gzip)} gzipped ${kb(raw)} raw  in all`);
+}
+
+/** Bytes on the wire (headers and encoded body) of each response from `origin` while the first screen loads. */
+async function measureFirstScreen(webUrl: string): Promise<{ total: number; byKind: Map<string, number> }> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const finished: Request[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().startsWith(webUrl)) finished.push(request);
+    });
+    await page.goto(`${webUrl}/`);
+    await page.getByTestId(FIRST_SCREEN_TEST_ID).waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const byKind = new Map<string, number>();
+    let total = 0;
+    for (const request of finished) {
+      const sizes = await request.sizes();
+      const bytes = sizes.responseBodySize + sizes.responseHeadersSize;
+      const extension = extname(new URL(request.url()).pathname).toLowerCase();
+      const kind = extension === '' ? 'html' : extension.slice(1);
+      byKind.set(kind, (byKind.get(kind) ?? 0) + bytes);
+      total += bytes;
+    }
+    return { total, byKind };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<number> {
+  rmSync(webRoot, { recursive: true, force: true });
+  const web = await startStaticServer({ root: webRoot });
+  const devServer = await startDevServer({
+    env: { DEV_SERVER_PORT: '0', DEV_SOCKET_PORT: '0', DEV_SERVER_WEB_ORIGIN: web.url },
+    logFile: join(work, 'dev-server.log'),
+  });
+  try {
+    console.log('Building the web export…');
+    await exportWeb({
+      outDir: webRoot,
+      logFile: join(work, 'export.log'),
+      apiUrl: devServer.restUrl,
+      socketUrl: devServer.socketUrl,
+      tmpDir: join(work, 'build-cache'),
+    });
+    const entry = printBundles();
+    printFonts();
+    const firstScreen = await measureFirstScreen(web.url);
+    console.log('First screen, transferred from the static server:');
+    for (const [kind, bytes] of [...firstScreen.byKind].sort((a, b) => b[1] - a[1])) {
+      console.log(`  ${kb(bytes)}  ${kind}`);
+    }
+    console.log(`  ${kb(firstScreen.total)}  in all`);
+    const verdicts = [
+      { name: 'entry bundle, gzipped', value: entry, goal: ENTRY_GOAL },
+      { name: 'first screen, transferred', value: firstScreen.total, goal: FIRST_SCREEN_GOAL },
+    ];
+    console.log('Goals:');
+    for (const { name, value, goal } of verdicts) {
+      console.log(`  ${value <= goal ? 'ok  ' : 'OVER'} ${name}: ${kb(value)} (goal ${kb(goal)})`);
+    }
+    return verdicts.every(({ value, goal }) => value <= goal) ? 0 : 1;
+  } finally {
+    await devServer.stop();
+    await web.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(`bench:size: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,98 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { logError } from '@/core/log-error';
+import { resetMatchPageQueue } from '@/core/services/navigation-service';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import { storage } from '@/core/storage/storage';
+
+import { runAfterSessionEnds, runBeforeSessionEnds } from './session-end';
+
+export interface AuthContextValue {
+  /** A session token is stored: read at start, then changed only by `setToken` and `clearToken`. */
+  hasToken: boolean;
+  /** The first read of the stored token has not finished yet. */
+  isLoading: boolean;
+  /** Stores the token (secure storage) and then opens the session; resolves to whether it was stored. */
+  setToken: (token: string) => Promise<boolean>;
+  /** Removes the token and what the session left behind, then closes the session. */
+  clearToken: () => Promise<void>;
+}
+
+const SCREEN = 'AuthProvider';
+
+const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const [hasToken, setHasToken] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+  // A sign-in or log-out that finishes before the start-up read is newer than what that read finds.
+  const changedRef = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    storage
+      .getItem(asyncStorageKeys.token)
+      .then((token) => {
+        if (mounted && !changedRef.current) setHasToken(!!token);
+      })
+      .catch((error: unknown) => {
+        logError(error, { screen: SCREEN, function: 'loadToken' });
+      })
+      .finally(() => {
+        if (mounted) setIsLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const setToken = useCallback(async (token: string) => {
+    try {
+      await storage.setItem(asyncStorageKeys.token, token);
+    } catch (error) {
+      logError(error, { screen: SCREEN, function: 'setToken' });
+      return false;
+    }
+    changedRef.current = true;
+    setHasToken(true);
+    return true;
+  }, []);
+
+  const clearToken = useCallback(async () => {
+    try {
+      // While "jwt" is still stored, so the server accepts what these steps send under this session.
+      await runBeforeSessionEnds();
+      await storage.removeItem(asyncStorageKeys.token);
+      changedRef.current = true;
+      setHasToken(false);
+    } catch (error) {
+      logError(error, { screen: SCREEN, function: 'clearToken' });
+    } finally {
+      // Nothing of one user may reach the next session: no waiting match page, nothing the layers above kept.
+      resetMatchPageQueue();
+      runAfterSessionEnds();
+    }
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ hasToken, isLoading, setToken, clearToken }),
+    [hasToken, isLoading, setToken, clearToken],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const context = useContext(AuthContext);
+  if (!context) throw new Error('useAuth must be used within an AuthProvider');
+  return context;
+}
