@@ -56,5 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   updates,
   // Each screen's code loads when it is opened (web only; phones bundle everything).
   plugins: [['expo-router', { asyncRoutes: { web: true, default: false } }], 'expo-updates'],
+  // Route hrefs are checked by tsc against the files under app/ (.expo/types, written by `npm run types:routes`).
+  experiments: { ...config.experiments, typedRoutes: true },
   extra: { ...config.extra, ...extra },
 });

@@ -142,6 +142,7 @@ module.exports = defineConfig([
       'dist/*',
       'node_modules/*',
       '.expo/*',
+      'expo-env.d.ts',
       'tmp/*',
       'test-results/*',
       'playwright-report/*',

@@ -1,10 +1,24 @@
-// The server side of the app's own records: the same types, with the fields the server always sends made
-// required, so that a fixture cannot drift from what the app reads.
+// The app's own records, reply bodies and socket events, so that no answer of the stand-in can drift from what
+// the app reads; the user record with the fields the server always sends made required.
 import type { CountryId } from '../src/model/country/country.model';
+import type { DialogsPage, MatchesPage } from '../src/model/dialog/dialog-pages.model';
 import type { DialogMessage, MatchDialog } from '../src/model/dialog/dialog.model';
 import type { QueueProfile } from '../src/model/discover/swipe.model';
+import type { RevealCost } from '../src/model/kcoin/reveal-cost.model';
 import type { StoreItem } from '../src/model/kcoin/store-item.model';
 import type { MajorRecord, UniversityRecord } from '../src/model/signup/university.model';
+import type {
+  ClientToServerEvents,
+  DeliveryConfirmationPayload,
+  IsMatchPayload,
+  MessageLikePayload,
+  ServerToClientEvents,
+  TypingStatusPayload,
+} from '../src/model/socket/socket-events.model';
+import type { LikesPage } from '../src/model/unlock/likes-page.model';
+import type { LikeCard } from '../src/model/unlock/like-card.model';
+import type { SessionReply } from '../src/model/user/session.model';
+import type { UserUpdate } from '../src/model/user/user-update.model';
 import type {
   Gender,
   NotificationSetting,
@@ -13,20 +27,33 @@ import type {
   UserRecord as AppUserRecord,
 } from '../src/model/user/user.model';
 import type { TagDefinition } from '../src/model/user/tags.model';
-import type { LikeCard } from '../src/model/unlock/like-card.model';
+import type { VersionReply } from '../src/model/version/version.model';
 
 export type {
+  ClientToServerEvents,
   CountryId,
+  DeliveryConfirmationPayload,
   DialogMessage,
+  DialogsPage,
+  IsMatchPayload,
   LikeCard,
+  LikesPage,
   MajorRecord,
   MatchDialog,
+  MatchesPage,
+  MessageLikePayload,
   NotificationSetting,
   QueueProfile,
+  RevealCost,
+  ServerToClientEvents,
+  SessionReply,
   StoreItem,
   TagDefinition,
+  TypingStatusPayload,
   UniversityRecord,
   UserLimits,
+  UserUpdate,
+  VersionReply,
 };
 
 type SentAlways =
@@ -75,29 +102,3 @@ export type UserRecord = AppUserRecord &
     preference: Preference;
     limits: Required<UserLimits>;
   };
-
-/** The body of a successful POST /sessions. */
-export interface SessionReply {
-  token: string;
-  accepted_terms: boolean;
-  user_id: number;
-  country_id: CountryId;
-}
-
-/** The body of POST /matches_with_conversations/page/:page: the conversations and their latest messages. */
-export interface ConversationsPage {
-  match_dialogs: MatchDialog[];
-  messages: DialogMessage[];
-}
-
-/** The body of POST /matches_without_conversations/page/:page. */
-export interface MatchesPage {
-  match_dialogs: MatchDialog[];
-}
-
-/** The body of POST /queue/unlock/v2 and POST /queue_liked: one page of the likes list. */
-export interface LikesPage {
-  data: LikeCard[];
-  total: number;
-  total_new_likes: number;
-}

@@ -4,11 +4,11 @@ import { Server } from 'socket.io';
 
 import { checkHandshake } from './auth';
 import { isOriginAllowed } from './origins';
-import { attachMessaging, userRoom } from './social/messaging';
+import { attachMessaging, userRoom, type MessagingServer } from './social/messaging';
 import type { DevState } from './state';
 
 export interface SocketHub {
-  io: Server;
+  io: MessagingServer;
   /** Closes every open connection from the server side; clients see "io server disconnect". */
   dropAll(): number;
   /** Handshakes refused since the last reset, by reason ("unauthorized", "forbidden"). */
@@ -24,7 +24,7 @@ export function createSocketHub(
 ): SocketHub {
   const originOk = (origin: string | undefined) =>
     origin === undefined || isOriginAllowed(origin, webOrigins);
-  const io = new Server(httpServer, {
+  const io: MessagingServer = new Server(httpServer, {
     serveClient: false,
     cors: { origin: (origin, callback) => callback(null, originOk(origin)) },
     // The websocket transport skips CORS, so the origin is checked here for every transport.
@@ -49,7 +49,7 @@ export function createSocketHub(
   });
 
   io.on('connection', (socket) => {
-    const userId = socket.data.userId as number;
+    const { userId } = socket.data;
     void socket.join(userRoom(userId));
     log(`socket connected: user ${userId}`);
     socket.on('disconnect', (reason) => log(`socket disconnected: user ${userId} (${reason})`));

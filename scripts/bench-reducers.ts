@@ -9,9 +9,7 @@ import { fetchDiscover } from '@/data/local-storage/reducers/discover';
 import { fetchDiscoverUnlock } from '@/data/local-storage/reducers/discover-unlock';
 import { addMessages, pushMessage } from '@/data/local-storage/reducers/messages';
 import { type RootState, rootReducer } from '@/data/local-storage/store';
-import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
-import type { QueueProfile } from '@/model/discover/swipe.model';
-import type { LikeCard } from '@/model/unlock/like-card.model';
+import { dialogMessage, likeCard as likeCardOf, matchDialog, queueProfile } from '@test/factories';
 
 const BOUND_MS = 1;
 const RUNS = 400;
@@ -19,58 +17,54 @@ const WARM_UP = 50;
 
 const day = (n: number) => new Date(Date.UTC(2024, 0, 1) + n * 60_000).toISOString();
 
-const profile = (id: number): QueueProfile => ({
-  id,
-  first_name: `Name ${id}`,
-  birthday: '2001-04-12',
-  university: 'Universidade de São Paulo',
-  major: 'Engineering',
-  new_user: id % 7 === 0,
-  urls: [{ uri: `https://img.test/${id}/1.jpg` }, { uri: `https://img.test/${id}/2.jpg` }],
-  like_type: id % 5 === 0 ? 'super' : null,
-  origin: 'main',
-  score: 500 + (id % 400),
-  bio: 'Likes coffee and long walks to the library.',
-  quizzes: [{ question: 'Favourite place on campus?', answer: 'The library' }],
-  tags: [10, 21, 33, 47],
-  height: 1700,
-  distance: id % 90,
-  events: [],
-  handle: `handle${id}`,
-  role: 'user',
-});
+// Records with every field a server record carries, so that the figures reflect real payloads.
+const profile = (id: number) =>
+  queueProfile(id, {
+    first_name: `Name ${id}`,
+    birthday: '2001-04-12',
+    university: 'Universidade de São Paulo',
+    major: 'Engineering',
+    new_user: id % 7 === 0,
+    urls: [{ uri: `https://img.test/${id}/1.jpg` }, { uri: `https://img.test/${id}/2.jpg` }],
+    like_type: id % 5 === 0 ? 'super' : null,
+    origin: 'main',
+    score: 500 + (id % 400),
+    bio: 'Likes coffee and long walks to the library.',
+    quizzes: [{ question: 'Favourite place on campus?', answer: 'The library' }],
+    tags: [10, 21, 33, 47],
+    height: 1700,
+    distance: id % 90,
+    events: [],
+    handle: `handle${id}`,
+    role: 'user',
+  });
 
-const likeCard = (id: number): LikeCard => ({
-  ...profile(id),
-  like_id: id * 10,
-  seen: id % 3 === 0,
-  unlocked: false,
-});
+const likeCard = (id: number) => likeCardOf(id, { ...profile(id), seen: id % 3 === 0 });
 
 // 10,000 messages over 250 conversations, highest id first as the slice holds them.
 const CONVERSATIONS = 250;
-const messageAt = (n: number): DialogMessage => ({
-  id: Math.floor(n / CONVERSATIONS) + 1,
-  match_id: (n % CONVERSATIONS) + 1,
-  sender_id: 7,
-  user_id: 7,
-  receiver_id: 8,
-  content: `message ${n}`,
-  date_sent: day(n),
-  liked: false,
-  reported: false,
-});
+const messageAt = (n: number) =>
+  dialogMessage(Math.floor(n / CONVERSATIONS) + 1, {
+    match_id: (n % CONVERSATIONS) + 1,
+    sender_id: 7,
+    user_id: 7,
+    receiver_id: 8,
+    content: `message ${n}`,
+    date_sent: day(n),
+    liked: false,
+    reported: false,
+  });
 
-const dialog = (id: number): MatchDialog => ({
-  id,
-  user: profile(100_000 + id),
-  created_at: day(id),
-  last_message: 'see you',
-  last_message_date_sent: day(id * 2),
-  unread_messages_count: id % 4,
-  typing: false,
-  currentPage: 1,
-});
+const dialog = (id: number) =>
+  matchDialog(id, {
+    user: profile(100_000 + id),
+    created_at: day(id),
+    last_message: 'see you',
+    last_message_date_sent: day(id * 2),
+    unread_messages_count: id % 4,
+    typing: false,
+    currentPage: 1,
+  });
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 

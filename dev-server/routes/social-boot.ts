@@ -1,4 +1,4 @@
-import type { QueueProfile, StoreItem, TagDefinition } from '../model';
+import type { QueueProfile, RevealCost, StoreItem, TagDefinition } from '../model';
 import type { RoutePlugin } from '../rest/context';
 import { objectBody } from '../rest/schema';
 import { signedIn } from '../rest/session';
@@ -43,5 +43,5 @@ export const socialBootRoutes: RoutePlugin = async (api, { app }) => {
   );
   api.get<{ Reply: { 200: readonly TagDefinition[] } }>('/tags', async () => tags);
   api.get<{ Reply: { 200: readonly StoreItem[] } }>('/items', async () => storeItems);
-  api.get<{ Reply: { 200: { cost: number } } }>('/matches/reveal_cost', async () => revealCost);
+  api.get<{ Reply: { 200: RevealCost } }>('/matches/reveal_cost', async () => revealCost);
 };

@@ -58,7 +58,7 @@ export const socialControlRoutes: RoutePlugin = async (api, { app }) => {
   api.get<{ Reply: { 200: { users: number[]; refused: Record<string, number> } } }>(
     '/__control/sockets',
     async () => ({
-      users: [...app.sockets.io.of('/').sockets.values()].map((socket) => socket.data.userId as number),
+      users: [...app.sockets.io.of('/').sockets.values()].map((socket) => socket.data.userId),
       refused: { ...app.sockets.refusals },
     }),
   );

@@ -1,4 +1,4 @@
-import type { ConversationsPage, LikesPage, MatchesPage } from '../model';
+import type { DialogsPage, LikesPage, MatchesPage } from '../model';
 import type { RoutePlugin } from '../rest/context';
 import { HttpError } from '../rest/errors';
 import { objectBody, type JsonSchema } from '../rest/schema';
@@ -67,7 +67,7 @@ type PageParams = { Params: { page: string } };
 export const socialListRoutes: RoutePlugin = async (api, { app }) => {
   const { state } = app;
 
-  api.post<PageParams & { Body: SearchBody; Reply: { 200: ConversationsPage } }>(
+  api.post<PageParams & { Body: SearchBody; Reply: { 200: DialogsPage } }>(
     '/matches_with_conversations/page/:page',
     { schema: { body: searchBody } },
     async (request) => {

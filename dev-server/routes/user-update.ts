@@ -1,17 +1,11 @@
-import type { UserRecord } from '../model';
+import type { UserRecord, UserUpdate } from '../model';
 import type { RoutePlugin } from '../rest/context';
 import { objectBody, type JsonSchema } from '../rest/schema';
 import { signedIn } from '../rest/session';
 import type { Account } from '../state';
 
-/** What `PUT /users` accepts; each feature that sends it adds its fields here and a group below. */
-interface UserUpdate {
-  platform?: 'ANDROID' | 'IOS' | 'WEB';
-  app_version?: string;
-  latitude?: number;
-  longitude?: number;
-  fcm_token?: string | null;
-}
+// What `PUT /users` accepts is the app's `UserUpdate`: each feature that sends it adds its fields there and a
+// group below.
 
 /** One group of fields: their schemas (sent together, or not at all) and how they change the account. */
 interface UpdateGroup<Name extends keyof UserUpdate> {

@@ -1,3 +1,5 @@
+import type { RevealCost, StoreItem, TagDefinition } from '../model';
+
 // Who liked, matched and wrote to whom when the stand-in starts, so that every signed-in student has a
 // realistic first screen: the demo student (Emily, 4) has a conversation with unread messages (Michael, 6), a
 // match without messages (Jordan, 5), two likes waiting (Lucas, 2; Júlia, 3) and a goal to collect.
@@ -67,17 +69,17 @@ export const experiments = [
   'profile_photos_tap',
 ] as const;
 
-export const tags = [
+export const tags: readonly TagDefinition[] = [
   { id: 1, content: 'Books', icon: 'book', category: 'aboutMe' },
   { id: 2, content: 'Night owl', icon: 'moon', category: 'aboutMe' },
   { id: 3, content: 'Football', icon: 'sports', category: 'aboutMe' },
   { id: 4, content: 'Looking for a study partner', icon: 'search', category: 'academicProfile' },
   { id: 5, content: 'Research', icon: 'book', category: 'academicProfile' },
-] as const;
+];
 
-export const storeItems = [
+export const storeItems: readonly StoreItem[] = [
   { type: 0, name: 'Super like', cost: 10, color: '#EF3A5E', user_limit_field: 'limit_super_likes' },
   { type: 2, name: 'Unlock', cost: 15, color: '#EF653A', user_limit_field: 'limit_unlocks' },
-] as const;
+];
 
-export const revealCost = { cost: 15 } as const;
+export const revealCost: Readonly<RevealCost> = { cost: 15 };

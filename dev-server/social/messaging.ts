@@ -1,5 +1,14 @@
-import type { Server, Socket } from 'socket.io';
+import type { DefaultEventsMap, Server, Socket } from 'socket.io';
 
+import type {
+  ClientToServerEvents,
+  DeliveryConfirmationPayload,
+  DialogMessage,
+  IsMatchPayload,
+  MessageLikePayload,
+  ServerToClientEvents,
+  TypingStatusPayload,
+} from '../model';
 import type { DevState } from '../state';
 import type { DevMessage } from './social-state';
 import { wireMessage } from './views';
@@ -9,8 +18,30 @@ import { wireMessage } from './views';
 export const MAX_MESSAGE_LENGTH = 500;
 export const userRoom = (userId: number) => `user:${userId}`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** What a connection carries once its handshake has passed. */
+export interface ConnectionData {
+  userId: number;
+}
+
+/** The socket server, typed by the app's events: it hears what the app sends and emits what the app reads. */
+export type MessagingServer = Server<
+  ClientToServerEvents,
+  ServerToClientEvents,
+  DefaultEventsMap,
+  ConnectionData
+>;
+export type MessagingSocket = Socket<
+  ClientToServerEvents,
+  ServerToClientEvents,
+  DefaultEventsMap,
+  ConnectionData
+>;
+
+/** A payload as a client sent it: the field names the app uses, every value still to be checked. */
+type Sent<Payload> = { [Field in keyof Payload]?: unknown };
+
+const sent = <Payload>(value: unknown): Sent<Payload> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Sent<Payload>) : undefined;
 
 export class MessagingError extends Error {}
 
@@ -19,12 +50,12 @@ export class MessagingError extends Error {}
  * student and, as an echo, to the sender's other connections.
  */
 export function deliverMessage(
-  io: Server,
+  io: MessagingServer,
   state: DevState,
   from: number,
   matchId: number,
   content: unknown,
-  reply?: Record<string, unknown>,
+  reply?: Sent<DialogMessage>,
 ): DevMessage {
   const match = state.social.matchOf(from, matchId);
   if (!match) throw new MessagingError(`user ${from} has no match ${matchId}`);
@@ -58,18 +89,18 @@ export function deliverMessage(
 
 /** The events one connected student may send. */
 export function attachMessaging(
-  io: Server,
-  socket: Socket,
+  io: MessagingServer,
+  socket: MessagingSocket,
   state: DevState,
   log: (line: string) => void,
 ): void {
-  const userId = socket.data.userId as number;
+  const { userId } = socket.data;
   const refuse = (event: string, reason: string) =>
     log(`socket ${event} from user ${userId} refused: ${reason}`);
 
-  socket.on('sendMessage', (payload: unknown) => {
-    if (!isRecord(payload) || typeof payload.match_id !== 'number')
-      return refuse('sendMessage', 'no match_id');
+  socket.on('sendMessage', (value: unknown) => {
+    const payload = sent<DialogMessage>(value);
+    if (typeof payload?.match_id !== 'number') return refuse('sendMessage', 'no match_id');
     try {
       deliverMessage(io, state, userId, payload.match_id, payload.content, payload);
     } catch (error) {
@@ -77,9 +108,9 @@ export function attachMessaging(
     }
   });
 
-  socket.on('sendTypingStatus', (payload: unknown) => {
-    if (!isRecord(payload) || typeof payload.match_id !== 'number')
-      return refuse('sendTypingStatus', 'no match_id');
+  socket.on('sendTypingStatus', (value: unknown) => {
+    const payload = sent<TypingStatusPayload>(value);
+    if (typeof payload?.match_id !== 'number') return refuse('sendTypingStatus', 'no match_id');
     const match = state.social.matchOf(userId, payload.match_id);
     const to = match?.users.find((user) => user !== userId);
     if (!match || to === undefined || to !== payload.addressed_id)
@@ -90,9 +121,9 @@ export function attachMessaging(
     });
   });
 
-  socket.on('sendMessageLike', (payload: unknown) => {
-    if (!isRecord(payload) || typeof payload.match_id !== 'number')
-      return refuse('sendMessageLike', 'no match_id');
+  socket.on('sendMessageLike', (value: unknown) => {
+    const payload = sent<MessageLikePayload>(value);
+    if (typeof payload?.match_id !== 'number') return refuse('sendMessageLike', 'no match_id');
     const match = state.social.matchOf(userId, payload.match_id);
     const message = match && state.social.messagesOf(match.id).find((m) => m.id === payload.liked_message_id);
     // Only the other person's message can be liked.
@@ -107,9 +138,9 @@ export function attachMessaging(
     });
   });
 
-  socket.on('sendIsMatch', (payload: unknown) => {
-    if (!isRecord(payload) || typeof payload.match_id !== 'number')
-      return refuse('sendIsMatch', 'no match_id');
+  socket.on('sendIsMatch', (value: unknown) => {
+    const payload = sent<IsMatchPayload>(value);
+    if (typeof payload?.match_id !== 'number') return refuse('sendIsMatch', 'no match_id');
     const match = state.social.matchOf(userId, payload.match_id);
     const to = match?.users.find((user) => user !== userId);
     if (!match || to === undefined || to !== payload.addressed_id)
@@ -117,8 +148,9 @@ export function attachMessaging(
     io.to(userRoom(to)).emit('receiveIsMatch', { match_id: match.id });
   });
 
-  socket.on('messageDeliveryConfirmation', (payload: unknown) => {
-    if (!isRecord(payload)) return refuse('messageDeliveryConfirmation', 'no payload');
+  socket.on('messageDeliveryConfirmation', (value: unknown) => {
+    const payload = sent<DeliveryConfirmationPayload>(value);
+    if (!payload) return refuse('messageDeliveryConfirmation', 'no payload');
     const { message_id, match_id, receiver_id } = payload;
     const match = typeof match_id === 'number' ? state.social.matchOf(userId, match_id) : undefined;
     const message = match && state.social.messagesOf(match.id).find((m) => m.message_id === message_id);

@@ -1,4 +1,13 @@
-import type { DialogMessage, UserRecord } from '../model';
+import type {
+  DialogMessage,
+  DialogsPage,
+  LikeCard,
+  LikesPage,
+  MatchDialog,
+  MatchesPage,
+  QueueProfile,
+  UserRecord,
+} from '../model';
 import type { Account, DevState } from '../state';
 import {
   DIALOGS_PER_PAGE,
@@ -30,7 +39,7 @@ export function ageOn(birthday: string, now: Date): number {
 }
 
 /** Another student as the deck, the likes list and the conversations show them. */
-export function queueProfile(record: UserRecord, social: SocialState, viewerId: number) {
+export function queueProfile(record: UserRecord, social: SocialState, viewerId: number): QueueProfile {
   const likeOfViewer = social.likes.find((like) => like.from === record.id && like.to === viewerId);
   return {
     id: record.id,
@@ -73,7 +82,27 @@ const wireMessage = (message: DevMessage): DialogMessage => ({
 
 export { wireMessage };
 
-function matchDialog(state: DevState, social: SocialState, match: DevMatch, viewerId: number) {
+/** A match as this server always sends it: the list fields are there, the client-side ones are not. */
+type SentMatchDialog = MatchDialog &
+  Required<
+    Pick<
+      MatchDialog,
+      | 'likes'
+      | 'likes_back'
+      | 'created_at'
+      | 'last_message'
+      | 'last_message_date_sent'
+      | 'unread_messages_count'
+      | 'lastPage'
+    >
+  >;
+
+function matchDialog(
+  state: DevState,
+  social: SocialState,
+  match: DevMatch,
+  viewerId: number,
+): SentMatchDialog {
   const otherId = match.users.find((user) => user !== viewerId)!;
   const other = state.account(otherId)!.record;
   const messages = social.messagesOf(match.id);
@@ -116,7 +145,7 @@ export function conversationsPage(
   viewerId: number,
   page: number,
   search?: string,
-) {
+): DialogsPage {
   const dialogs = visibleMatches(state, social, viewerId, search)
     .filter((match) => social.messagesOf(match.id).length > 0)
     .map((match) => matchDialog(state, social, match, viewerId))
@@ -139,7 +168,7 @@ export function matchesPage(
   viewerId: number,
   page: number,
   search?: string,
-) {
+): MatchesPage {
   const matches = visibleMatches(state, social, viewerId, search)
     .filter((match) => social.messagesOf(match.id).length === 0)
     .map((match) => matchDialog(state, social, match, viewerId))
@@ -179,14 +208,14 @@ export function likesPage(
   page: number,
   filter: LikesFilter,
   now: Date,
-) {
+): LikesPage {
   const cards = social
     .pendingLikesFor(viewerId)
     .map((like): [DevLike, Account | undefined] => [like, state.account(like.from)])
     .filter(([, account]) => account && !account.record.banned && !account.record.hidden)
     .filter(([, account]) => passesFilter(account!.record, filter, now))
     .sort(([a], [b]) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
-    .map(([like, account]) => ({
+    .map(([like, account]): LikeCard => ({
       ...queueProfile(account!.record, social, viewerId),
       like_id: like.id,
       like_type: like.type,
@@ -204,8 +233,8 @@ const wants = (preference: UserRecord['preference'], gender: UserRecord['gender'
   preference === 'both' || preference === gender;
 
 /** The deck: students each would like to see, not matched with the viewer and not yet answered by them. */
-export function discoverQueue(state: DevState, social: SocialState, viewer: UserRecord) {
-  const profiles = [];
+export function discoverQueue(state: DevState, social: SocialState, viewer: UserRecord): QueueProfile[] {
+  const profiles: QueueProfile[] = [];
   for (const account of state.accounts.values()) {
     const other = account.record;
     if (other.id === viewer.id || other.banned || other.hidden || !other.active) continue;

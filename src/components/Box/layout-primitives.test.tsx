@@ -4,7 +4,7 @@ import type { ViewStyle } from 'react-native';
 
 import { HSeparator, Separator, type SpacingName } from '@/components/Separator/Separator';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { HBox, HBoxItem, VBox } from './Box';
 

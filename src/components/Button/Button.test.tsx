@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { darkMode, lightMode } from '@/components/theme';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { Button, buttonVariant } from './Button';
 

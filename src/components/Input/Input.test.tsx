@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { loadIconFonts } from '../../../test/load-icon-fonts';
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { loadIconFonts } from '@test/load-icon-fonts';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { Input } from './Input';
 

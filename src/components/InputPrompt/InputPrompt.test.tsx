@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { logError } from '@/core/log-error';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { showInputPrompt } from './input-prompt';
 import { InputPromptModal } from './InputPromptModal';

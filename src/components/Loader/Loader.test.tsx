@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { LoadingOverlay } from '@/components/LoadingOverlay/LoadingOverlay';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { Loader } from './Loader';
 

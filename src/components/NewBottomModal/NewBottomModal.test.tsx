@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { NewBottomModal, type NewBottomModalHandle } from './NewBottomModal';
 

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LinkButton } from '@/components/LinkButton/LinkButton';
 
-import { loadIconFonts } from '../../../test/load-icon-fonts';
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { loadIconFonts } from '@test/load-icon-fonts';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { NewInput } from './NewInput';
 

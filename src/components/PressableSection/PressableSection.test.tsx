@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { loadIconFonts } from '../../../test/load-icon-fonts';
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { loadIconFonts } from '@test/load-icon-fonts';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { PressableSection } from './PressableSection';
 

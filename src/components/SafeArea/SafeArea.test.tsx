@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { GlobalPageStyled, LoginPageStyled, Root, SafeArea, SafeView, type SafeAreaEdge } from './SafeArea';
 

@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadIconFonts } from '../../../test/load-icon-fonts';
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { loadIconFonts } from '@test/load-icon-fonts';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { FilteredScreenHeader } from './FilteredScreenHeader';
 import { ScreenHeader } from './ScreenHeader';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { SelectableCell } from './SelectableCell';
 

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 
 import { darkMode } from '@/components/theme';
 
-import { loadIconFonts } from '../../../test/load-icon-fonts';
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { loadIconFonts } from '@test/load-icon-fonts';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { getIconComponent } from './get-icon-component';
 import { Tag } from './Tag';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { darkMode } from '@/components/theme';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { UnreadPendency } from './UnreadPendency';
 

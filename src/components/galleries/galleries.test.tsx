@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { ColorPalette } from './ColorPalette';
 import { Typography } from './Typography';

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { useTheme } from '@/components/theme/ThemeProvider';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import {
   Body,

@@ -55,10 +55,13 @@ describe('AuthProvider', () => {
   it('keeps the flag when the token cannot be stored', async () => {
     const { result } = await renderSession();
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore full'));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => {
       await expect(result.current.setToken('t0k3n')).resolves.toBe(false);
     });
     expect(result.current.hasToken).toBe(false);
+    expect(consoleError).toHaveBeenCalledWith('❌ Error:', 'keystore full');
+    consoleError.mockRestore();
   });
 
   it('fails outside its provider', () => {

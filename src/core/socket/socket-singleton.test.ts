@@ -1,3 +1,4 @@
+import { renderHook } from '@testing-library/react-native';
 import { createServer, type Server as HttpServer } from 'node:http';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Server, type Socket as ServerSocket } from 'socket.io';
@@ -6,8 +7,10 @@ import type { Socket } from 'socket.io-client';
 import { storage } from '@/core/storage/storage';
 
 import { SocketSingleton } from './socket-singleton';
+import { useSocketEvent } from './use-socket-event';
 
 jest.mock('@/core/config', () => ({ config: { K_MESSAGES_API_URL: '', SHOW_LOGS: false } }));
+jest.mock('@/core/logger', () => ({ logger: jest.fn() }));
 const mockConfig: { K_MESSAGES_API_URL: string } = jest.requireMock('@/core/config').config;
 
 // A small messaging server: a connection is accepted only with the token of its `id`.
@@ -127,7 +130,7 @@ it('keeps one handler per event however often it is wired, manager events includ
   const received: string[] = [];
   const wire = (tag: string) =>
     singleton.setHandlers({
-      message: (text: string) => received.push(`${tag}:${text}`),
+      receivedMessage: (message) => received.push(`${tag}:${message.content}`),
       reconnect: () => received.push(`${tag}:reconnect`),
     });
   wire('a');
@@ -135,7 +138,7 @@ it('keeps one handler per event however often it is wired, manager events includ
   wire('b');
   await once(socket, 'connect');
 
-  (await serverSide()).emit('message', 'hi');
+  (await serverSide()).emit('receivedMessage', { id: 1, match_id: 2, content: 'hi' });
   // Losing the transport (not a server disconnect) makes the manager reconnect on its own.
   (await serverSide()).conn.close();
   await once(socket, 'connect');
@@ -154,4 +157,65 @@ it('disconnect closes the connection and stops watching the app state', async ()
   // The next sign-in registers the listener again.
   singleton.initialize(1);
   expect(appStateListeners).toHaveLength(2);
+});
+
+describe('what the server sends', () => {
+  const logger = jest.requireMock('@/core/logger').logger as jest.Mock;
+
+  it('reaches the boot only with the shape of its event; anything else is dropped and logged', async () => {
+    const socket = singleton.initialize(1);
+    const typing: unknown[] = [];
+    singleton.setHandler('receivedTypingStatus', (status) => typing.push(status));
+    await once(socket, 'connect');
+    logger.mockClear();
+
+    const server = await serverSide();
+    for (const payload of [{ dialog_id: 3, typing: 'yes' }, 'typing', null, { dialog_id: 3, typing: true }]) {
+      server.emit('receivedTypingStatus', payload);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(typing).toEqual([{ dialog_id: 3, typing: true }]);
+    expect(logger.mock.calls.filter(([label]) => label === '🚫 Socket payload dropped:')).toEqual([
+      ['🚫 Socket payload dropped:', 'receivedTypingStatus', 'object'],
+      ['🚫 Socket payload dropped:', 'receivedTypingStatus', 'string'],
+      ['🚫 Socket payload dropped:', 'receivedTypingStatus', 'null'],
+    ]);
+  });
+
+  it('reaches a screen while it is mounted, with its latest handler, beside the boot', async () => {
+    const socket = singleton.initialize(1);
+    const heard: string[] = [];
+    singleton.setHandler('receivedMessage', (message) => heard.push(`boot:${message.content}`));
+    await once(socket, 'connect');
+    const server = await serverSide();
+    const send = async (content: unknown) => {
+      server.emit('receivedMessage', { id: 1, match_id: 2, content });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    };
+
+    const { rerender, unmount } = renderHook(
+      ({ tag }: { tag: string }) =>
+        useSocketEvent('receivedMessage', (message) => heard.push(`${tag}:${message.content}`), singleton),
+      { initialProps: { tag: 'first' } },
+    );
+    await send('one');
+    rerender({ tag: 'second' });
+    await send('two');
+    await send(42);
+    unmount();
+    await send('three');
+
+    expect(heard).toEqual(['boot:one', 'first:one', 'boot:two', 'second:two', 'boot:three']);
+  });
+
+  it('reaches no screen that mounted before there was a connection', async () => {
+    const heard: unknown[] = [];
+    renderHook(() => useSocketEvent('receiveIsMatch', (notice) => heard.push(notice), singleton));
+    const socket = singleton.initialize(1);
+    await once(socket, 'connect');
+    (await serverSide()).emit('receiveIsMatch', { match_id: 5 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(heard).toEqual([]);
+  });
 });

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
 import { logError } from '@/core/log-error';
 import { navigateReplace } from '@/core/services/navigation-service';
 import { storage } from '@/core/storage/storage';
+import { mockApi } from '@test/api-mock';
 
 import { apiClient, type CachedResponse } from './api-client';
 import { getApiProblem } from './api-problem';
@@ -13,7 +13,7 @@ jest.mock('@/core/config', () => ({ config: { API_URL: 'http://api.test//', SHOW
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
 
-const mock = new MockAdapter(apiClient);
+const mock = mockApi();
 const T0 = 1_700_000_000_000;
 const HOUR = 3_600_000;
 const now = jest.spyOn(Date, 'now');
@@ -24,12 +24,8 @@ const seedCache = (key: string, data: unknown, timestamp = T0) =>
 const readCache = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const reportedCurl = () => JSON.parse(jest.mocked(logError).mock.calls[0][1]!.curl as string);
 
-beforeEach(async () => {
-  mock.reset();
-  mock.resetHistory();
+beforeEach(() => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  jest.requireMock('expo-secure-store').__reset();
   now.mockReturnValue(T0);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

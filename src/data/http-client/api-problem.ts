@@ -16,10 +16,11 @@ export type ApiProblem =
   | { kind: 'unauthorized'; status: 401 }
   | { kind: 'timeout' }
   | { kind: 'no-reply' }
-  | { kind: 'client'; status: number; message?: string }
-  | { kind: 'server'; status: number }
+  | { kind: 'client'; status: number; message?: string; text?: string }
+  | { kind: 'server'; status: number; message?: string; text?: string }
   | { kind: 'unknown' };
 
+/** The reply's message: a text body, or the `message` of a record body. */
 function replyMessage(data: unknown): string | undefined {
   if (typeof data === 'string' && data.trim()) return data;
   if (data && typeof data === 'object' && typeof (data as { message?: unknown }).message === 'string') {
@@ -38,9 +39,19 @@ export function getApiProblem(error: unknown): ApiProblem {
       : { kind: 'no-reply' };
   }
   if (status === 401) return { kind: 'unauthorized', status: 401 };
-  if (status >= 500) return { kind: 'server', status };
-  if (status >= 400) return { kind: 'client', status, message: replyMessage(error.response?.data) };
-  return { kind: 'unknown' };
+  if (status < 400) return { kind: 'unknown' };
+  const data: unknown = error.response?.data;
+  const reply = { status, message: replyMessage(data), text: typeof data === 'string' ? data : undefined };
+  return status >= 500 ? { kind: 'server', ...reply } : { kind: 'client', ...reply };
+}
+
+/**
+ * The status and body of a failed request's reply, for a report's context; nothing when no reply arrived.
+ * Never the error itself: it carries the request's headers (the bearer token).
+ */
+export function replyOf(error: unknown): { status: number; data: unknown } | undefined {
+  if (!isAxiosError(error) || !error.response) return undefined;
+  return { status: error.response.status, data: error.response.data };
 }
 
 /**

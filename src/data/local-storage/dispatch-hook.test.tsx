@@ -24,6 +24,7 @@ import * as selectedProfile from '@/data/local-storage/reducers/unlock-selected-
 import * as user from '@/data/local-storage/reducers/user';
 import * as connection from '@/data/local-storage/reducers/connection';
 import * as store from '@/data/local-storage/store';
+import { dialogMessage, likeCard } from '@test/factories';
 
 const modules = [
   connection,
@@ -60,8 +61,8 @@ it('gives every action type of the store a text of its own', () => {
 });
 
 type Case = [string, () => (...args: never[]) => void, unknown[], { type: string }];
-const card = { id: 5, first_name: 'Bia', urls: [], like_id: 50, seen: false, unlocked: false };
-const msg = { id: 1, match_id: 3, content: 'hi' };
+const card = likeCard(5, { first_name: 'Bia' });
+const msg = dialogMessage(1, { match_id: 3, content: 'hi' });
 
 // Each hook, the arguments it is called with, and the action it must dispatch.
 const cases: Case[] = [

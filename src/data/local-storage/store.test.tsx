@@ -27,10 +27,11 @@ import {
 import { setUnlockSelectedProfile } from '@/data/local-storage/reducers/unlock-selected-profile';
 import { fetchUser, useDecreaseUnlockLimits, useFetchUser } from '@/data/local-storage/reducers/user';
 import { makeStore, resetStore, type RootState, useAppSelector } from '@/data/local-storage/store';
+import { likeCard, matchDialog, queueProfile } from '@test/factories';
 
-const person = { id: 5, first_name: 'Bia', urls: [] };
-const like = { ...person, like_id: 50, seen: false, unlocked: false };
-const dialog = { id: 3, user: person, last_message_date_sent: '' };
+const person = queueProfile(5, { first_name: 'Bia' });
+const like = likeCard(5, { first_name: 'Bia' });
+const dialog = matchDialog(3, { user: person, last_message_date_sent: '' });
 
 // One action for each slice, in the order the slices are registered.
 const oneActionPerSlice: [keyof RootState, { type: string }][] = [

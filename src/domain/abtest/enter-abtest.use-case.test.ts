@@ -1,12 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '@/data/http-client/api-client';
+import { mockApi } from '@test/api-mock';
 
 import { enterAbtest } from './enter-abtest.use-case';
 
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
-const server = new MockAdapter(apiClient, { delayResponse: 20 });
+const server = mockApi({ delayResponse: 20 });
 
 it('sends one enrolment for calls that overlap, and passes a failure on', async () => {
   server.onPut('/users/split_test').replyOnce(204);

@@ -1,4 +1,4 @@
-import { apiClient } from '@/data/http-client/api-client';
+import { enterSplitTests } from '@/data/http-client/users';
 
 // One per process: a call while the enrolment is in flight sends nothing.
 let splitTestInFlight = false;
@@ -12,7 +12,7 @@ export async function enterAbtest(): Promise<void> {
   if (splitTestInFlight) return;
   splitTestInFlight = true;
   try {
-    await apiClient.put('/users/split_test');
+    await enterSplitTests();
   } finally {
     splitTestInFlight = false;
   }

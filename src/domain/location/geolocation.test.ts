@@ -1,11 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
 import * as Location from 'expo-location';
 import { router } from 'expo-router';
 
 import { logError } from '@/core/log-error';
-import { apiClient } from '@/data/http-client/api-client';
 import { setLocationDisabled } from '@/data/local-storage/reducers/location';
 import { store } from '@/data/local-storage/store';
+import { mockApi } from '@test/api-mock';
 
 import { checkAndRequestGeolocation } from './geolocation';
 
@@ -45,15 +44,13 @@ function device({
 
 const TABS = '/(tabs)';
 const PAGE = '/location-disabled';
-let server: MockAdapter;
+const server = mockApi();
 const disabled = () => store.getState().location.disabled;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  server = new MockAdapter(apiClient);
   server.onPut('/users').reply(200, { id: 4 });
 });
-afterEach(() => server.restore());
 
 describe('checkAndRequestGeolocation', () => {
   it.each([

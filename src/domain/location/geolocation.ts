@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { router } from 'expo-router';
 
 import {
@@ -9,7 +8,8 @@ import {
 } from '@/core/location/location';
 import { logError } from '@/core/log-error';
 import { logger } from '@/core/logger';
-import { apiClient } from '@/data/http-client/api-client';
+import { replyOf } from '@/data/http-client/api-problem';
+import { updateUser } from '@/data/http-client/users';
 import { setLocationDisabled } from '@/data/local-storage/reducers/location';
 import { store } from '@/data/local-storage/store';
 
@@ -25,17 +25,15 @@ export async function updateUserLocation(): Promise<PositionUpdateOutcome> {
       logger('📍 No coordinates from the device');
       return { success: false };
     }
-    const response = await apiClient.put('/users', {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-    });
-    return { success: true, data: response.data };
+    const data = await updateUser({ latitude: coords.latitude, longitude: coords.longitude });
+    return { success: true, data };
   } catch (error) {
+    const reply = replyOf(error);
     logError(error, {
       component: 'geolocation',
       function: 'updateUserLocation',
-      response: isAxiosError(error) ? error.response?.data : undefined,
-      status: isAxiosError(error) ? error.response?.status : undefined,
+      response: reply?.data,
+      status: reply?.status,
     });
     return { success: false, error };
   }

@@ -1,11 +1,10 @@
 import { deleteToken, getToken } from '@react-native-firebase/messaging';
-import MockAdapter from 'axios-mock-adapter';
 import * as Notifications from 'expo-notifications';
 
 import { requestPushNotificationPermission } from '@/core/push/push-messaging';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
-import { apiClient } from '@/data/http-client/api-client';
+import { mockApi, sentBody } from '@test/api-mock';
 
 import { firebaseNotificationPermissionConfig } from './push-registration';
 import { withdrawPushRegistration } from './withdraw-push-registration';
@@ -21,15 +20,14 @@ jest.mock('expo-notifications', () => ({
 }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
-const api = new MockAdapter(apiClient);
-const sentBodies = () => api.history.put.map((request) => JSON.parse(String(request.data)));
+const api = mockApi();
+const sentBodies = () => api.history.put.map((request) => sentBody([request]));
 
 // The registration does not wait for its request.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  api.reset();
   api.onPut('/users').reply(200, {});
   await storage.setItem(asyncStorageKeys.token, 'session-token');
 });

@@ -5,7 +5,7 @@ import {
   getPushToken,
   requestPushNotificationPermission,
 } from '@/core/push/push-messaging';
-import { apiClient } from '@/data/http-client/api-client';
+import { updateUser } from '@/data/http-client/users';
 
 /** Creates or updates the Android channel "default" that the app's notifications are posted on. */
 export function setNotificationChannel(): Promise<void> {
@@ -35,5 +35,5 @@ export async function firebaseNotificationPermissionConfig(): Promise<void> {
   }
   if (!token) return;
   // Not waited for; the REST client reports a failure and nothing retries it.
-  apiClient.put('/users', { fcm_token: token }).catch(() => {});
+  updateUser({ fcm_token: token }).catch(() => {});
 }

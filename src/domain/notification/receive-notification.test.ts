@@ -9,7 +9,6 @@ import { storage } from '@/core/storage/storage';
 import { hideToastMessage, showToastMessage, type ToastRequest } from '@/core/toast';
 import { fetchDialogs } from '@/data/local-storage/reducers/dialogs';
 import { store } from '@/data/local-storage/store';
-import type { MatchDialog } from '@/model/dialog/dialog.model';
 
 import {
   LAUNCH_NOTIFICATION_DELAY_MS,
@@ -17,6 +16,7 @@ import {
   receiveLaunchNotification,
   receiveOpenedNotification,
 } from './receive-notification';
+import { matchDialog, queueProfile } from '@test/factories';
 
 jest.mock('@/core/services/navigation-service', () => ({
   navigateToChat: jest.fn(),
@@ -33,12 +33,11 @@ jest.mock('expo-haptics', () => ({
 }));
 
 // As the dialogs slice holds it, so that the chat parameter can be compared as text.
-const DIALOG_7 = {
-  id: 7,
-  user: { id: 107, first_name: 'Lucas', urls: [] },
+const DIALOG_7 = matchDialog(7, {
+  user: queueProfile(107, { first_name: 'Lucas' }),
   typing: false,
   currentPage: 1,
-} as MatchDialog;
+});
 const onChat = (key: string) => () => key;
 const elsewhere = onChat('/(tabs)');
 

@@ -1,6 +1,6 @@
 import { logError } from '@/core/log-error';
 import { deletePushToken, isPushMessagingSupported } from '@/core/push/push-messaging';
-import { apiClient } from '@/data/http-client/api-client';
+import { updateUser } from '@/data/http-client/users';
 
 // A log-out must not wait long on a slow server: the device token is deleted either way.
 const WITHDRAW_TIMEOUT_MS = 5000;
@@ -16,7 +16,7 @@ export async function withdrawPushRegistration(): Promise<void> {
   // off the user's phone.
   if (!isPushMessagingSupported) return;
   try {
-    await apiClient.put('/users', { fcm_token: null }, { timeout: WITHDRAW_TIMEOUT_MS });
+    await updateUser({ fcm_token: null }, { timeout: WITHDRAW_TIMEOUT_MS });
   } catch {
     // Reported by the REST client; an expired session (401) needs no report.
   }

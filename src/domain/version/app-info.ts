@@ -1,10 +1,8 @@
-import { isAxiosError } from 'axios';
-
 import { logError } from '@/core/log-error';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
-import { apiClient } from '@/data/http-client/api-client';
-import { toReportableError } from '@/data/http-client/api-problem';
+import { replyOf, toReportableError } from '@/data/http-client/api-problem';
+import { updateUser } from '@/data/http-client/users';
 import { getAppPlatform, getAppVersion } from '@/utils/app-version';
 
 export { getAppPlatform, getAppVersion, type AppPlatform } from '@/utils/app-version';
@@ -40,10 +38,10 @@ export async function updateUserAppInfo(): Promise<{ success: false; error: unkn
     const version = getAppVersion();
     if (!version) return undefined;
     if (!(await checkLastAppVersionSent(version))) return undefined;
-    await apiClient.put('/users', { platform: getAppPlatform(), app_version: version });
+    await updateUser({ platform: getAppPlatform(), app_version: version });
     return undefined;
   } catch (error) {
-    const reply = isAxiosError(error) ? error.response : undefined;
+    const reply = replyOf(error);
     logError(toReportableError(error), {
       function: 'updateUserAppInfo',
       response: reply?.data,

@@ -1,18 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { apiClient } from '@/data/http-client/api-client';
+import { mockApi } from '@test/api-mock';
 
 import { startNetworkState } from '@/core/network/network-state';
 
+// The native module answers nothing under jest; the boot reads the permission for analytics.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+}));
 jest.mock('@/core/network/network-state', () => ({
   startNetworkState: jest.fn(),
   isDeviceOnline: jest.fn(async () => true),
 }));
-
-const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
 
 /** Lets storage reads, requests and the navigations they cause run to their end. */
 async function settle() {
@@ -39,7 +42,7 @@ beforeAll(() => {
   });
 });
 
-let server: MockAdapter;
+const server = mockApi();
 
 const EMILY = { id: 4, first_name: 'Emily', active: true, banned: false, test_groups: [], images: [] };
 
@@ -50,15 +53,10 @@ function serveBoot(mock: MockAdapter, userReply: () => [number, unknown, Record<
   mock.onAny().reply(200, []);
 }
 
-beforeEach(async () => {
-  server = new MockAdapter(apiClient);
+beforeEach(() => {
   serveBoot(server, () => [200, EMILY]);
   jest.mocked(startNetworkState).mockClear();
-  resetSecureStore();
-  await AsyncStorage.clear();
 });
-
-afterEach(() => server.restore());
 
 describe('the guarded route stack', () => {
   it.each([
@@ -108,8 +106,11 @@ describe('the guarded route stack', () => {
 
   it('starts signed out when the stored token cannot be read', async () => {
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await start('/');
     expect(screen.getByTestId('login-home')).toBeTruthy();
+    expect(consoleError).toHaveBeenCalledWith('❌ Error:', 'keystore locked');
+    consoleError.mockRestore();
   });
 
   it('opens the signed-in routes after a sign-in, keeping the app-wide companions mounted', async () => {

@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 
 import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 
+import { mockApi } from '@test/api-mock';
+
 import { TabVisibilityProvider, useTabVisibility } from './TabVisibilityProvider';
 import { useWelcome, WelcomeProvider } from './WelcomeProvider';
-
-const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
 
 const withSession = ({ children }: { children: ReactNode }) => (
   <AuthProvider>
@@ -20,9 +20,11 @@ function renderWelcome() {
   return renderHook(() => ({ welcome: useWelcome(), auth: useAuth() }), { wrapper: withSession });
 }
 
+// Ending a session withdraws this device's push token from the server.
+const server = mockApi();
+
 beforeEach(async () => {
-  resetSecureStore();
-  await AsyncStorage.clear();
+  server.onPut('/users').reply(200, {});
   await SecureStore.setItemAsync('jwt', 'token');
 });
 
@@ -40,9 +42,12 @@ describe('WelcomeProvider', () => {
 
   it('shows the overlay when the flag cannot be read, and hides it once complete', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk error'));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = renderWelcome();
     await waitFor(() => expect(result.current.welcome.isInitialized).toBe(true));
     expect(result.current.welcome.showWelcomeScreen).toBe(true);
+    expect(consoleError).toHaveBeenCalledWith('❌ Error:', 'disk error');
+    consoleError.mockRestore();
 
     act(() => result.current.welcome.setWelcomeComplete(true));
     expect(result.current.welcome).toMatchObject({ showWelcomeScreen: false, isWelcomeComplete: true });

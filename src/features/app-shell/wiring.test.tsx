@@ -7,9 +7,9 @@ import { ampInstance } from '@/core/services/analytics';
 import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
-import { apiClient } from '@/data/http-client/api-client';
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import { store } from '@/data/local-storage/store';
+import { mockApi } from '@test/api-mock';
 
 import { wireLayers } from './wiring';
 
@@ -35,13 +35,12 @@ jest.mock('@/core/services/analytics/amplitude-client', () => ({
 }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
-const api = new MockAdapter(apiClient);
+const api = mockApi();
 const microservice = new MockAdapter(axios);
 
 beforeAll(() => wireLayers());
 
 beforeEach(async () => {
-  api.reset();
   microservice.reset();
   microservice.onPost(MICROSERVICE).reply(202);
   await storage.setItem(asyncStorageKeys.token, 'session-token');

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
 import { InputPromptModal } from '@/components/InputPrompt/InputPromptModal';
 import { showAlert } from '@/core/alert';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateReplace } from '@/core/services/navigation-service';
-import { apiClient } from '@/data/http-client/api-client';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { mockApi } from '@test/api-mock';
+import { loadIconFonts } from '@test/load-icon-fonts';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { LoginPage } from './LoginPage';
@@ -24,8 +24,11 @@ jest.mock('@/core/services/navigation-service', () => ({
   navigateToUniversityOnboarding: jest.fn(),
 }));
 
-const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
-let server: MockAdapter;
+const server = mockApi();
+// Failures are reported, and a report writes to the console outside production.
+let consoleError: jest.SpyInstance;
+
+beforeAll(loadIconFonts);
 
 async function flush() {
   await act(async () => {
@@ -51,14 +54,15 @@ function fill(email: string, password: string) {
 
 const submitButton = () => screen.getByTestId('login-submit');
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.clearAllMocks();
-  resetSecureStore();
-  await AsyncStorage.clear();
-  server = new MockAdapter(apiClient);
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => server.restore());
+afterEach(() => consoleError.mockRestore());
+
+const reported = () =>
+  consoleError.mock.calls.filter(([label]) => label === '❌ Error:').map(([, message]) => message);
 
 describe('LoginPage form', () => {
   it('starts on the home view with the version and no way back from the form', async () => {
@@ -140,6 +144,8 @@ describe('LoginPage sign-in', () => {
 
     if (alert) expect(showAlert).toHaveBeenCalledWith(...alert);
     else expect(showAlert).not.toHaveBeenCalled();
+    // Rejected credentials are an answer, not a failure: nothing is reported for them.
+    expect(reported()).toHaveLength(status === 401 ? 0 : 1);
     expect(screen.getByTestId('login-email').props.value).toBe('ana@usp.br');
     expect(screen.getByTestId('login-password').props.value).toBe('wrong');
     expect(submitButton().props.accessibilityState.busy).toBe(false);
@@ -168,5 +174,6 @@ describe('LoginPage password reset', () => {
     expect(JSON.parse(server.history.post[0].data)).toEqual({ email: ' ana@usp.br' });
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith(...alert);
+    expect(reported().length > 0).toBe(status !== 200);
   });
 });

@@ -1,19 +1,20 @@
-import { isAxiosError } from 'axios';
-
 import { showAlert } from '@/core/alert';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log-error';
-import { apiClient } from '@/data/http-client/api-client';
+import { getApiProblem } from '@/data/http-client/api-problem';
+import { sendPasswordResetEmail } from '@/data/http-client/forgot-password';
 import { removeSpecialCharacters } from '@/utils/removeSpecialCharacters';
 
 /** The message of the failure alert: the server's own message, its "User not found" text, or a general one. */
 export function resetFailureMessage(error: unknown): string {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  if (body && typeof body === 'object' && typeof (body as { message?: unknown }).message === 'string') {
-    return (body as { message: string }).message;
-  }
-  if (typeof body === 'string' && body.includes('User not found')) {
-    return t('screens.authentication.login.alerts.emailNotFoundError.title');
+  const problem = getApiProblem(error);
+  const reply = problem.kind === 'client' || problem.kind === 'server' ? problem : undefined;
+  if (reply?.text !== undefined) {
+    if (reply.text.includes('User not found')) {
+      return t('screens.authentication.login.alerts.emailNotFoundError.title');
+    }
+  } else if (reply?.message !== undefined) {
+    return reply.message;
   }
   return t(
     'screens.authentication.login.alerts.emailSentError.message',
@@ -26,7 +27,7 @@ export async function requestPasswordReset(typed: string): Promise<void> {
   // Lower-cased and folded as typed: surrounding blanks are the user's and are sent as they are.
   const email = removeSpecialCharacters(typed.toLowerCase());
   try {
-    await apiClient.post('/forgotpassword', { email });
+    await sendPasswordResetEmail(email);
     showAlert(
       t('screens.authentication.login.alerts.emailSentSuccess.title'),
       t('screens.authentication.login.alerts.emailSentSuccess.message'),

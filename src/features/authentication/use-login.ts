@@ -7,28 +7,16 @@ import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
-import { apiClient } from '@/data/http-client/api-client';
 import { getApiProblem } from '@/data/http-client/api-problem';
-import type { CountryId } from '@/model/country/country.model';
+import { createSession } from '@/data/http-client/sessions';
 import { removeSpecialCharacters } from '@/utils/removeSpecialCharacters';
 
 import { useAuth } from '@/core/session/AuthProvider';
-
-/** The body of a successful POST /sessions. */
-export interface SessionReply {
-  token: string;
-  accepted_terms: boolean;
-  user_id: number;
-  country_id: CountryId;
-}
 
 export interface UseLoginOptions {
   onSuccess?: () => void;
   onError?: () => void;
 }
-
-// Rejected credentials are an ordinary answer here, not a session to clear.
-const acceptSignInStatus = (status: number) => status === 200 || status === 401;
 
 export function useLogin({ onSuccess, onError }: UseLoginOptions = {}) {
   const { setToken } = useAuth();
@@ -39,11 +27,8 @@ export function useLogin({ onSuccess, onError }: UseLoginOptions = {}) {
       setLoading(true);
       try {
         const foldedEmail = removeSpecialCharacters(email);
-        const response = await apiClient.post<SessionReply>(
-          '/sessions',
-          { email: foldedEmail, password },
-          { validateStatus: acceptSignInStatus },
-        );
+        // Rejected credentials are an ordinary answer here, not a session to clear.
+        const response = await createSession({ email: foldedEmail, password });
 
         if (response.status === 401) {
           showAlert(t('screens.authentication.login.alerts.invalidCredentials.title'));

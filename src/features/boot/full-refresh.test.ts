@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
 import { navigateReplace } from '@/core/services/navigation-service';
 import { storage } from '@/core/storage/storage';
-import { apiClient } from '@/data/http-client/api-client';
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import { makeStore } from '@/data/local-storage/store';
 import type { UserRecord } from '@/model/user/user.model';
+import { mockApi } from '@test/api-mock';
+import { likeCard } from '@test/factories';
 
 import { refreshMatchesAndMsgAndUser } from './full-refresh';
 
 jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
-const server = new MockAdapter(apiClient);
-const like = { id: 2, first_name: 'Lucas', urls: [], like_id: 7, seen: false, unlocked: false };
+const server = mockApi();
+const like = likeCard(2, { first_name: 'Lucas', like_id: 7 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 function serve(user: UserRecord) {
@@ -32,10 +32,7 @@ function storeWith(user: UserRecord) {
 }
 
 beforeEach(async () => {
-  server.reset();
-  server.resetHistory();
   jest.clearAllMocks();
-  await AsyncStorage.clear();
   await storage.setItem('jwt', 'token');
 });
 

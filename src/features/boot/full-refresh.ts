@@ -3,18 +3,17 @@ import { logError } from '@/core/log-error';
 import { navigateReplace } from '@/core/services/navigation-service';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
-import { apiClient } from '@/data/http-client/api-client';
 import { toReportableError } from '@/data/http-client/api-problem';
+import { getQueueLiked } from '@/data/http-client/likes';
+import { getStoreItems } from '@/data/http-client/store-items';
+import { getUser } from '@/data/http-client/users';
 import { fetchDiscoverUnlock } from '@/data/local-storage/reducers/discover-unlock';
 import { setStoreItems } from '@/data/local-storage/reducers/store-items';
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import type { AppDispatch, RootState } from '@/data/local-storage/store';
+import { reloadDialogs, reloadMatches } from '@/domain/dialog/conversation-lists';
 import { localeToLanguage } from '@/model/country/country.model';
-import type { StoreItem } from '@/model/kcoin/store-item.model';
 import type { UserRecord } from '@/model/user/user.model';
-
-import { reloadDialogs, reloadMatches } from './conversation-requests';
-import { fetchQueueLiked } from './likes-requests';
 
 export interface StoreAccess {
   getState: () => RootState;
@@ -36,7 +35,7 @@ function storeIdentity(user: UserRecord): void {
 
 function reloadLikesFirstPage(dispatch: AppDispatch): void {
   // A failed page changes nothing.
-  fetchQueueLiked().then(
+  getQueueLiked(1).then(
     (page) => {
       if (!page || !Array.isArray(page.data)) return;
       dispatch(fetchDiscoverUnlock(page.data, page.total ?? 0, page.total_new_likes ?? 0));
@@ -46,8 +45,8 @@ function reloadLikesFirstPage(dispatch: AppDispatch): void {
 }
 
 async function reloadStoreItems(dispatch: AppDispatch): Promise<void> {
-  const { data } = await apiClient.get<StoreItem[]>('/items');
-  if (Array.isArray(data)) dispatch(setStoreItems(data));
+  const items = await getStoreItems();
+  if (Array.isArray(items)) dispatch(setStoreItems(items));
 }
 
 /**
@@ -59,7 +58,7 @@ export async function refreshMatchesAndMsgAndUser({ getState, dispatch }: StoreA
 
   let user: UserRecord;
   try {
-    ({ data: user } = await apiClient.get<UserRecord>('/users/v2'));
+    user = await getUser();
   } catch {
     // The REST client has reported it; nothing changes.
     return;

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
 import { ampInstance } from '@/core/services/analytics';
 import { discoverQueueCacheKey, discoverQueueTimestampKey } from '@/core/storage/async-storage-keys';
-import { apiClient } from '@/data/http-client/api-client';
 import { makeStore } from '@/data/local-storage/store';
 import type { UserRecord } from '@/model/user/user.model';
+import { mockApi } from '@test/api-mock';
+import { likeCard, matchDialog, queueProfile, storeItem, tagDefinition, userRecord } from '@test/factories';
 
 import { createBootTasks } from './boot-tasks';
 import { runInitialRequests } from './initial-requests';
@@ -22,16 +22,15 @@ jest.mock('@/core/push/push-messaging', () => ({
 }));
 
 const MINUTE = 60_000;
-const server = new MockAdapter(apiClient);
-const user: UserRecord = {
-  id: 4,
+const server = mockApi();
+const user = userRecord({
   locale: 'en-us',
   images: [{ id: 1, url: 'http://photos.test/4/1.svg' }],
   test_groups: [{ name: 'handles', group: 'test', active: true, winner: null }],
-};
-const profile = (id: number) => ({ id, first_name: `P${id}`, urls: [] });
-const dialog = { id: 10, user: profile(6), unread_messages_count: 2 };
-const like = { ...profile(2), like_id: 7, seen: false, unlocked: false };
+});
+const profile = (id: number) => queueProfile(id);
+const dialog = matchDialog(10, { user: profile(6), unread_messages_count: 2 });
+const like = likeCard(2, { like_id: 7 });
 
 /** Every request with the fake clock's time it was made at. */
 let log: string[];
@@ -53,10 +52,8 @@ function serveAll({ queueDelayMs = 0 } = {}) {
   server.onPost('/matches_without_conversations/page/1').reply(answer('matches', { match_dialogs: [] }));
   server.onPost('/queue/unlock/v2').reply(answer('likes', { data: [like], total: 3, total_new_likes: 1 }));
   server.onGet('/queue').reply(answer('queue', [profile(5), profile(6)], queueDelayMs));
-  server
-    .onGet('/tags')
-    .reply(answer('tags', [{ id: 1, content: 'Books', icon: 'book', category: 'aboutMe' }]));
-  server.onGet('/items').reply(answer('items', [{ type: 0, name: 'super', cost: 5, color: '#fff' }]));
+  server.onGet('/tags').reply(answer('tags', [tagDefinition(1, { content: 'Books' })]));
+  server.onGet('/items').reply(answer('items', [storeItem({ cost: 5 })]));
   server.onGet('/matches/reveal_cost').reply(answer('reveal_cost', { cost: 10 }));
 }
 
@@ -74,9 +71,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: 1_800_000_000_000 });
   start = Date.now();
   log = [];
-  server.reset();
   jest.clearAllMocks();
-  await AsyncStorage.clear();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -4,22 +4,22 @@ import { changeLanguage } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateReplace } from '@/core/services/navigation-service';
-import { apiClient } from '@/data/http-client/api-client';
 import { toReportableError } from '@/data/http-client/api-problem';
+import { getFirstLikesPage } from '@/data/http-client/likes';
+import { getRevealCost } from '@/data/http-client/matches';
+import { getStoreItems } from '@/data/http-client/store-items';
+import { getTags } from '@/data/http-client/tags';
 import { fetchDiscoverUnlock } from '@/data/local-storage/reducers/discover-unlock';
 import { setRevealCost } from '@/data/local-storage/reducers/reveal-cost';
 import { setStoreItems } from '@/data/local-storage/reducers/store-items';
 import { setAllTags } from '@/data/local-storage/reducers/tags';
 import type { AppDispatch } from '@/data/local-storage/store';
+import { reloadDialogs, reloadMatches } from '@/domain/dialog/conversation-lists';
 import { localeToLanguage } from '@/model/country/country.model';
-import type { StoreItem } from '@/model/kcoin/store-item.model';
-import type { TagDefinition } from '@/model/user/tags.model';
 import type { UserRecord } from '@/model/user/user.model';
 
 import type { BootTasks } from './boot-tasks';
-import { reloadDialogs, reloadMatches } from './conversation-requests';
 import { formatUserPropertiesAmplitude } from './format-user-properties-amplitude';
-import { fetchFirstLikesPage } from './likes-requests';
 import { loadQueueWithCache } from './load-queue-with-cache';
 import { getNotificationPermissionStatus } from '@/core/push/push-messaging';
 
@@ -70,8 +70,8 @@ async function settleEach(parts: Record<string, () => Promise<unknown>>): Promis
 
 async function loadTags(dispatch: AppDispatch): Promise<void> {
   try {
-    const { data } = await apiClient.get<TagDefinition[]>('/tags');
-    if (Array.isArray(data)) dispatch(setAllTags(data));
+    const tags = await getTags();
+    if (Array.isArray(tags)) dispatch(setAllTags(tags));
   } catch (error) {
     logError(toReportableError(error), { screen: SCREEN, function: 'handleTagsSet' });
   }
@@ -79,14 +79,14 @@ async function loadTags(dispatch: AppDispatch): Promise<void> {
 
 function loadStoreItemsAndRevealCost(dispatch: AppDispatch): void {
   // Failures are not reported here (the REST client has); the slices keep their values.
-  apiClient.get<StoreItem[]>('/items').then(
-    ({ data }) => {
-      if (Array.isArray(data)) dispatch(setStoreItems(data));
+  getStoreItems().then(
+    (items) => {
+      if (Array.isArray(items)) dispatch(setStoreItems(items));
     },
     () => undefined,
   );
-  apiClient.get<unknown>('/matches/reveal_cost').then(
-    ({ data }) => dispatch(setRevealCost(data)),
+  getRevealCost().then(
+    (cost) => dispatch(setRevealCost(cost)),
     () => undefined,
   );
 }
@@ -108,7 +108,7 @@ function scheduleListLoads({ dispatch, tasks }: InitialRequestsDeps): void {
   });
   tasks.schedule('unlock_data', BOOT_DELAYS.UNLOCK_DATA, async () => {
     try {
-      const page = await fetchFirstLikesPage();
+      const page = await getFirstLikesPage();
       // An empty first page leaves the likes list as it is.
       if (Array.isArray(page?.data) && page.data.length > 0) {
         dispatch(fetchDiscoverUnlock(page.data, page.total ?? 0, page.total_new_likes ?? 0));

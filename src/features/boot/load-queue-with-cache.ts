@@ -1,8 +1,8 @@
 import { logError } from '@/core/log-error';
 import { discoverQueueCacheKey, discoverQueueTimestampKey } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
-import { apiClient } from '@/data/http-client/api-client';
 import { toReportableError } from '@/data/http-client/api-problem';
+import { getQueue } from '@/data/http-client/queue';
 import { fetchDiscover, setDiscoverIndex } from '@/data/local-storage/reducers/discover';
 import type { AppDispatch } from '@/data/local-storage/store';
 import type { QueueProfile } from '@/model/discover/swipe.model';
@@ -50,8 +50,8 @@ export async function loadQueueWithCache(user: UserRecord, dispatch: AppDispatch
       if (deck.index !== undefined) dispatch(setDiscoverIndex(deck.index));
       return;
     }
-    const { data } = await apiClient.get<QueueProfile[]>('/queue');
-    dispatch(fetchDiscover(Array.isArray(data) ? data : []));
+    const queue = await getQueue();
+    dispatch(fetchDiscover(Array.isArray(queue) ? queue : []));
   } catch (error) {
     logError(toReportableError(error), { component: 'loadQueueWithCache' });
   }

@@ -1,35 +1,29 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '@/data/http-client/api-client';
 import { setSearchQuery } from '@/data/local-storage/reducers/dialog-search';
 import { fetchDialogs } from '@/data/local-storage/reducers/dialogs';
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import { makeStore } from '@/data/local-storage/store';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
+import { mockApi } from '@test/api-mock';
+import { dialogMessage, matchDialog, queueProfile } from '@test/factories';
 
 import { createSocketHandlers } from './socket-handlers';
 
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
 
-const server = new MockAdapter(apiClient);
+const server = mockApi();
 const ME = 4;
-const profile = (id: number) => ({ id, first_name: `P${id}`, urls: [] });
-const dialogOf = (id: number, other: number, unread = 0, at = '2026-09-01T10:00:00.000Z'): MatchDialog => ({
-  id,
-  user: profile(other),
-  unread_messages_count: unread,
-  last_message_date_sent: at,
-});
-const message = (over: Partial<DialogMessage>): DialogMessage => ({
-  id: 31,
-  message_id: 9001,
-  match_id: 11,
-  sender_id: 6,
-  content: 'Oi!',
-  date_sent: '2026-09-02T10:00:00.000Z',
-  ...over,
-});
+const dialogOf = (id: number, other: number, unread = 0, at = '2026-09-01T10:00:00.000Z'): MatchDialog =>
+  matchDialog(id, { user: queueProfile(other), unread_messages_count: unread, last_message_date_sent: at });
+const message = (over: Partial<DialogMessage>): DialogMessage =>
+  dialogMessage(31, {
+    message_id: 9001,
+    match_id: 11,
+    sender_id: 6,
+    content: 'Oi!',
+    date_sent: '2026-09-02T10:00:00.000Z',
+    ...over,
+  });
 
 function setUp(dialogs: MatchDialog[]) {
   const store = makeStore();
@@ -52,11 +46,6 @@ function setUp(dialogs: MatchDialog[]) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => {
-  server.reset();
-  server.resetHistory();
-});
 
 describe('"receivedMessage"', () => {
   it.each([
@@ -140,8 +129,8 @@ describe('the other events', () => {
 
   it('ignores a malformed payload without throwing', async () => {
     const { socket, handlers } = setUp([dialogOf(10, 5)]);
-    expect(() => handlers.receivedMessage(null)).not.toThrow();
-    expect(() => handlers.receivedTypingStatus(undefined)).not.toThrow();
+    expect(() => handlers.receivedMessage(null as never)).not.toThrow();
+    expect(() => handlers.receivedTypingStatus(undefined as never)).not.toThrow();
     await settle();
     expect(socket.emit).not.toHaveBeenCalled();
   });

@@ -2,24 +2,22 @@ import { AppState } from 'react-native';
 
 import { logError } from '@/core/log-error';
 import { logger } from '@/core/logger';
-import type { SocketHandler } from '@/core/socket/socket-singleton';
+import type { AppSocket, SocketHandlers } from '@/core/socket/socket-singleton';
 import { chatConnected, chatDisconnected } from '@/data/local-storage/reducers/connection';
 import { selectSearchQuery } from '@/data/local-storage/reducers/dialog-search';
 import { sortDialogs, updateTypingStatus } from '@/data/local-storage/reducers/dialogs';
 import { pushMessage } from '@/data/local-storage/reducers/messages';
+import { reloadDialogs } from '@/domain/dialog/conversation-lists';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
+import type {
+  DeliveryConfirmationPayload,
+  ReceivedTypingStatusPayload,
+} from '@/model/socket/socket-events.model';
 
-import { reloadDialogs } from './conversation-requests';
 import type { StoreAccess } from './full-refresh';
 
-export interface DeliveryConfirmationPayload {
-  message_id: number | undefined;
-  match_id: number;
-  receiver_id: number;
-}
-
 export interface SocketHandlerDeps extends StoreAccess {
-  socket: { emit: (event: string, payload: unknown) => unknown };
+  socket: Pick<AppSocket, 'emit'>;
   refresh: () => Promise<void>;
   getAppState?: () => string;
 }
@@ -37,7 +35,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 /** A handler that throws or rejects is reported, never thrown into the socket client. */
-function guarded(handler: (...args: any[]) => unknown): SocketHandler {
+function guarded<A extends unknown[]>(handler: (...args: A) => unknown): (...args: A) => void {
   return (...args) => {
     try {
       const result = handler(...args);
@@ -48,8 +46,11 @@ function guarded(handler: (...args: any[]) => unknown): SocketHandler {
   };
 }
 
-/** The handlers that keep the store current from the messaging socket; they read the store at each event. */
-export function createSocketHandlers(deps: SocketHandlerDeps): Record<string, SocketHandler> {
+/**
+ * The handlers that keep the store current from the messaging socket; they read the store at each event. The
+ * socket checks each payload before it reaches them; they still hold when called with less.
+ */
+export function createSocketHandlers(deps: SocketHandlerDeps) {
   const { getState, dispatch, socket, refresh } = deps;
   const getAppState = deps.getAppState ?? (() => AppState.currentState);
 
@@ -100,7 +101,7 @@ export function createSocketHandlers(deps: SocketHandlerDeps): Record<string, So
       }
     }),
     receivedMessageLike: guarded(reloadConversations),
-    receivedTypingStatus: guarded(async (status: { dialog_id?: unknown; typing?: unknown }) => {
+    receivedTypingStatus: guarded(async (status: ReceivedTypingStatusPayload) => {
       const dialog = isRecord(status) ? findDialog(getState().dialogs, status.dialog_id) : undefined;
       if (!dialog) {
         await reloadConversations();
@@ -113,5 +114,5 @@ export function createSocketHandlers(deps: SocketHandlerDeps): Record<string, So
       if (getAppState() !== 'active') return;
       await refresh();
     }),
-  };
+  } satisfies SocketHandlers;
 }

@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigateReplace, navigateToBlockedToUpdate } from '@/core/services/navigation-service';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { storage } from '@/core/storage/storage';
-import { apiClient } from '@/data/http-client/api-client';
 import { makeStore } from '@/data/local-storage/store';
 import { getAppVersion } from '@/domain/version/app-info';
+import { mockApi } from '@test/api-mock';
 
 import { useAuthValidate } from './use-auth-validate';
 import { useBootInitialRequests } from './use-boot-initial-requests';
@@ -29,7 +28,7 @@ jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('./use-socket-configure', () => ({ configureSockets: jest.fn() }));
 jest.mock('./use-boot-initial-requests', () => ({ useBootInitialRequests: jest.fn() }));
 
-const server = new MockAdapter(apiClient);
+const server = mockApi();
 const handleInitialRequests = jest.fn(async () => undefined);
 
 async function mountBoot() {
@@ -57,11 +56,7 @@ async function run(
 }
 
 beforeEach(async () => {
-  server.reset();
-  server.resetHistory();
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  jest.requireMock('expo-secure-store').__reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(useBootInitialRequests).mockReturnValue({ loading: true, handleInitialRequests });
   jest.mocked(getAppVersion).mockReturnValue('1.9.9');

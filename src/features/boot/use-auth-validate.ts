@@ -7,14 +7,13 @@ import { navigateReplace } from '@/core/services/navigation-service';
 import { useAuth } from '@/core/session/AuthProvider';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
-import { apiClient } from '@/data/http-client/api-client';
 import { getApiProblem, toReportableError } from '@/data/http-client/api-problem';
+import { getUser } from '@/data/http-client/users';
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import { resetStore, type AppStore } from '@/data/local-storage/store';
 import { useChatDisconnect } from '@/data/local-storage/use-chat-connection';
 import { enterAbtest } from '@/domain/abtest/enter-abtest.use-case';
 import { updateUserAppInfo } from '@/domain/version/app-info';
-import type { UserRecord } from '@/model/user/user.model';
 
 import { configureSockets } from './use-socket-configure';
 import { useBootInitialRequests } from './use-boot-initial-requests';
@@ -100,7 +99,7 @@ export function useAuthValidate(): AuthValidate {
       await updateUserAppInfo();
       await enterAbtest();
       if (!current()) return false;
-      const { data: user } = await apiClient.get<UserRecord>('/users/v2');
+      const user = await getUser();
       if (!current()) return false;
       if (!user || typeof user !== 'object') throw new Error('Malformed user record');
       store.dispatch(fetchUser(user));

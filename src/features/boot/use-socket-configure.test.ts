@@ -7,6 +7,7 @@ import { chatDisconnected } from '@/data/local-storage/reducers/connection';
 import { fetchDialogs } from '@/data/local-storage/reducers/dialogs';
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import { makeStore } from '@/data/local-storage/store';
+import { matchDialog, queueProfile } from '@test/factories';
 
 import { configureSockets } from './use-socket-configure';
 
@@ -47,7 +48,7 @@ it('wired at every validation, handles and confirms each message once', async ()
   await storage.setItem('jwt', 'token');
   const store = makeStore();
   store.dispatch(fetchUser({ id: 4 }));
-  store.dispatch(fetchDialogs([{ id: 11, user: { id: 6, first_name: 'Michael', urls: [] } }]));
+  store.dispatch(fetchDialogs([matchDialog(11, { user: queueProfile(6, { first_name: 'Michael' }) })]));
   const access = { getState: store.getState, dispatch: store.dispatch };
 
   configureSockets({ id: 4 }, access, singleton);

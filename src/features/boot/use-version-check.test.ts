@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-
 import { navigateToBlockedToUpdate } from '@/core/services/navigation-service';
-import { apiClient } from '@/data/http-client/api-client';
 import { getAppVersion } from '@/domain/version/app-info';
+import { mockApi } from '@test/api-mock';
 
 import { checkVersion } from './use-version-check';
 
@@ -14,13 +11,11 @@ jest.mock('@/core/services/navigation-service', () => ({
 jest.mock('@/domain/version/app-info', () => ({ getAppVersion: jest.fn() }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
-const server = new MockAdapter(apiClient);
+// The version reply is cached for an hour; the storage reset before each case makes it ask the server.
+const server = mockApi();
 
-beforeEach(async () => {
-  server.reset();
+beforeEach(() => {
   jest.clearAllMocks();
-  // The version reply is cached for an hour; each case asks the server.
-  await AsyncStorage.clear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 

@@ -1,9 +1,8 @@
-import { isAxiosError } from 'axios';
 import { config } from '@/core/config';
 import { logError } from '@/core/log-error';
 import { navigateToBlockedToUpdate } from '@/core/services/navigation-service';
-import { apiClient } from '@/data/http-client/api-client';
-import { toReportableError } from '@/data/http-client/api-problem';
+import { getApiProblem, toReportableError } from '@/data/http-client/api-problem';
+import { getVersion } from '@/data/http-client/version';
 import { compareVersions } from '@/domain/version/compare-versions';
 import { getAppVersion } from '@/domain/version/app-info';
 import { logger } from '@/core/logger';
@@ -14,7 +13,7 @@ import { logger } from '@/core/logger';
  */
 export async function checkVersion(): Promise<boolean> {
   try {
-    const response = await apiClient.get<{ version?: unknown }>('/version');
+    const response = await getVersion();
     logger('📦 Version reply:', response.data, response.fromCache ? '(from cache)' : '(from server)');
 
     const current = getAppVersion();
@@ -36,8 +35,10 @@ export async function checkVersion(): Promise<boolean> {
     return false;
   } catch (error) {
     logError(toReportableError(error), { screen: 'useVersionCheck', function: 'checkVersion' });
-    if (isAxiosError(error) && error.response) {
-      console.error('❌ Error response:', { status: error.response.status, data: error.response.data });
+    const problem = getApiProblem(error);
+    // Status and message only: a reply body may carry what a console must not show.
+    if (problem.kind === 'client' || problem.kind === 'server') {
+      console.error('❌ Error response:', { status: problem.status, message: problem.message });
     }
     return true;
   }

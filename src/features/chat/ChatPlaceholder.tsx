@@ -1,33 +1,27 @@
-import { useLocalSearchParams } from 'expo-router';
 import { styled } from 'styled-components/native';
 
 import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { HeadingBold1 } from '@/components/typography';
-import type { MatchDialog } from '@/model/dialog/dialog.model';
+import { parseChatParams } from '@/core/navigation/route-params';
+import { useRouteParams } from '@/core/navigation/use-route-params';
+import { useAppSelector } from '@/data/local-storage/store';
 
 const Page = styled(SafeArea)`
   justify-content: center;
   align-items: center;
 `;
 
-/** The route "dialog" parameter is a JSON record; anything else names nobody. */
-function dialogFirstName(param: string | string[] | undefined): string {
-  if (typeof param !== 'string') return '';
-  try {
-    const dialog = JSON.parse(param) as Partial<MatchDialog> | null;
-    const name = dialog?.user?.first_name;
-    return typeof name === 'string' ? name : '';
-  } catch {
-    return '';
-  }
-}
-
 /** Holds the chat route's place until the conversation screen is drawn here. */
 export function ChatPlaceholder() {
-  const { dialog } = useLocalSearchParams<{ dialog?: string }>();
+  const params = useRouteParams(parseChatParams);
+  // The store's record of the conversation wins over the one the link carries.
+  const held = useAppSelector((state) =>
+    params === undefined ? undefined : state.dialogs.find((dialog) => Number(dialog.id) === params.dialogId),
+  );
+  const dialog = held ?? params?.dialog;
   return (
     <Page testID="chat-screen">
-      <HeadingBold1 testID="chat-first-name">{dialogFirstName(dialog)}</HeadingBold1>
+      <HeadingBold1 testID="chat-first-name">{dialog?.user.first_name ?? ''}</HeadingBold1>
     </Page>
   );
 }

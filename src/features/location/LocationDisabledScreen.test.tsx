@@ -5,7 +5,7 @@ import { themes } from '@/components/theme';
 import { replaceToDiscover } from '@/core/services/navigation-service';
 import { checkAndRequestGeolocation } from '@/domain/location/geolocation';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { LocationDisabledScreen } from './LocationDisabledScreen';
 

@@ -1,22 +1,12 @@
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { parseChatParams, type RawRouteParams } from '@/core/navigation/route-params';
 import { Routes } from '@/core/navigation/routes';
 
 interface CurrentRoute {
   name: string;
   params?: object;
-}
-
-function dialogIdOf(params: object | undefined): string | undefined {
-  const text = (params as { dialog?: unknown } | undefined)?.dialog;
-  if (typeof text !== 'string') return undefined;
-  try {
-    const id = (JSON.parse(text) as { id?: unknown } | null)?.id;
-    return typeof id === 'number' || typeof id === 'string' ? String(id) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -25,8 +15,8 @@ function dialogIdOf(params: object | undefined): string | undefined {
  */
 export function openScreenKeyOf(route: CurrentRoute): string {
   if (route.name === Routes.Chat) {
-    const dialogId = dialogIdOf(route.params);
-    if (dialogId !== undefined) return dialogId;
+    const chat = parseChatParams((route.params ?? {}) as RawRouteParams);
+    if (chat !== undefined) return String(chat.dialogId);
   }
   return `/${route.name}`;
 }

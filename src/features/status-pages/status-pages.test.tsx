@@ -11,7 +11,7 @@ import { AuthProvider } from '@/core/session/AuthProvider';
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import { makeStore } from '@/data/local-storage/store';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { BannedScreen } from './BannedScreen';
 import { BlockedToUpdateScreen } from './BlockedToUpdateScreen';

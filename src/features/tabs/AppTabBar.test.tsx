@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 import { AppTabBar, SYNC_ANIMATION_DURATION, TAB_BAR_HIDE_DISTANCE } from './AppTabBar';
 
 const ROUTES = ['(discover)', '(unlock)', '(dialog)'].map((name) => ({ key: `${name}-key`, name }));

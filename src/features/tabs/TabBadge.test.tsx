@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 import { TabBadge } from './TabBadge';
 
 beforeEach(() => jest.useFakeTimers());

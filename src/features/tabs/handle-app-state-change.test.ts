@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-
 import { clearDeliveredNotifications, getBadgeCount, setBadgeCount } from '@/core/push/push-messaging';
 import { ampInstance } from '@/core/services/analytics';
 import { storage } from '@/core/storage/storage';
-import { apiClient } from '@/data/http-client/api-client';
 import { setSearchQuery } from '@/data/local-storage/reducers/dialog-search';
 import { makeStore } from '@/data/local-storage/store';
+import { mockApi } from '@test/api-mock';
 
 import { handleAppStateChange } from './handle-app-state-change';
 
@@ -20,14 +17,10 @@ jest.mock('@/core/push/push-messaging', () => ({
   setBadgeCount: jest.fn(async () => undefined),
 }));
 
-const server = new MockAdapter(apiClient);
+const server = mockApi();
 
-beforeEach(async () => {
-  server.reset();
-  server.resetHistory();
+beforeEach(() => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  jest.requireMock('expo-secure-store').__reset();
   server.onPost('/user_activity').reply(200, {});
   server
     .onPost(/\/matches_(with|without)_conversations\/page\/1/)

@@ -5,10 +5,10 @@ import { clearDeliveredNotifications, getBadgeCount, setBadgeCount } from '@/cor
 import { ampInstance } from '@/core/services/analytics';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
-import { apiClient } from '@/data/http-client/api-client';
 import { toReportableError } from '@/data/http-client/api-problem';
+import { reportUserActivity } from '@/data/http-client/users';
 import type { AppDispatch } from '@/data/local-storage/store';
-import { searchDialogsAndMatches } from '@/features/boot/conversation-requests';
+import { searchDialogsAndMatches } from '@/domain/dialog/conversation-lists';
 
 const CONTEXT = { component: 'TabLayout', function: 'handleAppStateChange' };
 
@@ -36,11 +36,7 @@ export async function handleAppStateChange(state: AppStateStatus, dispatch: AppD
     if (state === 'active') {
       clearDeliveredNotifications().catch((error: unknown) => logError(error, CONTEXT));
       await resetIconBadge();
-      await Promise.all([
-        trackAppOpen(),
-        apiClient.post('/user_activity', { name: 'login' }),
-        searchDialogsAndMatches(dispatch, ''),
-      ]);
+      await Promise.all([trackAppOpen(), reportUserActivity('login'), searchDialogsAndMatches(dispatch, '')]);
     } else if (state === 'background') {
       await ampInstance.logEvent('User Closed App');
     }

@@ -6,7 +6,7 @@ import { ampInstance } from '@/core/services/analytics';
 import { navigateToUnlock } from '@/core/services/navigation-service';
 import { showToast } from '@/domain/notification/handle-notification';
 import type { NotificationPayload } from '@/model/notification/notification.model';
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { showInviteCopiedToast, showInviteSentToast } from './share-toasts';
 import { Toast } from './Toast';

@@ -7,7 +7,7 @@ import { logError } from '@/core/log-error';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 import { WELCOME_SCRIPT_DURATION, WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('expo-haptics', () => ({

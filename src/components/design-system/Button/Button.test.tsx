@@ -3,7 +3,7 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { darkMode, lightMode } from '@/components/theme';
 
-import { renderWithProviders } from '../../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { Button } from './Button';
 import { getButtonStyle, getSpinnerColor } from './button-styles';

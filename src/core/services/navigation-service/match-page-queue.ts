@@ -47,7 +47,7 @@ export function navigateToMatchPage(request: MatchPageRequest): void {
     void ampInstance.logEvent('match screen opened', { origin: request.origin });
     const { profile } = request;
     const href = {
-      pathname: '/match-modal',
+      pathname: '/match-modal' as const,
       params: {
         id: profile.id,
         fistName: profile.first_name,

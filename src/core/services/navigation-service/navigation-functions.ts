@@ -1,9 +1,11 @@
 import { logError } from '@/core/log-error';
+import type { AppPath, RequestChangeStep } from '@/core/navigation/app-href';
+import type { MoreInfoStep, RequestChangePage, SignUpStepPath } from '@/core/navigation/route-arguments';
 import { Routes } from '@/core/navigation/routes';
 import { ampInstance } from '@/core/services/analytics';
 import { isAndroid } from '@/utils/platform';
 
-import { navigationRouter as nav, type AppHref } from './navigation-router';
+import { navigationRouter as nav, type AppHref, type RouteParamValue } from './navigation-router';
 
 const SCREEN = 'NavigationService';
 
@@ -29,10 +31,20 @@ function passing(event: string, operation: () => void): void {
 }
 
 const push = (href: AppHref) => () => nav.push(href);
-const withParams = (pathname: string, params: Record<string, string | number | undefined>): AppHref => ({
-  pathname,
-  params,
-});
+
+type Pathname = Extract<AppHref, { pathname: string }>['pathname'];
+
+/** The href of a path with named parameters; a parameter whose value is missing is left out. */
+function withParams<P extends Pathname>(
+  pathname: P,
+  params: Record<string, RouteParamValue | undefined>,
+): { pathname: P; params: Record<string, RouteParamValue> } {
+  const given: Record<string, RouteParamValue> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (value !== undefined) given[name] = value;
+  }
+  return { pathname, params: given };
+}
 
 export type MatchFlag = '1' | '0';
 export interface ChatRouteArgs {
@@ -62,7 +74,7 @@ export interface PhotosRequest {
 
 // Generic and photo viewer
 
-export function navigateReplace(href: string): void {
+export function navigateReplace(href: AppPath): void {
   reporting('navigateReplace', `Replace Screen Opened: ${href}`, () => nav.replace(href));
 }
 
@@ -126,7 +138,7 @@ export const navigateToEmailConfirmation = () =>
 export const navigateToChangeEmail = () =>
   reporting('navigateToChangeEmail', 'Change Email Screen Opened', push('/(onboarding)/change-email'));
 /** `path`: the absolute path of the first unfinished sign-up step, such as "/phone-number". */
-export const navigateToIncompleteStep = (path: string) =>
+export const navigateToIncompleteStep = (path: SignUpStepPath) =>
   reporting('navigateToIncompleteStep', 'Incomplete Step Screen Opened', push(path));
 export const navigateToDiscover = () =>
   reporting('navigateToDiscover', 'Discover Screen Opened', push('/(tabs)/(discover)'));
@@ -274,7 +286,7 @@ export const navigateToCuriosities = () =>
     'Curiosities Screen Opened',
     push('/(more-info)/(first-quiz)/quiz-questions'),
   );
-export const navigateInTheMoreInfoFlow = (step: string) =>
+export const navigateInTheMoreInfoFlow = (step: MoreInfoStep) =>
   reporting(
     'navigateInTheMoreInfoFlow',
     'More Info Flow Screen Opened',
@@ -304,7 +316,7 @@ export const navigateToEditBio = (origin?: string) =>
     'Edit Profile Bio Screen Opened',
     push(withParams('/(tabs)/(settings)/(request-change)/edit-bio', { origin })),
   );
-export const navigateToRequestChange = (page: string) =>
+export const navigateToRequestChange = (page: RequestChangePage) =>
   reporting(
     'navigateToRequestChange',
     'Request Change Screen Opened',
@@ -313,7 +325,7 @@ export const navigateToRequestChange = (page: string) =>
 
 // Settings and change requests
 
-const requestChange = (page: string, origin: string | undefined) =>
+const requestChange = (page: RequestChangeStep, origin: string | undefined) =>
   push(withParams(`/(tabs)/(settings)/(request-change)/${page}`, { origin }));
 
 export const showSettings = () =>

@@ -1,19 +1,15 @@
 import { router, type Href } from 'expo-router';
 
-export type RouteParamValue = string | number | undefined;
+import type { AppHref } from '@/core/navigation/app-href';
 
-/** A path, alone or with named parameters; a parameter whose value is missing is left out. */
-export type AppHref = string | { pathname: string; params?: Record<string, RouteParamValue> };
+export type { AppHref, RouteParamValue } from '@/core/navigation/app-href';
 
-function toRouterHref(href: AppHref): Href {
-  if (typeof href === 'string' || !href.params)
-    return (typeof href === 'string' ? href : href.pathname) as Href;
-  const params: Record<string, string | number> = {};
-  for (const [name, value] of Object.entries(href.params)) {
-    if (value !== undefined) params[name] = value;
-  }
-  return { pathname: href.pathname, params } as Href;
-}
+/**
+ * The one place where an `AppHref` becomes the router's `Href`. The generated route types already hold every
+ * absolute path of app/; the rest (bare route names, screens still to come) is what the route-file test
+ * checks, and is widened here only.
+ */
+const toRouterHref = (href: AppHref): Href => href as Href;
 
 /** The router operations the navigation service relies on, over expo-router's global router. */
 export const navigationRouter = {

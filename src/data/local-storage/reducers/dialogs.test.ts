@@ -10,24 +10,20 @@ import {
   wipeUnreadDialogMessages,
 } from '@/data/local-storage/reducers/dialogs';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
+import { dialogMessage, matchDialog, queueProfile } from '@test/factories';
 
-const dialog = (id: number, userId: number, extra: Partial<MatchDialog> = {}): MatchDialog => ({
-  id,
-  user: { id: userId, first_name: `user ${userId}`, urls: [] },
-  created_at: '2024-01-01T00:00:00Z',
-  last_message_date_sent: '',
-  unread_messages_count: 0,
-  ...extra,
-});
+const dialog = (id: number, userId: number, extra: Partial<MatchDialog> = {}) =>
+  matchDialog(id, {
+    user: queueProfile(userId, { first_name: `user ${userId}` }),
+    created_at: '2024-01-01T00:00:00Z',
+    last_message_date_sent: '',
+    unread_messages_count: 0,
+    ...extra,
+  });
 
 const at = (day: number) => `2024-02-${String(day).padStart(2, '0')}T10:00:00Z`;
-const message = (matchId: number, extra: Partial<DialogMessage> = {}): DialogMessage => ({
-  id: 99,
-  match_id: matchId,
-  content: 'hello',
-  date_sent: at(20),
-  ...extra,
-});
+const message = (matchId: number, extra: Partial<DialogMessage> = {}) =>
+  dialogMessage(99, { match_id: matchId, content: 'hello', date_sent: at(20), ...extra });
 
 const ids = (list: MatchDialog[]) => list.map((d) => d.id);
 

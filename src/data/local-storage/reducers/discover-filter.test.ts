@@ -10,12 +10,9 @@ import {
   updateDiscoverFilterIndex,
 } from '@/data/local-storage/reducers/discover-filter-index';
 import type { QueueProfile } from '@/model/discover/swipe.model';
+import { queueProfile } from '@test/factories';
 
-const profile = (id: number, version = 1): QueueProfile => ({
-  id,
-  first_name: `p${id}v${version}`,
-  urls: [],
-});
+const profile = (id: number, version = 1) => queueProfile(id, { first_name: `p${id}v${version}` });
 const names = (list: QueueProfile[]) => list.map((p) => p.first_name);
 
 describe('discoverFilter reducer', () => {

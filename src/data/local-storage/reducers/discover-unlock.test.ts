@@ -21,16 +21,9 @@ import {
   unlockSelectedProfileReducer,
 } from '@/data/local-storage/reducers/unlock-selected-profile';
 import type { LikeCard } from '@/model/unlock/like-card.model';
+import { likeCard } from '@test/factories';
 
-const card = (id: number, extra: Partial<LikeCard> = {}): LikeCard => ({
-  id,
-  first_name: `c${id}`,
-  urls: [],
-  like_id: id * 10,
-  seen: false,
-  unlocked: false,
-  ...extra,
-});
+const card = (id: number, extra: Partial<LikeCard> = {}) => likeCard(id, { first_name: `c${id}`, ...extra });
 const likes = (items: LikeCard[], extra: Partial<DiscoverUnlockState> = {}): DiscoverUnlockState => ({
   ...discoverUnlockInitialState,
   items,

@@ -13,12 +13,9 @@ import {
 import { makeStore } from '@/data/local-storage/store';
 import { fetchMatches } from '@/data/local-storage/reducers/matches';
 import type { QueueProfile } from '@/model/discover/swipe.model';
+import { queueProfile } from '@test/factories';
 
-const profile = (id: number, version = 1): QueueProfile => ({
-  id,
-  first_name: `p${id}v${version}`,
-  urls: [],
-});
+const profile = (id: number, version = 1) => queueProfile(id, { first_name: `p${id}v${version}` });
 const [A, B, C, D, E] = [1, 2, 3, 4, 5].map((id) => profile(id));
 const deck = (items: QueueProfile[], index = 0): DiscoverState => ({ items, index });
 const view = (state: DiscoverState) => ({ names: state.items.map((p) => p.first_name), index: state.index });

@@ -111,3 +111,30 @@ describe('filter slices stay apart', () => {
     expect(likes.unlockFilterInitialState.formFields.university).toEqual([]);
   });
 });
+
+describe('the action types of both forms', () => {
+  it.each([
+    ['deck filter', deck, ''],
+    ['likes filter', likes, 'UNLOCK_'],
+  ] as const)('%s', (_name, creators, prefix) => {
+    expect(
+      [
+        creators.setFilterData({}),
+        creators.wipeFilterData(),
+        creators.setMajors([]),
+        creators.setStates([]),
+        creators.setUniversities([]),
+        creators.setTags([]),
+      ].map((action) => action.type),
+    ).toEqual(
+      ['SET_FILTER_DATA', 'WIPE_FILTER_DATA', 'SET_MAJORS', 'SET_STATES', 'SET_UNIVERSITIES', 'SET_TAGS'].map(
+        (type) => `${prefix}${type}`,
+      ),
+    );
+  });
+
+  it('SET_OUTSIDE_FILTER belongs to the deck filter alone', () => {
+    expect(deck.setCountOutsideFilter(3)).toEqual({ type: 'SET_OUTSIDE_FILTER', countOutsideFilter: 3 });
+    expect(likes).not.toHaveProperty('setCountOutsideFilter');
+  });
+});

@@ -6,8 +6,9 @@ import {
   removeMatch,
 } from '@/data/local-storage/reducers/matches';
 import type { MatchDialog } from '@/model/dialog/dialog.model';
+import { matchDialog } from '@test/factories';
 
-const match = (id: number): MatchDialog => ({ id, user: { id: id + 100, first_name: `m${id}`, urls: [] } });
+const match = (id: number) => matchDialog(id);
 const ids = (list: MatchDialog[]) => list.map((m) => m.id);
 const [a, b, c, fresh] = [match(1), match(2), match(3), match(9)];
 

@@ -5,15 +5,11 @@ import {
   pushMessage,
 } from '@/data/local-storage/reducers/messages';
 import type { DialogMessage } from '@/model/dialog/dialog.model';
+import { dialogMessage } from '@test/factories';
 
 const SENT = '2024-03-01T10:00:00.000Z';
-const msg = (id: number, matchId = 1, extra: Partial<DialogMessage> = {}): DialogMessage => ({
-  id,
-  match_id: matchId,
-  content: `m${matchId}-${id}`,
-  date_sent: SENT,
-  ...extra,
-});
+const msg = (id: number, matchId = 1, extra: Partial<DialogMessage> = {}) =>
+  dialogMessage(id, { match_id: matchId, content: `m${matchId}-${id}`, date_sent: SENT, ...extra });
 const keys = (list: DialogMessage[]) => list.map((m) => `${m.match_id}:${m.id}`);
 
 describe('messages reducer', () => {

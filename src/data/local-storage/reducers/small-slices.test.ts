@@ -3,28 +3,11 @@ import { profileReducer, setTagOptions } from '@/data/local-storage/reducers/pro
 import { revealCostReducer, setRevealCost } from '@/data/local-storage/reducers/reveal-cost';
 import { setStoreItems, storeItemsReducer } from '@/data/local-storage/reducers/store-items';
 import { setAllTags, tagsReducer } from '@/data/local-storage/reducers/tags';
-import type { StoreItem } from '@/model/kcoin/store-item.model';
-import type { TagDefinition } from '@/model/user/tags.model';
+import { storeItem, tagDefinition, tagGroup } from '@test/factories';
 
-const group = (id: number) => ({
-  id,
-  content: `g${id}`,
-  icon: 'beer',
-  options: [{ id: id * 10, content: 'o' }],
-});
-const tag = (id: number, content: string): TagDefinition => ({
-  id,
-  content,
-  icon: 'book',
-  category: 'aboutMe',
-});
-const item: StoreItem = {
-  type: 0,
-  name: 'Super like',
-  cost: 5,
-  color: '#fff',
-  user_limit_field: 'limit_super_likes',
-};
+const group = (id: number) => tagGroup(id);
+const tag = (id: number, content: string) => tagDefinition(id, { content });
+const item = storeItem({ cost: 5 });
 
 describe('profile, tag and other slices', () => {
   it('SET_TAG_OPTIONS replaces the held groups whole with a copy', () => {

@@ -1,84 +1,51 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { makeDispatchHook } from '@/data/local-storage/dispatch-hook';
-import { deepFreeze, withFormFields, withOptions } from '@/data/local-storage/reducers/filter-state';
-import type { FilterForm, FilterState, FilterTagIds, StateRecord } from '@/model/filter/filter.model';
-import type { MajorRecord, UniversityRecord } from '@/model/signup/university.model';
+import { createFilterSlice, type FilterSliceAction } from '@/data/local-storage/reducers/filter-state';
+import type { FilterState } from '@/model/filter/filter.model';
 
-export const UNLOCK_SET_FILTER_DATA = 'UNLOCK_SET_FILTER_DATA';
-export const UNLOCK_WIPE_FILTER_DATA = 'UNLOCK_WIPE_FILTER_DATA';
-export const UNLOCK_SET_MAJORS = 'UNLOCK_SET_MAJORS';
-export const UNLOCK_SET_STATES = 'UNLOCK_SET_STATES';
-export const UNLOCK_SET_UNIVERSITIES = 'UNLOCK_SET_UNIVERSITIES';
-export const UNLOCK_SET_TAGS = 'UNLOCK_SET_TAGS';
+export type UnlockFilterAction = FilterSliceAction<'UNLOCK_'>;
 
-export type UnlockFilterAction =
-  | { type: typeof UNLOCK_SET_FILTER_DATA; data: Partial<FilterForm> }
-  | { type: typeof UNLOCK_WIPE_FILTER_DATA }
-  | { type: typeof UNLOCK_SET_MAJORS; majors: MajorRecord[] }
-  | { type: typeof UNLOCK_SET_STATES; states: StateRecord[] }
-  | { type: typeof UNLOCK_SET_UNIVERSITIES; universities: UniversityRecord[] }
-  | { type: typeof UNLOCK_SET_TAGS; tagIds: FilterTagIds[] };
-
-/** The likes filter's initial state: the deck's form plus `distance` 80 (no distance limit). */
-export const unlockFilterInitialState: FilterState = deepFreeze({
-  formFields: {
-    university: [],
-    major: [],
-    state: {},
-    minAge: 18,
-    maxAge: 33,
-    minHeight: 100,
-    maxHeight: 220,
-    distance: 80,
-    eventId: null,
-    tagIds: [],
+const likesFilter = createFilterSlice({
+  prefix: 'UNLOCK_',
+  // The deck's form plus `distance` 80 (no distance limit).
+  initialState: {
+    formFields: {
+      university: [],
+      major: [],
+      state: {},
+      minAge: 18,
+      maxAge: 33,
+      minHeight: 100,
+      maxHeight: 220,
+      distance: 80,
+      eventId: null,
+      tagIds: [],
+    },
+    majors: [],
+    states: [],
+    universities: [],
   },
-  majors: [],
-  states: [],
-  universities: [],
+  // Unlike the deck's wipe, the loaded option lists stay.
+  wipe: (state, initialState) =>
+    state.formFields === initialState.formFields ? state : { ...state, formFields: initialState.formFields },
 });
+
+export const {
+  setFilterData: UNLOCK_SET_FILTER_DATA,
+  wipeFilterData: UNLOCK_WIPE_FILTER_DATA,
+  setMajors: UNLOCK_SET_MAJORS,
+  setStates: UNLOCK_SET_STATES,
+  setUniversities: UNLOCK_SET_UNIVERSITIES,
+  setTags: UNLOCK_SET_TAGS,
+} = likesFilter.types;
+
+/** The likes filter's initial state. A constant: other features compare forms with it and copy it. */
+export const unlockFilterInitialState: FilterState = likesFilter.initialState;
 
 // Same names as the deck filter's creators: import them from this module under an alias.
-export const setFilterData = (data: Partial<FilterForm>): UnlockFilterAction => ({
-  type: UNLOCK_SET_FILTER_DATA,
-  data,
-});
-export const wipeFilterData = (): UnlockFilterAction => ({ type: UNLOCK_WIPE_FILTER_DATA });
-export const setMajors = (majors: MajorRecord[]): UnlockFilterAction => ({ type: UNLOCK_SET_MAJORS, majors });
-export const setStates = (states: StateRecord[]): UnlockFilterAction => ({ type: UNLOCK_SET_STATES, states });
-export const setUniversities = (universities: UniversityRecord[]): UnlockFilterAction => ({
-  type: UNLOCK_SET_UNIVERSITIES,
-  universities,
-});
-export const setTags = (tagIds: FilterTagIds[]): UnlockFilterAction => ({ type: UNLOCK_SET_TAGS, tagIds });
+export const { setFilterData, wipeFilterData, setMajors, setStates, setUniversities, setTags } = likesFilter;
 
 /** The likes filter form and its option lists. */
-export function unlockFilterReducer(
-  state: FilterState = unlockFilterInitialState,
-  action: UnknownAction,
-): FilterState {
-  const a = action as UnlockFilterAction;
-  switch (a.type) {
-    case UNLOCK_SET_FILTER_DATA:
-      return withFormFields(state, a.data);
-    case UNLOCK_WIPE_FILTER_DATA:
-      // Unlike the deck's wipe, the loaded option lists stay.
-      return state.formFields === unlockFilterInitialState.formFields
-        ? state
-        : { ...state, formFields: unlockFilterInitialState.formFields };
-    case UNLOCK_SET_MAJORS:
-      return withOptions(state, 'majors', a.majors);
-    case UNLOCK_SET_STATES:
-      return withOptions(state, 'states', a.states);
-    case UNLOCK_SET_UNIVERSITIES:
-      return withOptions(state, 'universities', a.universities);
-    case UNLOCK_SET_TAGS:
-      return withFormFields(state, { tagIds: a.tagIds });
-    default:
-      return state;
-  }
-}
+export const unlockFilterReducer = likesFilter.reducer;
 
 export const useUnlockSetFilterData = makeDispatchHook(setFilterData);
 export const useUnlockWipeFilterData = makeDispatchHook(wipeFilterData);

@@ -5,9 +5,9 @@ import {
   userInitialState,
   userReducer,
 } from '@/data/local-storage/reducers/user';
-import type { UserRecord } from '@/model/user/user.model';
+import { userRecord } from '@test/factories';
 
-const held: UserRecord = {
+const held = userRecord({
   id: 7,
   first_name: 'Ana',
   kcoins: 3,
@@ -18,7 +18,7 @@ const held: UserRecord = {
     limit_super_likes: 1,
     limit_unlocks: 2,
   },
-};
+});
 
 describe('user reducer', () => {
   it.each([

@@ -1,47 +1,13 @@
 import { logError } from '@/core/log-error';
-import { apiClient } from '@/data/http-client/api-client';
+import { getMatchesDialogsMessages, getMatchesWithoutDialogsMessages } from '@/data/http-client/dialog';
 import { toReportableError } from '@/data/http-client/api-problem';
-import type { AppDispatch } from '@/data/local-storage/store';
 import { setSearchQuery } from '@/data/local-storage/reducers/dialog-search';
 import { fetchDialogs } from '@/data/local-storage/reducers/dialogs';
 import { fetchMatches } from '@/data/local-storage/reducers/matches';
 import { fetchMessages } from '@/data/local-storage/reducers/messages';
-import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
+import type { AppDispatch } from '@/data/local-storage/store';
 
-// The conversation pages as the boot, the socket and the foreground reload them. The conversations
-// feature pages through the same endpoints.
-
-export interface ConversationPageQuery {
-  page?: number;
-  search?: string;
-}
-
-export interface DialogsPage {
-  match_dialogs: MatchDialog[];
-  messages: DialogMessage[];
-}
-
-export interface MatchesPage {
-  match_dialogs: MatchDialog[];
-}
-
-const searchBody = (search: string | undefined) => (search ? { search } : {});
-
-export async function getMatchesDialogsMessages({ page = 1, search }: ConversationPageQuery = {}) {
-  const { data } = await apiClient.post<DialogsPage>(
-    `/matches_with_conversations/page/${page}`,
-    searchBody(search),
-  );
-  return data;
-}
-
-export async function getMatchesWithoutDialogsMessages({ page = 1, search }: ConversationPageQuery = {}) {
-  const { data } = await apiClient.post<MatchesPage>(
-    `/matches_without_conversations/page/${page}`,
-    searchBody(search),
-  );
-  return data;
-}
+// The first pages of the conversation lists, as the boot, the socket and the foreground reload them.
 
 const listOr = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 

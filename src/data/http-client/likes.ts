@@ -1,20 +1,14 @@
-import { apiClient } from '@/data/http-client/api-client';
 import { unlockFilterInitialState } from '@/data/local-storage/reducers/unlock-filter';
-import type { LikeCard } from '@/model/unlock/like-card.model';
 import type { FilterForm } from '@/model/filter/filter.model';
+import type { LikesPage, LikesPageQuery } from '@/model/unlock/likes-page.model';
 
-/** One page of the likes list. */
-export interface LikesPage {
-  data: LikeCard[];
-  total: number;
-  total_new_likes: number;
-}
+import { apiClient } from './api-client';
 
 const NO_DISTANCE_LIMIT_KM = 80;
 const MM_PER_CM = 10;
 
 /** The body of `POST /queue/unlock/v2` for a likes filter form and a page. */
-export function unlockFilterQuery(form: FilterForm, page: number) {
+export function unlockFilterQuery(form: FilterForm, page: number): LikesPageQuery {
   const initial = unlockFilterInitialState.formFields;
   const distance = form.distance ?? initial.distance ?? NO_DISTANCE_LIMIT_KM;
   return {
@@ -33,17 +27,19 @@ export function unlockFilterQuery(form: FilterForm, page: number) {
   };
 }
 
-/** The first page of likes under the initial likes filter. Fails when the request fails. */
-export async function fetchFirstLikesPage(): Promise<LikesPage> {
-  const { data } = await apiClient.post<LikesPage>(
-    '/queue/unlock/v2',
-    unlockFilterQuery(unlockFilterInitialState.formFields, 1),
-  );
+/** One page of likes under a likes filter form. Fails when the request fails. */
+export async function getLikesPage(form: FilterForm, page: number): Promise<LikesPage> {
+  const { data } = await apiClient.post<LikesPage>('/queue/unlock/v2', unlockFilterQuery(form, page));
   return data;
 }
 
-/** The first page of likes without a filter. Fails when the request fails. */
-export async function fetchQueueLiked(): Promise<LikesPage> {
-  const { data } = await apiClient.post<LikesPage>('/queue_liked', { page: 1 });
+/** The first page of likes under the initial likes filter. Fails when the request fails. */
+export function getFirstLikesPage(): Promise<LikesPage> {
+  return getLikesPage(unlockFilterInitialState.formFields, 1);
+}
+
+/** A page of likes without a filter (`POST /queue_liked`). Fails when the request fails. */
+export async function getQueueLiked(page: number): Promise<LikesPage> {
+  const { data } = await apiClient.post<LikesPage>('/queue_liked', { page });
   return data;
 }

@@ -1,0 +1,33 @@
+import type { ConversationPageQuery, DialogsPage, MatchesPage } from '@/model/dialog/dialog-pages.model';
+
+import { apiClient } from './api-client';
+import { pathSegment } from './path-segment';
+
+// The conversation pages. Both resolve to the answer's body and fail when the request fails (the REST client
+// has reported it by then).
+
+const searchBody = (search: string | undefined) => (search ? { search } : {});
+
+/** One page of the matches with a conversation, with their latest messages. */
+export async function getMatchesDialogsMessages({
+  page = 1,
+  search,
+}: ConversationPageQuery = {}): Promise<DialogsPage> {
+  const { data } = await apiClient.post<DialogsPage>(
+    `/matches_with_conversations/page/${pathSegment(page)}`,
+    searchBody(search),
+  );
+  return data;
+}
+
+/** One page of the matches without any message yet. */
+export async function getMatchesWithoutDialogsMessages({
+  page = 1,
+  search,
+}: ConversationPageQuery = {}): Promise<MatchesPage> {
+  const { data } = await apiClient.post<MatchesPage>(
+    `/matches_without_conversations/page/${pathSegment(page)}`,
+    searchBody(search),
+  );
+  return data;
+}

@@ -1,0 +1,133 @@
+import { mockApi, sentBody } from '@test/api-mock';
+import {
+  likeCard,
+  likesPage,
+  matchDialog,
+  queueProfile,
+  storeItem,
+  tagDefinition,
+  userRecord,
+} from '@test/factories';
+
+import { getMatchesDialogsMessages, getMatchesWithoutDialogsMessages } from './dialog';
+import { sendPasswordResetEmail } from './forgot-password';
+import { getFirstLikesPage, getLikesPage, getQueueLiked } from './likes';
+import { getRevealCost } from './matches';
+import { getQueue } from './queue';
+import { createSession } from './sessions';
+import { getStoreItems } from './store-items';
+import { getTags } from './tags';
+import { enterSplitTests, getUser, reportUserActivity, updateUser } from './users';
+import { getVersion } from './version';
+
+jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
+
+const server = mockApi();
+const FORM_DEFAULTS_BODY = {
+  universities: [],
+  majors: [],
+  min_age: 18,
+  max_age: 33,
+  event_id: null,
+  page: 1,
+  distance: null,
+  tags: [],
+  height_range: [1000, 2200],
+};
+
+type Method = 'get' | 'post' | 'put';
+// request, method, path, body sent (undefined: none), reply, what the call resolves to
+// prettier-ignore
+const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, unknown][] = [
+  ['getUser', getUser, 'get', '/users/v2', undefined, userRecord(), userRecord()],
+  ['updateUser', () => updateUser({ fcm_token: null }), 'put', '/users', { fcm_token: null }, userRecord(), userRecord()],
+  ['enterSplitTests', enterSplitTests, 'put', '/users/split_test', undefined, '', undefined],
+  ['reportUserActivity', () => reportUserActivity('login'), 'post', '/user_activity', { name: 'login' }, {}, undefined],
+  ['getQueue', getQueue, 'get', '/queue', undefined, [queueProfile(5)], [queueProfile(5)]],
+  ['getTags', getTags, 'get', '/tags', undefined, [tagDefinition(1)], [tagDefinition(1)]],
+  ['getStoreItems', getStoreItems, 'get', '/items', undefined, [storeItem()], [storeItem()]],
+  ['getRevealCost', getRevealCost, 'get', '/matches/reveal_cost', undefined, { cost: 15 }, { cost: 15 }],
+  ['sendPasswordResetEmail', () => sendPasswordResetEmail('a@b.c'), 'post', '/forgotpassword', { email: 'a@b.c' }, {}, undefined],
+  ['getFirstLikesPage', getFirstLikesPage, 'post', '/queue/unlock/v2', FORM_DEFAULTS_BODY, likesPage([likeCard(2)]), likesPage([likeCard(2)])],
+  ['getQueueLiked', () => getQueueLiked(1), 'post', '/queue_liked', { page: 1 }, likesPage([]), likesPage([])],
+  [
+    'getMatchesDialogsMessages without a page or search',
+    () => getMatchesDialogsMessages(),
+    'post',
+    '/matches_with_conversations/page/1',
+    {},
+    { match_dialogs: [matchDialog(10)], messages: [] },
+    { match_dialogs: [matchDialog(10)], messages: [] },
+  ],
+  [
+    'getMatchesWithoutDialogsMessages of page 3 with a search',
+    () => getMatchesWithoutDialogsMessages({ page: 3, search: 'jo' }),
+    'post',
+    '/matches_without_conversations/page/3',
+    { search: 'jo' },
+    { match_dialogs: [] },
+    { match_dialogs: [] },
+  ],
+];
+
+describe('the request modules', () => {
+  it.each(table)('%s: %s %s', async (_name, call, method, path, body, reply, resolved) => {
+    const handler = { get: server.onGet, post: server.onPost, put: server.onPut }[method].bind(server);
+    handler(path).reply(200, reply);
+    await expect(call()).resolves.toEqual(resolved);
+    const [sent] = server.history[method];
+    expect(sent.url).toBe(path);
+    expect(sent.data === undefined ? undefined : sentBody([sent])).toEqual(body);
+  });
+
+  it('sends the likes filter form in the server terms: distance 80 as no limit, heights in millimetres', async () => {
+    server.onPost('/queue/unlock/v2').reply(200, likesPage([]));
+    await getLikesPage(
+      {
+        university: [{ id: 1, name: 'USP' }],
+        major: [{ id: 4, name: 'Law' }],
+        state: {},
+        minAge: 20,
+        maxAge: 25,
+        minHeight: 150,
+        maxHeight: 190,
+        distance: 30,
+        eventId: 8,
+        tagIds: [[3, [21]]],
+      },
+      2,
+    );
+    expect(sentBody(server.history.post)).toEqual({
+      universities: [1],
+      majors: [4],
+      min_age: 20,
+      max_age: 25,
+      event_id: 8,
+      page: 2,
+      distance: 30,
+      tags: [[3, [21]]],
+      height_range: [1500, 1900],
+    });
+  });
+
+  it('answers a sign-in refused with 401 as an answer, and says whether the version came from the cache', async () => {
+    server.onPost('/sessions').replyOnce(401, { message: 'Invalid credentials' });
+    await expect(createSession({ email: 'a@b.c', password: 'x' })).resolves.toEqual({
+      status: 401,
+      data: { message: 'Invalid credentials' },
+    });
+
+    server.onGet('/version').reply(200, { version: '1.2.0' });
+    await expect(getVersion()).resolves.toEqual({ data: { version: '1.2.0' }, fromCache: false });
+    await expect(getVersion()).resolves.toEqual({ data: { version: '1.2.0' }, fromCache: true });
+  });
+
+  it('lets every other failure reach the caller', async () => {
+    server.onPost('/sessions').reply(500);
+    server.onGet('/users/v2').networkError();
+    await expect(createSession({ email: 'a@b.c', password: 'x' })).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    await expect(getUser()).rejects.toThrow('Network Error');
+  });
+});

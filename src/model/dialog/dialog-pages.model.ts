@@ -1,0 +1,18 @@
+import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
+
+/** Which page of a conversation list to ask for, and the search text (sent only when not empty). */
+export interface ConversationPageQuery {
+  page?: number;
+  search?: string;
+}
+
+/** The body of `POST /matches_with_conversations/page/{n}`. */
+export interface DialogsPage {
+  match_dialogs: MatchDialog[];
+  messages: DialogMessage[];
+}
+
+/** The body of `POST /matches_without_conversations/page/{n}`. */
+export interface MatchesPage {
+  match_dialogs: MatchDialog[];
+}

@@ -1,0 +1,15 @@
+import type { CountryId } from '@/model/country/country.model';
+
+/** The body of `POST /sessions`. */
+export interface SessionRequest {
+  email: string;
+  password: string;
+}
+
+/** The body of a successful `POST /sessions`. */
+export interface SessionReply {
+  token: string;
+  accepted_terms: boolean;
+  user_id: number;
+  country_id: CountryId;
+}

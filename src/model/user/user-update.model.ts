@@ -1,0 +1,14 @@
+/** The fields that `PUT /users` takes; each caller sends one group. */
+export interface UserUpdate {
+  /** The app-version report. */
+  platform?: 'ANDROID' | 'IOS' | 'WEB';
+  app_version?: string;
+  /** The device position, in degrees; both or neither. */
+  latitude?: number;
+  longitude?: number;
+  /** The device's push registration token; null withdraws it. */
+  fcm_token?: string | null;
+}
+
+/** The `name` of `POST /user_activity`. */
+export type UserActivityName = 'login';
