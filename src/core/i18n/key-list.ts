@@ -344,6 +344,7 @@ permissions.default: title (en), message (en)
 /** Spoken names of the UI kit's icon-only controls; screen readers ask for them, so both tables hold them. */
 const accessibilityKeyLines = `
 components.accessibility: close, showPassword, hidePassword, clear, loading, back, editFilter, removeFilter
+components.accessibility: report, superLike, previousPhoto, nextPhoto, photo, openPhoto, noPhoto
 `;
 
 export type TableLanguage = 'pt' | 'en';
