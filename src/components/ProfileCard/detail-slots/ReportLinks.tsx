@@ -43,27 +43,24 @@ export function ReportLinks({
   const reportText = t('screens.profileDetail.userDetail.reportAndBlock', {
     firstName: profile.first_name ?? '',
   });
-  const unmatchText = t('screens.profileDetail.userDetail.undoMatch');
   return (
     <ReportButtonContainer>
-      <Pressable
-        onPress={onReportTap}
-        accessibilityRole="button"
-        accessibilityLabel={reportText}
-        testID="report-link"
-      >
-        <ReportTitle>{reportText}</ReportTitle>
-      </Pressable>
+      <TextLink text={reportText} onPress={onReportTap} testID="report-link" />
       {isMatch ? (
-        <Pressable
+        <TextLink
+          text={t('screens.profileDetail.userDetail.undoMatch')}
           onPress={confirmUnmatch}
-          accessibilityRole="button"
-          accessibilityLabel={unmatchText}
           testID="unmatch-link"
-        >
-          <ReportTitle>{unmatchText}</ReportTitle>
-        </Pressable>
+        />
       ) : null}
     </ReportButtonContainer>
+  );
+}
+
+function TextLink({ text, onPress, testID }: { text: string; onPress?: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID={testID}>
+      <ReportTitle>{text}</ReportTitle>
+    </Pressable>
   );
 }
