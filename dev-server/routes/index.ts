@@ -1,5 +1,6 @@
 import type { RoutePlugin } from '../rest/context';
 import { analyticsRoutes } from './analytics';
+import { discoverRoutes } from './discover';
 import { forgotPasswordRoutes } from './forgot-password';
 import { photoRoutes } from './photos';
 import { reportRoutes } from './report';
@@ -41,4 +42,5 @@ export const apiRoutes: readonly RoutePlugin[] = [
   analyticsRoutes,
   socialBootRoutes,
   socialListRoutes,
+  discoverRoutes,
 ];

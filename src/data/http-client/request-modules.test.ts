@@ -13,7 +13,8 @@ import { getMatchesDialogsMessages, getMatchesWithoutDialogsMessages } from './d
 import { sendPasswordResetEmail } from './forgot-password';
 import { getFirstLikesPage, getLikesPage, getQueueLiked } from './likes';
 import { getRevealCost } from './matches';
-import { getQueue } from './queue';
+import { getFilteredQueue, getQueue, refreshQueue } from './queue';
+import { sendDislike, sendLike } from './reactions';
 import { createSession } from './sessions';
 import { getStoreItems } from './store-items';
 import { getTags } from './tags';
@@ -35,6 +36,16 @@ const FORM_DEFAULTS_BODY = {
   height_range: [1000, 2200],
 };
 
+const FILTER_DEFAULTS_BODY = {
+  universities: [],
+  majors: [],
+  min_age: 20,
+  max_age: 33,
+  event_id: null,
+  tags: [],
+  height_range: [1000, 2200],
+};
+
 type Method = 'get' | 'post' | 'put';
 // request, method, path, body sent (undefined: none), reply, what the call resolves to
 // prettier-ignore
@@ -44,6 +55,11 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
   ['enterSplitTests', enterSplitTests, 'put', '/users/split_test', undefined, '', undefined],
   ['reportUserActivity', () => reportUserActivity('login'), 'post', '/user_activity', { name: 'login' }, {}, undefined],
   ['getQueue', getQueue, 'get', '/queue', undefined, [queueProfile(5)], [queueProfile(5)]],
+  ['refreshQueue', () => refreshQueue(1700000000000), 'get', '/queue?_t=1700000000000', undefined, [queueProfile(5)], [queueProfile(5)]],
+  ['getFilteredQueue of a form with missing fields', () => getFilteredQueue({ minAge: 20 }), 'post', '/queue/filter', FILTER_DEFAULTS_BODY, { data: [], count_outside_filter: 3 }, { data: [], count_outside_filter: 3 }],
+  ['sendLike', () => sendLike({ user_liked_id: 5, type: 'filter', queue: 'q' }), 'post', '/likes/v2', { user_liked_id: 5, type: 'filter', queue: 'q' }, { is_match: false }, { is_match: false }],
+  ['sendDislike', () => sendDislike({ user_disliked_id: 5, type: 'regular', origin: 'q', queue: 'q' }), 'post', '/dislikes', { user_disliked_id: 5, type: 'regular', origin: 'q', queue: 'q' }, { limits: {} }, { limits: {} }],
+  ['sendLike answered without a record', () => sendLike({ user_liked_id: 5, type: 'regular' }), 'post', '/likes/v2', { user_liked_id: 5, type: 'regular' }, '', null],
   ['getTags', getTags, 'get', '/tags', undefined, [tagDefinition(1)], [tagDefinition(1)]],
   ['getStoreItems', getStoreItems, 'get', '/items', undefined, [storeItem()], [storeItem()]],
   ['getRevealCost', getRevealCost, 'get', '/matches/reveal_cost', undefined, { cost: 15 }, { cost: 15 }],
@@ -120,6 +136,47 @@ describe('the request modules', () => {
     server.onGet('/version').reply(200, { version: '1.2.0' });
     await expect(getVersion()).resolves.toEqual({ data: { version: '1.2.0' }, fromCache: false });
     await expect(getVersion()).resolves.toEqual({ data: { version: '1.2.0' }, fromCache: true });
+  });
+
+  it('sends the deck filter form in the server terms', async () => {
+    server.onPost('/queue/filter').reply(200, { data: [], count_outside_filter: 0 });
+    await getFilteredQueue({
+      university: [{ id: 1, name: 'USP' }],
+      major: [{ id: 4, name: 'Law' }],
+      state: {},
+      minAge: 21,
+      maxAge: 25,
+      minHeight: 150,
+      maxHeight: 190,
+      eventId: 8,
+      tagIds: [[3, [21]]],
+    });
+    expect(sentBody(server.history.post)).toEqual({
+      universities: [1],
+      majors: [4],
+      min_age: 21,
+      max_age: 25,
+      event_id: 8,
+      tags: [[3, [21]]],
+      height_range: [1500, 1900],
+    });
+  });
+
+  it('gives a reaction answered with 204 as null', async () => {
+    server.onPost('/dislikes').reply(204);
+    await expect(sendDislike({ user_disliked_id: 5, type: 'regular' })).resolves.toBeNull();
+  });
+
+  it('refreshes the queue past the one-hour cache, never reading or writing it', async () => {
+    server.onGet('/queue').reply(200, [queueProfile(1)]);
+    server.onGet(/\/queue\?_t=\d+$/).reply(200, [queueProfile(2)]);
+    await getQueue();
+    await expect(refreshQueue()).resolves.toEqual([queueProfile(2)]);
+    await expect(getQueue()).resolves.toEqual([queueProfile(1)]);
+    expect(server.history.get.map((request) => request.url)).toEqual([
+      '/queue',
+      expect.stringMatching(/^\/queue\?_t=\d+$/),
+    ]);
   });
 
   it('lets every other failure reach the caller', async () => {

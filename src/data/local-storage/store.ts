@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { deckCacheListener } from '@/data/local-storage/deck-cache';
 import { makeDispatchHook } from '@/data/local-storage/dispatch-hook';
 import { connectionReducer } from '@/data/local-storage/reducers/connection';
 import { dialogSearchReducer } from '@/data/local-storage/reducers/dialog-search';
@@ -73,7 +74,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
         serializableCheck: false,
         // Development and test aid only: catches a reader that edits state in place.
         immutableCheck: process.env.NODE_ENV !== 'production',
-      }),
+      }).prepend(deckCacheListener.middleware),
   });
 }
 

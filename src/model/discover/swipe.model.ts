@@ -26,3 +26,16 @@ export interface QueueProfile {
   handle?: string | null;
   role?: string;
 }
+
+/** The reactions to a card, one number each. `REWIND` undoes the last pass; no request carries it. */
+export const SWIPE_ACTIONS = {
+  NOPE: 0,
+  LIKE: 1,
+  SUPER_LIKE: 2,
+  REWIND: 3,
+} as const;
+
+export type SwipeAction = (typeof SWIPE_ACTIONS)[keyof typeof SWIPE_ACTIONS];
+
+/** The user id of the assistant bot account. */
+export const ZEYLA_ID = 1061;
