@@ -9,6 +9,7 @@ import { renderCard } from '@test/render-card';
 
 import { nextBarsMove } from './card-scroll';
 import { DiscoverCard } from './DiscoverCard';
+import { DiscoverCardTap } from './DiscoverCardTap';
 
 beforeAll(loadIconFonts);
 beforeEach(() => jest.useFakeTimers());
@@ -82,7 +83,10 @@ const cases: [string, ScrollCase][] = [
   ],
 ];
 
-describe.each([['the control card', DiscoverCard]])('scrolling %s', (_, Card) => {
+describe.each([
+  ['the control card', DiscoverCard],
+  ['the tap card', DiscoverCardTap],
+])('scrolling %s', (_, Card) => {
   it.each(cases)('%s', (_name, { offsets, tabBar, actions, isCurrent = true, withActions = true }) => {
     const actionsTranslateY: SharedValue<number> = makeMutable(0);
     const over: Partial<ProfileCardProps> = { profile: fullProfile(7), isCurrent };
