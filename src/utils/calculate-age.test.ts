@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+import { runTsx } from '@test/run-tsx';
 
 import { calculateAge } from './calculate-age';
 
@@ -19,8 +18,6 @@ const cases: Case[] = [
   ['2000-03-15T00:30:00', [2025, 3, 15], 25],
 ];
 
-const root = path.resolve(__dirname, '../..');
-
 /**
  * Jest fixes one zone for the whole worker, so each zone gets a process of its own; the clock is noon of each
  * case's date there.
@@ -31,9 +28,7 @@ function agesIn(zone: string, birthdays: [string, Case[1]][]): (number | null)[]
     const cases = ${JSON.stringify(birthdays)};
     console.log(JSON.stringify(cases.map(([b, [y, m, d]]) => calculateAge(b, new Date(y, m - 1, d, 12)))));
   `;
-  const tsx = path.join(root, 'node_modules/.bin/tsx');
-  const out = execFileSync(tsx, ['-e', script], { cwd: root, env: { ...process.env, TZ: zone } });
-  return JSON.parse(out.toString());
+  return runTsx(script, { TZ: zone });
 }
 
 // São Paulo lies west of Greenwich, Tokyo east: a bare date read as midnight UTC would fall a day early in the first.

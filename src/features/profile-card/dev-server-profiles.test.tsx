@@ -6,6 +6,7 @@ import { setAllTags } from '@/data/local-storage/reducers/tags';
 import { makeStore } from '@/data/local-storage/store';
 import type { CardViewer, ProfileCardProps } from '@/model/discover/profile-card.model';
 import type { QueueProfile } from '@/model/discover/swipe.model';
+import type { TagDefinition } from '@/model/user/tags.model';
 import { calculateAge } from '@/utils/calculate-age';
 import { usablePhotos } from '@/utils/detail-slots';
 
@@ -13,9 +14,8 @@ import { distanceText } from '@/components/ProfileCard/detail-slots/distance-tex
 
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderCard } from '@test/render-card';
+import { runTsx } from '@test/run-tsx';
 
-import { students } from '../../../dev-server/fixtures/students';
-import { startTestServer } from '../../../dev-server/test-client';
 import { DiscoverCard } from './DiscoverCard';
 import { DiscoverCardTap } from './DiscoverCardTap';
 
@@ -24,31 +24,44 @@ interface Seen {
   profile: QueueProfile;
 }
 
-// Every queue profile dev-server hands out, as each of its students sees them.
-const seen: Seen[] = [];
-let catalogue: unknown[] = [];
+interface Fixtures {
+  seen: Seen[];
+  catalogue: TagDefinition[];
+}
 
-beforeAll(async () => {
-  await loadIconFonts();
-  const server = await startTestServer({ webOrigins: [] });
-  try {
+// Every queue profile dev-server hands out, as each of its students sees them. dev-server runs in a Node process
+// of its own: its servers are not made for the app's jest runtime.
+const fetchFixtures = `
+  import { students } from './dev-server/fixtures/students';
+  import { startTestServer } from './dev-server/test-client';
+  (async () => {
+    const server = await startTestServer({ webOrigins: [] });
+    const seen = [];
+    let catalogue = [];
     for (const student of students.filter((s) => !s.banned)) {
       const session = await server.call('POST', '/sessions', {
         body: { email: student.email, password: student.password },
       });
-      const token = session.body.token as string;
-      const viewer: CardViewer = {
-        id: session.body.user_id,
-        hidden: false,
-        country_id: session.body.country_id,
-      };
-      const queue = await server.call('GET', '/queue', { token });
-      for (const profile of queue.body as QueueProfile[]) seen.push({ viewer, profile });
+      const { token, user_id: id, country_id } = session.body;
+      const viewer = { id, hidden: false, country_id };
+      for (const profile of (await server.call('GET', '/queue', { token })).body) seen.push({ viewer, profile });
       if (catalogue.length === 0) catalogue = (await server.call('GET', '/tags', { token })).body;
     }
-  } finally {
     await server.close();
-  }
+    console.log(JSON.stringify({ seen, catalogue }));
+  })();
+`;
+
+let seen: Seen[] = [];
+let catalogue: TagDefinition[] = [];
+
+beforeAll(async () => {
+  await loadIconFonts();
+  const fixtures = runTsx<Fixtures>(fetchFixtures);
+  catalogue = fixtures.catalogue;
+  // Each profile once per viewer country: the rest of the viewer does not change the card.
+  const pairs = new Map(fixtures.seen.map((s) => [`${s.profile.id}-${s.viewer.country_id}`, s]));
+  seen = [...pairs.values()];
 });
 
 const shownUri = (testID: string) => screen.getByTestId(testID).props.source?.[0]?.uri;
@@ -88,7 +101,7 @@ describe.each(variants)('%s', (_, Card, expectPhotos) => {
   it('draws every fixture profile with its name, age, school, photos and distance', () => {
     for (const { viewer, profile } of seen) {
       const store = makeStore();
-      store.dispatch(setAllTags(catalogue as never));
+      store.dispatch(setAllTags(catalogue));
       const view = renderCard(Card, { profile, user: viewer }, store);
       const age = calculateAge(profile.birthday);
       expect(screen.getByTestId('basic-infos-name')).toHaveTextContent(profile.first_name.split(' ')[0]);
