@@ -3,27 +3,20 @@ import type { FilterForm } from '@/model/filter/filter.model';
 import type { LikesPage, LikesPageQuery } from '@/model/unlock/likes-page.model';
 
 import { apiClient } from './api-client';
+import { filterQuery } from './filter-query';
 
 const NO_DISTANCE_LIMIT_KM = 80;
-const MM_PER_CM = 10;
 
 /** The body of `POST /queue/unlock/v2` for a likes filter form and a page. */
 export function unlockFilterQuery(form: FilterForm, page: number): LikesPageQuery {
-  const initial = unlockFilterInitialState.formFields;
-  const distance = form.distance ?? initial.distance ?? NO_DISTANCE_LIMIT_KM;
+  const { tags, height_range, ...head } = filterQuery(form);
+  const distance = form.distance ?? unlockFilterInitialState.formFields.distance ?? NO_DISTANCE_LIMIT_KM;
   return {
-    universities: (form.university ?? []).map((university) => university.id),
-    majors: (form.major ?? []).map((major) => major.id),
-    min_age: form.minAge ?? initial.minAge,
-    max_age: form.maxAge ?? initial.maxAge,
-    event_id: form.eventId ?? null,
+    ...head,
     page,
     distance: distance === NO_DISTANCE_LIMIT_KM ? null : distance,
-    tags: form.tagIds ?? [],
-    height_range: [
-      (form.minHeight ?? initial.minHeight) * MM_PER_CM,
-      (form.maxHeight ?? initial.maxHeight) * MM_PER_CM,
-    ],
+    tags,
+    height_range,
   };
 }
 

@@ -24,7 +24,7 @@ import { startDevServer, type RunningDevServer } from '../../../dev-server/serve
 import { readSettings } from '../../../dev-server/settings';
 import { callServer } from '../../../dev-server/test-client';
 import { DiscoverProvider } from './DiscoverProvider';
-import { REFRESH_COOL_DOWN_MS } from './reaction-environment';
+import { REFRESH_COOL_DOWN_MS } from './cooled-single-flight';
 import { useSimplifiedDiscoverQueueSwipe } from './use-discover-queue';
 
 // The whole road of a like, without the deck's screens: the app's engine, store, REST client and messaging

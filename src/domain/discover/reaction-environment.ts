@@ -34,8 +34,17 @@ export interface ReactionEnvironment {
   socket(): MatchAnnouncer | null;
 }
 
-/** Wait this long after a refresh has settled before another may start. */
-export const REFRESH_COOL_DOWN_MS = 2000;
+/** One reaction as an engine handles it: the card, the user record when it was made, its photo taps. */
+export interface Reaction {
+  profile: QueueProfile;
+  user: UserRecord;
+  taps: number;
+}
+
+/** Whether an answer still belongs to the session that sent the reaction: a later account must not get it. */
+export function sameSession(env: ReactionEnvironment, user: UserRecord): boolean {
+  return env.store.getState().user.id === user.id;
+}
 
 /**
  * The photo taps made on the card just reacted to, taken at once and the counter reset before anything is
