@@ -34,3 +34,5 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// FlashList measures its cells natively; its shipped set-up gives fixed sizes under Jest.
+require('@shopify/flash-list/jestSetup');
