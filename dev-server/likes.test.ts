@@ -120,19 +120,21 @@ describe('the option lists', () => {
     const majors = (await sofia.get('/majors')).body as { id: number }[];
     expect(majors.length).toBeGreaterThan(0);
     expect(majors.every((major) => major.id > 100)).toBe(true);
-    expect(((await sofia.get('/countries/2/states')).body as { name: string }[]).map((s) => s.name)).toContain(
-      'California',
-    );
+    expect(
+      ((await sofia.get('/countries/2/states')).body as { name: string }[]).map((s) => s.name),
+    ).toContain('California');
     expect((await sofia.get('/states/13/universities')).body).toEqual([
       expect.objectContaining({ id: 14, name: 'Stanford University', state_id: 13 }),
     ]);
   });
 
-  it.each(['/countries/9/states', '/countries/0/states', '/states/abc/universities', '/states/99/universities'])(
-    'answers %s with 404',
-    async (path) => {
-      const sofia = await as(SOFIA);
-      expect((await sofia.get(path)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/countries/9/states',
+    '/countries/0/states',
+    '/states/abc/universities',
+    '/states/99/universities',
+  ])('answers %s with 404', async (path) => {
+    const sofia = await as(SOFIA);
+    expect((await sofia.get(path)).status).toBe(404);
+  });
 });

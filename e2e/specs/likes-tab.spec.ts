@@ -42,7 +42,8 @@ test('select mode unlocks the picks with "Unlock 2/3" and the credits follow the
   await unlockButton.dblclick();
   await expect(card(page, 0).getByTestId(`unlock-card-${admirer(0)}-name`)).toHaveText('Olivia');
   await expect(card(page, 1).getByTestId(`unlock-card-${admirer(1)}-name`)).toHaveText('Emma');
-  expect(unlocks.map((request) => request.postDataJSON().like_id).sort()).toHaveLength(2);
+  // One request per pick, the double press notwithstanding: the likes of the first two admirers.
+  expect(unlocks.map((request) => request.postDataJSON().like_id).sort()).toEqual([505, 506]);
   await expect(page.getByTestId('unlock-footer-credit-count')).toHaveText('1');
   await expect(page.getByTestId('unlock-header-title')).not.toHaveText('Select who you want');
 });
