@@ -344,6 +344,8 @@ permissions.default: title (en), message (en)
 /** Spoken names of the UI kit's icon-only controls; screen readers ask for them, so both tables hold them. */
 const accessibilityKeyLines = `
 components.accessibility: close, showPassword, hidePassword, clear, loading, back, editFilter, removeFilter
+components.accessibility: kcoinBalance, kcoinBalance_plural
+screens.unlock.accessibility: hiddenLike, hiddenSuperLike, revealedSuperLike, credits, credits_plural, leaveSelectMode
 `;
 
 export type TableLanguage = 'pt' | 'en';

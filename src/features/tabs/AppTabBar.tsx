@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { AnimationConstants } from '@/components/animation-constants';
 import { tabBarStyles } from '@/components/SafeArea/navigator-styles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 
-export const SYNC_ANIMATION_DURATION = 300;
-export const TAB_BAR_HIDE_DISTANCE = 120;
+export const { SYNC_ANIMATION_DURATION, TAB_BAR_HIDE_DISTANCE } = AnimationConstants;
 const ITEM_TOP_SPACE = 10;
 const BAR_CONTENT_HEIGHT = 50;
 

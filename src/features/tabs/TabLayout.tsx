@@ -12,7 +12,7 @@ import { ampInstance } from '@/core/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/data/local-storage/store';
 import { checkAndRequestGeolocation } from '@/domain/location/geolocation';
 import { firebaseNotificationPermissionConfig } from '@/domain/notification/push-registration';
-import { useTabVisibility } from '@/features/app-shell/TabVisibilityProvider';
+import { useTabVisibility } from '@/components/TabVisibility/TabVisibilityProvider';
 import { useWelcome } from '@/features/app-shell/WelcomeProvider';
 import { currentPathOf, useAuthValidate } from '@/features/boot/use-auth-validate';
 import { useUnlockScroll } from '@/features/unlock/UnlockProvider';
