@@ -75,7 +75,6 @@ type SentAlways =
   | 'notification_settings'
   | 'hidden'
   | 'banned'
-  | 'active'
   | 'approved'
   | 'stage'
   | 'accepted_terms'

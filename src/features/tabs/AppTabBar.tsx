@@ -63,7 +63,10 @@ export function AppTabBar({ floating, visible, state, descriptors, navigation, i
               key={route.key}
               testID={options.tabBarButtonTestID}
               accessibilityRole="tab"
+              accessibilityLabel={options.tabBarAccessibilityLabel}
               accessibilityState={{ selected: focused }}
+              // The browser build reads the selection only from the ARIA attribute.
+              aria-selected={focused}
               onPress={onPress}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
               style={styles.item}

@@ -1391,6 +1391,16 @@ export const en = {
       back: 'Back',
       editFilter: 'Edit filter',
       removeFilter: 'Remove filter',
+      ownPhoto: 'Your photo',
+      tabs: {
+        discover: 'Discover',
+        likes: 'Likes',
+        conversations: 'Conversations',
+        kcoin: 'Kcoins',
+        profile: 'Profile',
+        withNew: '{{name}}, {{count}} new',
+        withNew_plural: '{{name}}, {{count}} new',
+      },
     },
     newUser: 'New user',
     pausedAccountPlaceholder: {

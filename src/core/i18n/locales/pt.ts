@@ -1406,6 +1406,16 @@ export const pt: PortugueseTable = {
       back: 'Voltar',
       editFilter: 'Editar filtro',
       removeFilter: 'Remover filtro',
+      ownPhoto: 'Sua foto',
+      tabs: {
+        discover: 'Descobrir',
+        likes: 'Curtidas',
+        conversations: 'Conversas',
+        kcoin: 'Kcoins',
+        profile: 'Perfil',
+        withNew: '{{name}}, {{count}} novo',
+        withNew_plural: '{{name}}, {{count}} novos',
+      },
     },
     newUser: 'Novo usuário',
     joinedEventModal: {
