@@ -1,25 +1,46 @@
 import { filterInitialState } from '@/data/local-storage/reducers/filter';
-import type { FilterQuery } from '@/model/discover/filtered-queue.model';
-import type { FilterForm } from '@/model/filter/filter.model';
+import type { FilterForm, FilterQuery } from '@/model/filter/filter.model';
+import type { UnlockQuery } from '@/model/unlock/likes-page.model';
+import { cmToMm } from '@/utils/height';
 
-const MM_PER_CM = 10;
+/** Kilometres that mean "any distance" on the likes form's slider. */
+export const NO_DISTANCE_LIMIT_KM = 80;
 
-/**
- * A filter form in the server's terms, the body of `POST /queue/filter` and the head of the likes list's query.
- * Missing ages and heights are the deck's initial form's, for both filters.
- */
-export function filterQuery(form: Partial<FilterForm>): FilterQuery {
-  const initial = filterInitialState.formFields;
+/** A form as the filter pages leave it: any field may be missing. */
+export type PartialFilterForm = Partial<FilterForm>;
+
+// The deck's initial form gives the defaults of both bodies; the likes form starts at the same numbers.
+const defaults = filterInitialState.formFields;
+
+const ids = (records: { id: number }[] | undefined) => (records ?? []).map((record) => record.id);
+
+function heightRange(form: PartialFilterForm): [number, number] {
+  return [cmToMm(form.minHeight ?? defaults.minHeight), cmToMm(form.maxHeight ?? defaults.maxHeight)];
+}
+
+/** The body of `POST /queue/filter` for a deck form. */
+export function filterQuery(form: PartialFilterForm): FilterQuery {
   return {
-    universities: (form.university ?? []).map((university) => university.id),
-    majors: (form.major ?? []).map((major) => major.id),
-    min_age: form.minAge ?? initial.minAge,
-    max_age: form.maxAge ?? initial.maxAge,
+    universities: ids(form.university),
+    majors: ids(form.major),
+    min_age: form.minAge ?? defaults.minAge,
+    max_age: form.maxAge ?? defaults.maxAge,
     event_id: form.eventId ?? null,
     tags: form.tagIds ?? [],
-    height_range: [
-      (form.minHeight ?? initial.minHeight) * MM_PER_CM,
-      (form.maxHeight ?? initial.maxHeight) * MM_PER_CM,
-    ],
+    height_range: heightRange(form),
+  };
+}
+
+/** The body of `POST /queue/unlock/v2` for a likes form and a page (1 when none is given). */
+export function unlockQuery(form: PartialFilterForm, page = 1): UnlockQuery {
+  const { tags, height_range, ...head } = filterQuery(form);
+  return {
+    ...head,
+    page,
+    ...(form.distance !== undefined && {
+      distance: form.distance === NO_DISTANCE_LIMIT_KM ? null : form.distance,
+    }),
+    tags,
+    height_range,
   };
 }

@@ -1,9 +1,8 @@
-import type { FilterAnswer } from '@/model/discover/filtered-queue.model';
 import type { QueueProfile } from '@/model/discover/swipe.model';
-import type { FilterForm } from '@/model/filter/filter.model';
+import type { FilterAnswer } from '@/model/filter/filter.model';
 
 import { apiClient } from './api-client';
-import { filterQuery } from './filter-query';
+import { filterQuery, type PartialFilterForm } from './filter-query';
 
 const QUEUE_PATH = '/queue';
 
@@ -22,8 +21,8 @@ export async function refreshQueue(now: number = Date.now()): Promise<QueueProfi
   return data;
 }
 
-/** `POST /queue/filter`: a batch of the filtered deck for a deck filter form. Fails when the request fails. */
-export async function getFilteredQueue(form: Partial<FilterForm>): Promise<FilterAnswer> {
+/** `POST /queue/filter`: a batch of the deck under a deck filter form. Fails when the request fails. */
+export async function getFilteredQueue(form: PartialFilterForm): Promise<FilterAnswer> {
   const { data } = await apiClient.post<FilterAnswer>(`${QUEUE_PATH}/filter`, filterQuery(form));
   return data;
 }

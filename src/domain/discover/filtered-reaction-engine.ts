@@ -1,4 +1,4 @@
-import { getFilteredQueue } from '@/data/http-client/queue';
+import { fetchFilterData } from '@/data/http-client/fetch-filter-data';
 import { sendDislike, sendLike } from '@/data/http-client/reactions';
 import { removeDiscover } from '@/data/local-storage/reducers/discover';
 import { addDiscoverFilter } from '@/data/local-storage/reducers/discover-filter';
@@ -91,7 +91,7 @@ export class FilteredReactionEngine {
   private async fetchNextBatch(): Promise<void> {
     const form = this.env.store.getState().filter.formFields;
     try {
-      const answer = await getFilteredQueue(form);
+      const answer = await fetchFilterData({ origin: 'discover', filter: form });
       if (!answer || !Array.isArray(answer.data)) throw new Error('The filtered queue answer has no list');
       // A filter changed or cleared meanwhile makes this batch another filter's.
       if (this.env.store.getState().filter.formFields !== form) return;

@@ -39,9 +39,9 @@ jest.mock('@/core/services/navigation-service', () => ({
 }));
 
 const EMILY = { id: 4, email: 'emily.carter@umich.edu' };
-// Both already liked Emily: Rafael (Brazil) and Ethan (United States).
-const RAFAEL = { id: 20, email: 'rafael.20@usp.br' };
-const ETHAN = { id: 22, email: 'ethan.22@umich.edu' };
+// Both already liked Emily: Rafael (Brazil) and Tyler (United States).
+const RAFAEL = { id: 201, email: 'rafael.201@usp.br' };
+const TYLER = { id: 203, email: 'tyler.203@umich.edu' };
 const PASSWORD = 'kivoro123';
 
 let server: RunningDevServer;
@@ -124,7 +124,7 @@ const quietFor = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms
 describe('a like that makes a match, against dev-server', () => {
   it.each([
     ['the main queue', RAFAEL, false, 'main'],
-    ['the filtered queue', ETHAN, true, 'filter'],
+    ['the filtered queue', TYLER, true, 'filter'],
   ])(
     'from %s: the match is stored, its page queued, and the other student hears of it once',
     async (_queue, student, filtered, origin) => {
