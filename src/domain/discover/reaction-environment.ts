@@ -13,7 +13,7 @@ import type { QueueProfile } from '@/model/discover/swipe.model';
 import type { IsMatchPayload } from '@/model/socket/socket-events.model';
 import type { UserRecord } from '@/model/user/user.model';
 
-/** What the screen that mounts an engine does when a reaction is refused or done; the engine only calls them. */
+/** What the screen mounting an engine does when a reaction is refused or done; the engine only calls them. */
 export interface ReactionCallbacks {
   onMissingSuperLikes: () => void;
   setNpsModalVisible: (visible: boolean) => void;
@@ -57,7 +57,7 @@ export function takeTapsCount(env: ReactionEnvironment): number {
   return taps;
 }
 
-/** The new counters of an answer; an answer without them keeps the held ones. Nothing else of the user moves. */
+/** The answer's new counters; an answer without them keeps the held ones. Nothing else of the user moves. */
 export function applyAnswerLimits(env: ReactionEnvironment, answer: ReactionResult): void {
   const { limits } = answer;
   if (limits && typeof limits === 'object' && !Array.isArray(limits)) {
