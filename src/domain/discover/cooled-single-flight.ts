@@ -32,9 +32,11 @@ export class CooledSingleFlight {
       await task();
     } finally {
       this.setRunning(false);
-      setTimeout(() => {
+      const coolDown = setTimeout(() => {
         this.held = false;
       }, this.coolDownMs);
+      // A cool-down must not keep Node (the tests against dev-server) alive; React Native timers have no unref.
+      (coolDown as { unref?: () => void }).unref?.();
     }
   }
 

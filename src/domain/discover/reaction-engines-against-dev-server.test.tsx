@@ -24,7 +24,6 @@ import { startDevServer, type RunningDevServer } from '../../../dev-server/serve
 import { readSettings } from '../../../dev-server/settings';
 import { callServer } from '../../../dev-server/test-client';
 import { DiscoverProvider } from './DiscoverProvider';
-import { REFRESH_COOL_DOWN_MS } from './cooled-single-flight';
 import { useSimplifiedDiscoverQueueSwipe } from './use-discover-queue';
 
 // The whole road of a like, without the deck's screens: the app's engine, store, REST client and messaging
@@ -59,8 +58,6 @@ beforeAll(async () => {
   (config as { K_MESSAGES_API_URL: string }).K_MESSAGES_API_URL = server.socketUrl;
 });
 afterAll(async () => {
-  // The engines' refresh cool-downs end first, so the suite leaves no timer behind.
-  await quietFor(REFRESH_COOL_DOWN_MS);
   socketSingleton.disconnect();
   sockets.forEach((socket) => socket.close());
   await server.close();
