@@ -5,8 +5,8 @@ import { QUEUE_BATCH_SIZE } from './discover/deck-queue';
 import { startTestServer, type TestServer } from './test-client';
 
 const EMILY = 'emily.carter@umich.edu';
-const RAFAEL = 20; // liked Emily
-const MATEUS = 24; // has not
+const RAFAEL = 201; // liked Emily
+const MATEUS = 205; // has not
 const PASSWORD = 'kivoro123';
 
 let server: TestServer;
@@ -45,7 +45,7 @@ describe('the deck queue', () => {
   it('answers a batch of the pool and refills without the profiles already answered', async () => {
     const first = (await get('/queue')).body;
     expect(first).toHaveLength(QUEUE_BATCH_SIZE);
-    expect(ids(first).slice(0, 5)).toEqual([2, 20, 21, 22, 23]);
+    expect(ids(first).slice(0, 5)).toEqual([2, 201, 202, 203, 204]);
     expect(first[1]).toMatchObject({ id: RAFAEL, like_type: 'regular', origin: 'main' });
     expect(first[1].urls.length).toBeGreaterThan(0);
 
@@ -62,7 +62,7 @@ describe('the deck queue', () => {
     expect(all.count_outside_filter).toBe(0);
     // Emily sees Lucas and the 28 men of the deck's fixtures; three of them study at USP.
     const usp = (await post('/queue/filter', { ...FILTER, universities: [1] })).body;
-    expect(ids(usp.data)).toEqual([20, 30, 40]);
+    expect(ids(usp.data)).toEqual([201, 211, 221]);
     expect(usp.data.every((p: { origin: string }) => p.origin === 'filter')).toBe(true);
     expect(usp.count_outside_filter).toBe(26);
     expect((await post('/queue/filter', { ...FILTER, tags: [[1, [2]]] })).body.data).toEqual([]);
@@ -102,16 +102,16 @@ describe('likes and passes', () => {
 
   it('counts each kind against its own limit', async () => {
     expect((await like(MATEUS)).body).toMatchObject({ is_match: false, limits: { limit: { left: 19 } } });
-    expect((await like(25, 'super')).body.limits).toMatchObject({
+    expect((await like(206, 'super')).body.limits).toMatchObject({
       limit: { left: 19 },
       limit_super_likes: 2,
     });
-    expect((await like(26, 'filter', 'filter')).body.limits).toMatchObject({
+    expect((await like(207, 'filter', 'filter')).body.limits).toMatchObject({
       limit: { left: 19 },
       limit_regular_filter: { left: 9 },
     });
-    expect((await pass(27, 'filter')).body.limits.limit_regular_filter).toEqual({ left: 8 });
-    expect((await pass(28)).body.limits.limit).toMatchObject({ left: 18 });
+    expect((await pass(208, 'filter')).body.limits.limit_regular_filter).toEqual({ left: 8 });
+    expect((await pass(209)).body.limits.limit).toMatchObject({ left: 18 });
   });
 
   it('refuses a spent limit with maximum_swipes and stores nothing', async () => {
@@ -136,15 +136,15 @@ describe('likes and passes', () => {
     ['an unknown student', { user_liked_id: 9999, type: 'regular' }, 404],
     ['oneself', { user_liked_id: 4, type: 'regular' }, 400],
     ['a banned student', { user_liked_id: 7, type: 'regular' }, 404],
-    ['an id that is not a whole number', { user_liked_id: '20', type: 'regular' }, 400],
-    ['an unknown type', { user_liked_id: 20, type: 'mega' }, 400],
+    ['an id that is not a whole number', { user_liked_id: '201', type: 'regular' }, 400],
+    ['an unknown type', { user_liked_id: 201, type: 'mega' }, 400],
   ])('refuses a like of %s', async (_name, body, status) => {
     expect((await post('/likes/v2', body)).status).toBe(status);
   });
 
   it('needs a session', async () => {
     expect(
-      (await server.call('POST', '/likes/v2', { body: { user_liked_id: 20, type: 'regular' } })).status,
+      (await server.call('POST', '/likes/v2', { body: { user_liked_id: 201, type: 'regular' } })).status,
     ).toBe(401);
   });
 });

@@ -3,7 +3,7 @@
 import type { CountryId } from '../src/model/country/country.model';
 import type { DialogsPage, MatchesPage } from '../src/model/dialog/dialog-pages.model';
 import type { DialogMessage, MatchDialog } from '../src/model/dialog/dialog.model';
-import type { FilterAnswer, FilterQuery } from '../src/model/discover/filtered-queue.model';
+import type { FilterAnswer, FilterQuery } from '../src/model/filter/filter.model';
 import type { DislikeRequest, LikeRequest, ReactionResult } from '../src/model/discover/reaction.model';
 import type { QueueProfile } from '../src/model/discover/swipe.model';
 import type { RevealCost } from '../src/model/kcoin/reveal-cost.model';
@@ -82,7 +82,6 @@ type SentAlways =
   | 'notification_settings'
   | 'hidden'
   | 'banned'
-  | 'active'
   | 'approved'
   | 'stage'
   | 'accepted_terms'

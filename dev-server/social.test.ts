@@ -97,11 +97,11 @@ describe("a signed-in student's first screen", () => {
       await post('/queue/unlock/v2', { page: 1, min_age: 18, max_age: 33, height_range: [1000, 2200] })
     ).body;
     expect(likes).toMatchObject({ total: 6, total_new_likes: 1 });
-    expect(likes.data.map((card: { id: number }) => card.id).sort()).toEqual([2, 20, 21, 22, 23, 3]);
+    expect(likes.data.map((card: { id: number }) => card.id).sort()).toEqual([2, 201, 202, 203, 204, 3]);
     expect((await post('/queue_liked', { page: 1 })).body.total).toBe(6);
 
     expect((await get('/queue?_t=1')).body.map((p: { id: number }) => p.id).slice(0, 5)).toEqual([
-      2, 20, 21, 22, 23,
+      2, 201, 202, 203, 204,
     ]);
     for (const path of ['/tags', '/items', '/matches/reveal_cost'])
       expect((await get(path)).status).toBe(200);

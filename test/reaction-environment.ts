@@ -1,7 +1,24 @@
 // A reaction engine's surroundings for the jest suites: a real store, and callbacks, deck context and socket
 // as spies, so a suite sees what an engine asked the screen and the other student to do.
-import type { AppStore } from '@/data/local-storage/store';
+import { fetchDiscoverUnlock } from '@/data/local-storage/reducers/discover-unlock';
+import { makeStore, type AppStore, type RootState } from '@/data/local-storage/store';
 import type { ReactionEnvironment } from '@/domain/discover/reaction-environment';
+
+import { likeCard } from './factories';
+
+/** A store in a given state whose likes list holds the people of `likedBy`. */
+export function reactionStore(preloaded: Partial<RootState>, likedBy: readonly number[] = []): AppStore {
+  const store = makeStore(preloaded);
+  if (likedBy.length)
+    store.dispatch(
+      fetchDiscoverUnlock(
+        likedBy.map((id) => likeCard(id)),
+        likedBy.length,
+        0,
+      ),
+    );
+  return store;
+}
 
 export function fakeReactionEnvironment(store: AppStore) {
   const callbacks = {

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import { TabVisibilityProvider, useTabVisibility } from '@/core/tab-visibility/TabVisibilityProvider';
+import { TabVisibilityProvider, useTabVisibility } from '@/components/TabVisibility/TabVisibilityProvider';
 import { setAllTags } from '@/data/local-storage/reducers/tags';
 import { makeStore, type AppStore } from '@/data/local-storage/store';
 import {

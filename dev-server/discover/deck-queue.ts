@@ -38,11 +38,6 @@ export function mainQueue(state: DevState, viewer: UserRecord): QueueProfile[] {
     .map(asProfile(state, viewer, 'main'));
 }
 
-/** Every chosen tag group is met by at least one of its options. */
-function hasTags(record: UserRecord, tags: FilterQuery['tags']): boolean {
-  return tags.every(([, options]) => options.some((option) => record.tags.includes(option)));
-}
-
 /** The filtered deck's next batch, and how many candidates the filter left out. */
 export function filteredQueue(
   state: DevState,
@@ -57,8 +52,9 @@ export function filteredQueue(
     universities: query.universities,
     majors: query.majors,
     heightRange: query.height_range,
+    tags: query.tags,
   };
-  const matching = all.filter((record) => passesFilter(record, filter, now) && hasTags(record, query.tags));
+  const matching = all.filter((record) => passesFilter(record, filter, now));
   return {
     data: matching.slice(0, QUEUE_BATCH_SIZE).map(asProfile(state, viewer, 'filter')),
     count_outside_filter: all.length - matching.length,

@@ -3,6 +3,7 @@ import type { RoutePlugin } from '../rest/context';
 import { HttpError } from '../rest/errors';
 import { objectBody } from '../rest/schema';
 import { discoverControlRoutes } from './discover-control';
+import { likesControlRoutes } from './likes-control';
 import { socialControlRoutes } from './social-control';
 
 const MAX_DELAY_MS = 60_000;
@@ -173,4 +174,5 @@ export const controlRoutes: readonly RoutePlugin[] = [
   shellControlRoutes,
   socialControlRoutes,
   discoverControlRoutes,
+  likesControlRoutes,
 ];

@@ -10,6 +10,7 @@ export type A11yLabelName =
   | 'back'
   | 'editFilter'
   | 'removeFilter'
+  | 'ownPhoto'
   | 'report'
   | 'superLike'
   | 'previousPhoto'

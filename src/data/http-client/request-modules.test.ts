@@ -2,18 +2,23 @@ import { mockApi, sentBody } from '@test/api-mock';
 import {
   likeCard,
   likesPage,
+  major,
   matchDialog,
   queueProfile,
+  SENT_AT,
+  stateRecord,
   storeItem,
   tagDefinition,
+  university,
   userRecord,
 } from '@test/factories';
 
 import { getMatchesDialogsMessages, getMatchesWithoutDialogsMessages } from './dialog';
 import { sendPasswordResetEmail } from './forgot-password';
-import { getFirstLikesPage, getLikesPage, getQueueLiked } from './likes';
+import { getCountryStates, getMajors, getStateUniversities } from './filter-options';
+import { getFirstLikesPage, getLikesPage, getQueueLiked, unlockLike } from './likes';
 import { getRevealCost } from './matches';
-import { getFilteredQueue, getQueue, refreshQueue } from './queue';
+import { getQueue, refreshQueue } from './queue';
 import { sendDislike, sendLike } from './reactions';
 import { createSession } from './sessions';
 import { getStoreItems } from './store-items';
@@ -36,16 +41,6 @@ const FORM_DEFAULTS_BODY = {
   height_range: [1000, 2200],
 };
 
-const FILTER_DEFAULTS_BODY = {
-  universities: [],
-  majors: [],
-  min_age: 20,
-  max_age: 33,
-  event_id: null,
-  tags: [],
-  height_range: [1000, 2200],
-};
-
 type Method = 'get' | 'post' | 'put';
 // request, method, path, body sent (undefined: none), reply, what the call resolves to
 // prettier-ignore
@@ -56,7 +51,6 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
   ['reportUserActivity', () => reportUserActivity('login'), 'post', '/user_activity', { name: 'login' }, {}, undefined],
   ['getQueue', getQueue, 'get', '/queue', undefined, [queueProfile(5)], [queueProfile(5)]],
   ['refreshQueue', () => refreshQueue(1700000000000), 'get', '/queue?_t=1700000000000', undefined, [queueProfile(5)], [queueProfile(5)]],
-  ['getFilteredQueue of a form with missing fields', () => getFilteredQueue({ minAge: 20 }), 'post', '/queue/filter', FILTER_DEFAULTS_BODY, { data: [], count_outside_filter: 3 }, { data: [], count_outside_filter: 3 }],
   ['sendLike', () => sendLike({ user_liked_id: 5, type: 'filter', queue: 'q' }), 'post', '/likes/v2', { user_liked_id: 5, type: 'filter', queue: 'q' }, { is_match: false }, { is_match: false }],
   ['sendDislike', () => sendDislike({ user_disliked_id: 5, type: 'regular', origin: 'q', queue: 'q' }), 'post', '/dislikes', { user_disliked_id: 5, type: 'regular', origin: 'q', queue: 'q' }, { limits: {} }, { limits: {} }],
   ['sendLike answered without a record', () => sendLike({ user_liked_id: 5, type: 'regular' }), 'post', '/likes/v2', { user_liked_id: 5, type: 'regular' }, '', null],
@@ -66,6 +60,11 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
   ['sendPasswordResetEmail', () => sendPasswordResetEmail('a@b.c'), 'post', '/forgotpassword', { email: 'a@b.c' }, {}, undefined],
   ['getFirstLikesPage', getFirstLikesPage, 'post', '/queue/unlock/v2', FORM_DEFAULTS_BODY, likesPage([likeCard(2)]), likesPage([likeCard(2)])],
   ['getQueueLiked', () => getQueueLiked(1), 'post', '/queue_liked', { page: 1 }, likesPage([]), likesPage([])],
+  ['unlockLike', () => unlockLike(510), 'post', '/unlock', { like_id: 510 }, {}, undefined],
+  ['updateUser with the last visit of the likes', () => updateUser({ last_seen_unlock: SENT_AT }), 'put', '/users', { last_seen_unlock: SENT_AT }, userRecord(), userRecord()],
+  ['getMajors', getMajors, 'get', '/majors', undefined, [major(1)], [major(1)]],
+  ['getCountryStates', () => getCountryStates(2), 'get', '/countries/2/states', undefined, [stateRecord(10)], [stateRecord(10)]],
+  ['getStateUniversities', () => getStateUniversities(10), 'get', '/states/10/universities', undefined, [university(11)], [university(11)]],
   [
     'getMatchesDialogsMessages without a page or search',
     () => getMatchesDialogsMessages(),
@@ -138,30 +137,6 @@ describe('the request modules', () => {
     await expect(getVersion()).resolves.toEqual({ data: { version: '1.2.0' }, fromCache: true });
   });
 
-  it('sends the deck filter form in the server terms', async () => {
-    server.onPost('/queue/filter').reply(200, { data: [], count_outside_filter: 0 });
-    await getFilteredQueue({
-      university: [{ id: 1, name: 'USP' }],
-      major: [{ id: 4, name: 'Law' }],
-      state: {},
-      minAge: 21,
-      maxAge: 25,
-      minHeight: 150,
-      maxHeight: 190,
-      eventId: 8,
-      tagIds: [[3, [21]]],
-    });
-    expect(sentBody(server.history.post)).toEqual({
-      universities: [1],
-      majors: [4],
-      min_age: 21,
-      max_age: 25,
-      event_id: 8,
-      tags: [[3, [21]]],
-      height_range: [1500, 1900],
-    });
-  });
-
   it('gives a reaction answered with 204 as null', async () => {
     server.onPost('/dislikes').reply(204);
     await expect(sendDislike({ user_disliked_id: 5, type: 'regular' })).resolves.toBeNull();
@@ -177,6 +152,12 @@ describe('the request modules', () => {
       '/queue',
       expect.stringMatching(/^\/queue\?_t=\d+$/),
     ]);
+  });
+
+  it('puts only a positive whole id into a path', async () => {
+    await expect(getCountryStates(Number('2/../../users'))).rejects.toThrow('Not a positive whole number');
+    await expect(getStateUniversities(0)).rejects.toThrow('Not a positive whole number');
+    expect(server.history.get).toHaveLength(0);
   });
 
   it('lets every other failure reach the caller', async () => {

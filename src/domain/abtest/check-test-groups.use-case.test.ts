@@ -1,30 +1,37 @@
-import type { TestGroup, TestGroupWinner, UserRecord } from '@/model/user/user.model';
+import type { TestGroup, UserRecord } from '@/model/user/user.model';
 
 import { checkTestGroupsUseCase } from './check-test-groups.use-case';
 
 const group = (over: Partial<TestGroup> = {}): TestGroup => ({
-  name: 'profile_photos_tap',
+  name: 'unlock_with_likes_counter',
   group: 'test',
   active: true,
   winner: null,
   ...over,
 });
-const winner = (name: string, won: string): TestGroupWinner => ({ name, winner: won });
 
-describe('checkTestGroupsUseCase', () => {
-  // prettier-ignore
-  it.each<[string, Pick<UserRecord, 'test_groups' | 'test_group_winners'>, string]>([
-    ['no lists at all', {}, 'control'],
-    ['groups but no winners list, whatever the groups say', { test_groups: [group()] }, 'control'],
-    ['winners but a null groups list', { test_groups: null as never, test_group_winners: [] }, 'control'],
-    ['a decided winner beats the own active group', { test_groups: [group({ group: 'control' })], test_group_winners: [winner('profile_photos_tap', 'test')] }, 'test'],
-    ['an empty winner entry leaves the own group', { test_groups: [group()], test_group_winners: [winner('profile_photos_tap', '')] }, 'test'],
-    ['the own active group, no winner listed', { test_groups: [group()], test_group_winners: [] }, 'test'],
-    ['the own entry stopped with a winner', { test_groups: [group({ active: false, winner: 'control' })], test_group_winners: [] }, 'control'],
-    ['the own entry stopped without a winner', { test_groups: [group({ active: false })], test_group_winners: [] }, 'control'],
-    ['only other experiments listed', { test_groups: [group({ name: 'handles' })], test_group_winners: [winner('handles', 'test')] }, 'control'],
-    ['the first entry of a name counts', { test_groups: [group({ group: 'b' }), group({ group: 'test' })], test_group_winners: [] }, 'b'],
-  ])('%s', (_name, user, expected) => {
-    expect(checkTestGroupsUseCase('ProfilePhotosTap', user)).toBe(expected);
-  });
+it.each<[string, Partial<UserRecord> | undefined, string]>([
+  ['no record', undefined, 'control'],
+  ['groups without the winners list', { test_groups: [group()] }, 'control'],
+  ['an active own group', { test_groups: [group()], test_group_winners: [] }, 'test'],
+  [
+    'a decided winner over the own group',
+    {
+      test_groups: [group({ group: 'control' })],
+      test_group_winners: [{ name: 'unlock_with_likes_counter', winner: 'test' }],
+    },
+    'test',
+  ],
+  [
+    'an ended experiment: its winner',
+    { test_groups: [group({ active: false, winner: 'control' })], test_group_winners: [] },
+    'control',
+  ],
+  [
+    'another experiment only',
+    { test_groups: [group({ name: 'handles' })], test_group_winners: [] },
+    'control',
+  ],
+])('%s', (_name, user, expected) => {
+  expect(checkTestGroupsUseCase('UnlockWithLikes', user)).toBe(expected);
 });

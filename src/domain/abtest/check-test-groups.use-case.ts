@@ -1,27 +1,18 @@
+import { Experiments, type ExperimentKey } from '@/model/abtest/experiments.model';
 import type { UserRecord } from '@/model/user/user.model';
-
-/** The app's experiment keys and the server's names for them. */
-export const Experiments = {
-  HandlesTest: 'handles',
-  UnlockWithLikes: 'unlock_with_likes_counter',
-  DiscoverSwipe: 'discover_swipe',
-  ProfilePhotosTap: 'profile_photos_tap',
-} as const;
-
-export type ExperimentKey = keyof typeof Experiments;
 
 const CONTROL = 'control';
 
 /**
- * The group whose variant the user sees in an experiment. A decided winner holds for everyone; otherwise the
- * user's own group while the experiment runs, or its winner once it has stopped. Screens show the test variant
- * only for "test"; anything else, "control" included, means the standard one.
+ * The user's group of an experiment: a decided winner for everyone, else the user's own group while the
+ * experiment runs, else its winner; "control" whenever the record cannot say.
  */
 export function checkTestGroupsUseCase(
   key: ExperimentKey,
-  user: Pick<UserRecord, 'test_groups' | 'test_group_winners'>,
+  user: Pick<UserRecord, 'test_groups' | 'test_group_winners'> | null | undefined,
 ): string {
-  const { test_groups: groups, test_group_winners: winners } = user;
+  const groups = user?.test_groups;
+  const winners = user?.test_group_winners;
   if (!Array.isArray(groups) || !Array.isArray(winners)) return CONTROL;
   const name = Experiments[key];
 

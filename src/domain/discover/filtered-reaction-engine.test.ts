@@ -2,15 +2,15 @@ import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateToMatchPage } from '@/core/services/navigation-service';
 import { setFilterData, wipeFilterData } from '@/data/local-storage/reducers/filter';
-import { makeStore, type RootState } from '@/data/local-storage/store';
+import type { RootState } from '@/data/local-storage/store';
 import { SWIPE_ACTIONS, type QueueProfile } from '@/model/discover/swipe.model';
 import type { UserLimits } from '@/model/user/user.model';
 import { mockApi, sentBody } from '@test/api-mock';
-import { likeCard, matchDialog, queueProfile, userRecord } from '@test/factories';
-import { fakeReactionEnvironment } from '@test/reaction-environment';
+import { matchDialog, queueProfile, userRecord } from '@test/factories';
+import { fakeReactionEnvironment, reactionStore } from '@test/reaction-environment';
 
 import { FilteredReactionEngine } from './filtered-reaction-engine';
-import { REFRESH_COOL_DOWN_MS } from './reaction-environment';
+import { REFRESH_COOL_DOWN_MS } from './cooled-single-flight';
 
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
@@ -40,12 +40,8 @@ function setUp({
     discoverFilter: filtered,
     discoverFilterIndex: filteredIndex,
   };
-  const store = makeStore(preloaded);
+  const store = reactionStore(preloaded, likes);
   store.dispatch(setFilterData({ minAge: 21 }));
-  if (likes.length) {
-    const cards = likes.map((id) => likeCard(id));
-    store.dispatch({ type: 'FETCH_DISCOVER_UNLOCK', discover: cards, total: cards.length, totalNewLikes: 0 });
-  }
   const fake = fakeReactionEnvironment(store);
   const engine = new FilteredReactionEngine(fake.env);
   const react = (action: number, profile: QueueProfile, alreadyAdvanced?: boolean) =>

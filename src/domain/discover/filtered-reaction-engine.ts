@@ -1,4 +1,4 @@
-import { getFilteredQueue } from '@/data/http-client/queue';
+import { fetchFilterData } from '@/data/http-client/fetch-filter-data';
 import { sendDislike, sendLike } from '@/data/http-client/reactions';
 import { removeDiscover } from '@/data/local-storage/reducers/discover';
 import { addDiscoverFilter } from '@/data/local-storage/reducers/discover-filter';
@@ -7,26 +7,24 @@ import { removeDiscoverUnlock } from '@/data/local-storage/reducers/discover-unl
 import { setCountOutsideFilter } from '@/data/local-storage/reducers/filter';
 import { hasNoFilteredLikesLeft, hasNoSuperLikesLeft } from '@/domain/discover/discover-rules-swipe';
 import { SWIPE_ACTIONS, type QueueProfile } from '@/model/discover/swipe.model';
-import type { UserRecord } from '@/model/user/user.model';
 
+import { CooledSingleFlight } from './cooled-single-flight';
 import {
   announceMatch,
   applyAnswerLimits,
   logReactionEvent,
   matchOf,
-  REFRESH_COOL_DOWN_MS,
   reportFailure,
+  sameSession,
   takeTapsCount,
+  type Reaction,
   type ReactionEnvironment,
 } from './reaction-environment';
 
 /** The filtered queue is refilled from this many cards before its end on. */
 export const FILTERED_REFILL_THRESHOLD = 10;
 
-interface Reaction {
-  profile: QueueProfile;
-  user: UserRecord;
-  taps: number;
+interface FilteredReaction extends Reaction {
   alreadyAdvanced: boolean;
 }
 
@@ -35,16 +33,17 @@ interface Reaction {
  * the main queue, and the refill of the filtered queue. No score prompt and no copy on the phone.
  */
 export class FilteredReactionEngine {
-  private refreshing = false;
-  private guard = false;
+  private readonly refill: CooledSingleFlight;
 
   constructor(
     private readonly env: ReactionEnvironment,
-    private readonly onRefreshingChange: (refreshing: boolean) => void = () => {},
-  ) {}
+    onRefreshingChange?: (refreshing: boolean) => void,
+  ) {
+    this.refill = new CooledSingleFlight(onRefreshingChange);
+  }
 
   get isQueueRefreshing(): boolean {
-    return this.refreshing;
+    return this.refill.isRunning;
   }
 
   /** Settles when the reaction is handled. Never fails. */
@@ -69,11 +68,6 @@ export class FilteredReactionEngine {
     }
   };
 
-  private setRefreshing(refreshing: boolean): void {
-    this.refreshing = refreshing;
-    this.onRefreshingChange(refreshing);
-  }
-
   /** Moves past the card when the caller has not, and sets whether it can be rewound. */
   private advance(alreadyAdvanced: boolean, canRewind: boolean): void {
     if (alreadyAdvanced) return;
@@ -88,16 +82,16 @@ export class FilteredReactionEngine {
    */
   private refillIfNearTheEnd(): void {
     const { discoverFilter, discoverFilterIndex } = this.env.store.getState();
-    if (this.refreshing || this.guard) return;
-    if (discoverFilterIndex >= discoverFilter.length - FILTERED_REFILL_THRESHOLD) void this.refill();
+    if (this.refill.isBusy) return;
+    if (discoverFilterIndex >= discoverFilter.length - FILTERED_REFILL_THRESHOLD) {
+      void this.refill.run(() => this.fetchNextBatch());
+    }
   }
 
-  private async refill(): Promise<void> {
-    this.guard = true;
-    this.setRefreshing(true);
+  private async fetchNextBatch(): Promise<void> {
     const form = this.env.store.getState().filter.formFields;
     try {
-      const answer = await getFilteredQueue(form);
+      const answer = await fetchFilterData({ origin: 'discover', filter: form });
       if (!answer || !Array.isArray(answer.data)) throw new Error('The filtered queue answer has no list');
       // A filter changed or cleared meanwhile makes this batch another filter's.
       if (this.env.store.getState().filter.formFields !== form) return;
@@ -107,16 +101,7 @@ export class FilteredReactionEngine {
       this.env.store.dispatch(addDiscoverFilter(answer.data));
     } catch (error) {
       reportFailure(error, { screen: 'useFilteredDiscoverRegularReaction', function: 'handleRefreshQueue' });
-    } finally {
-      this.setRefreshing(false);
-      setTimeout(() => {
-        this.guard = false;
-      }, REFRESH_COOL_DOWN_MS);
     }
-  }
-
-  private sameSession(user: UserRecord): boolean {
-    return this.env.store.getState().user.id === user.id;
   }
 
   /** The profile leaves the likes list and the main queue; the store keeps the main deck's top card itself. */
@@ -125,7 +110,10 @@ export class FilteredReactionEngine {
     this.env.store.dispatch(removeDiscover(profile.id));
   }
 
-  private async like(isSuper: boolean, { profile, user, taps, alreadyAdvanced }: Reaction): Promise<void> {
+  private async like(
+    isSuper: boolean,
+    { profile, user, taps, alreadyAdvanced }: FilteredReaction,
+  ): Promise<void> {
     try {
       const callbacks = this.env.callbacks();
       if (!isSuper && hasNoFilteredLikesLeft(user)) {
@@ -142,7 +130,7 @@ export class FilteredReactionEngine {
         type: isSuper ? 'super' : 'filter',
         queue: profile.origin,
       });
-      if (!this.sameSession(user)) return;
+      if (!sameSession(this.env, user)) return;
       if (answer?.maximum_swipes) {
         if (isSuper) this.env.callbacks().onMissingSuperLikes();
         else this.env.callbacks().setRegularLikeLimitModalOpen(true);
@@ -170,7 +158,7 @@ export class FilteredReactionEngine {
     }
   }
 
-  private async pass({ profile, user, taps, alreadyAdvanced }: Reaction): Promise<void> {
+  private async pass({ profile, user, taps, alreadyAdvanced }: FilteredReaction): Promise<void> {
     try {
       if (hasNoFilteredLikesLeft(user)) {
         this.env.callbacks().setRegularLikeLimitModalOpen(true);
@@ -183,7 +171,7 @@ export class FilteredReactionEngine {
         type: 'regular',
         queue: profile.origin,
       });
-      if (!this.sameSession(user)) return;
+      if (!sameSession(this.env, user)) return;
       if (answer === null) {
         this.advance(alreadyAdvanced, true);
         return;

@@ -6,11 +6,11 @@ import { makeStore, type RootState } from '@/data/local-storage/store';
 import { SWIPE_ACTIONS, type QueueProfile } from '@/model/discover/swipe.model';
 import type { UserLimits, UserRecord } from '@/model/user/user.model';
 import { mockApi, sentBody } from '@test/api-mock';
-import { likeCard, matchDialog, queueProfile, userRecord } from '@test/factories';
-import { fakeReactionEnvironment } from '@test/reaction-environment';
+import { matchDialog, queueProfile, userRecord } from '@test/factories';
+import { fakeReactionEnvironment, reactionStore } from '@test/reaction-environment';
 
 import { MainReactionEngine } from './main-reaction-engine';
-import { REFRESH_COOL_DOWN_MS } from './reaction-environment';
+import { REFRESH_COOL_DOWN_MS } from './cooled-single-flight';
 import { likesSinceScorePrompt } from './score-prompt';
 
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
@@ -47,11 +47,7 @@ function setUp({
     user: userRecord({ limits: LIMITS, share_score: 9, ...user }),
     discover: { items: deck, index },
   };
-  const store = makeStore(preloaded);
-  if (likes.length) {
-    const cards = likes.map((id) => likeCard(id));
-    store.dispatch({ type: 'FETCH_DISCOVER_UNLOCK', discover: cards, total: cards.length, totalNewLikes: 0 });
-  }
+  const store = reactionStore(preloaded, likes);
   const fake = fakeReactionEnvironment(store);
   const engine = new MainReactionEngine(fake.env);
   const react = (action: number, profile: QueueProfile, newIndex?: number) =>

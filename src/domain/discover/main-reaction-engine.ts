@@ -12,25 +12,20 @@ import {
   shouldRefreshQueue,
 } from '@/domain/discover/discover-rules-swipe';
 import { SWIPE_ACTIONS, type QueueProfile } from '@/model/discover/swipe.model';
-import type { UserRecord } from '@/model/user/user.model';
 
+import { CooledSingleFlight } from './cooled-single-flight';
 import {
   announceMatch,
   applyAnswerLimits,
   logReactionEvent,
   matchOf,
-  REFRESH_COOL_DOWN_MS,
   reportFailure,
+  sameSession,
   takeTapsCount,
+  type Reaction,
   type ReactionEnvironment,
 } from './reaction-environment';
 import { likesSinceScorePrompt, shouldAskForScore } from './score-prompt';
-
-interface Reaction {
-  profile: QueueProfile;
-  user: UserRecord;
-  taps: number;
-}
 
 /**
  * The main queue's side of a reaction the deck has already shown: the limits, the request, its answer (limits,
@@ -38,17 +33,17 @@ interface Reaction {
  * any request, whether a refused like must bring the card back.
  */
 export class MainReactionEngine {
-  private refreshing = false;
-  // Held from the start of a refresh until a while after it settled: single-flight with a cool-down.
-  private guard = false;
+  private readonly refresh: CooledSingleFlight;
 
   constructor(
     private readonly env: ReactionEnvironment,
-    private readonly onRefreshingChange: (refreshing: boolean) => void = () => {},
-  ) {}
+    onRefreshingChange?: (refreshing: boolean) => void,
+  ) {
+    this.refresh = new CooledSingleFlight(onRefreshingChange);
+  }
 
   get isQueueRefreshing(): boolean {
-    return this.refreshing;
+    return this.refresh.isRunning;
   }
 
   /** Resolves true when the card must come back. Never fails. */
@@ -72,7 +67,7 @@ export class MainReactionEngine {
       }
       this.env.discover().handleSetCanRewind(shouldEnableRewind({ action: kind }));
       const currentIndex = newIndex ?? discover.index;
-      if (!this.busy && shouldRefreshQueue({ currentIndex, queueLength: discover.items.length })) {
+      if (!this.refresh.isBusy && shouldRefreshQueue({ currentIndex, queueLength: discover.items.length })) {
         void this.handleRefreshQueue();
       }
       const reaction = { profile, user, taps };
@@ -86,47 +81,26 @@ export class MainReactionEngine {
   };
 
   /** Merges a fresh batch into the queue; does nothing while the guard is held. Never fails. */
-  handleRefreshQueue = async (): Promise<void> => {
-    if (this.guard) return;
-    this.guard = true;
-    this.setRefreshing(true);
-    const userId = this.env.store.getState().user.id;
-    try {
-      const queue = await refreshQueue();
-      if (!Array.isArray(queue)) throw new Error('The queue answer is not a list');
-      // A batch asked for by a session that has ended belongs to nobody now.
-      if (this.env.store.getState().user.id === userId) this.env.store.dispatch(fetchDiscover(queue));
-    } catch (error) {
-      reportFailure(error, { component: 'handleRefreshQueue' });
-    } finally {
-      this.setRefreshing(false);
-      setTimeout(() => {
-        this.guard = false;
-      }, REFRESH_COOL_DOWN_MS);
-    }
-  };
-
-  private get busy(): boolean {
-    return this.refreshing || this.guard;
-  }
-
-  private setRefreshing(refreshing: boolean): void {
-    this.refreshing = refreshing;
-    this.onRefreshingChange(refreshing);
-  }
+  handleRefreshQueue = (): Promise<void> =>
+    this.refresh.run(async () => {
+      const { user } = this.env.store.getState();
+      try {
+        const queue = await refreshQueue();
+        if (!Array.isArray(queue)) throw new Error('The queue answer is not a list');
+        // A batch asked for by a session that has ended belongs to nobody now.
+        if (sameSession(this.env, user)) this.env.store.dispatch(fetchDiscover(queue));
+      } catch (error) {
+        reportFailure(error, { component: 'handleRefreshQueue' });
+      }
+    });
 
   /** After an answer with a body: refresh near the end of the queue, or whenever it holds one card or none. */
   private refreshIfNearTheEnd(): void {
     const { items, index } = this.env.store.getState().discover;
-    if (this.busy) return;
+    if (this.refresh.isBusy) return;
     if (shouldRefreshQueue({ currentIndex: index, queueLength: items.length }) || items.length <= 1) {
       void this.handleRefreshQueue();
     }
-  }
-
-  /** Whether the answer still belongs to the session that sent the reaction. */
-  private sameSession(user: UserRecord): boolean {
-    return this.env.store.getState().user.id === user.id;
   }
 
   private async like(isSuper: boolean, { profile, user, taps }: Reaction): Promise<void> {
@@ -143,7 +117,7 @@ export class MainReactionEngine {
         origin: profile.origin,
         queue: profile.origin,
       });
-      if (!this.sameSession(user)) return;
+      if (!sameSession(this.env, user)) return;
       const { dispatch } = this.env.store;
       if (answer?.maximum_swipes) {
         if (isSuper) this.env.callbacks().onMissingSuperLikes();
@@ -188,7 +162,7 @@ export class MainReactionEngine {
         type: 'regular',
         queue: profile.origin,
       });
-      if (answer === null || !this.sameSession(user)) return;
+      if (answer === null || !sameSession(this.env, user)) return;
       if (answer.maximum_swipes) {
         this.env.callbacks().setRegularLikeLimitModalOpen(true);
         return;

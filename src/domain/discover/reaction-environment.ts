@@ -13,7 +13,7 @@ import type { QueueProfile } from '@/model/discover/swipe.model';
 import type { IsMatchPayload } from '@/model/socket/socket-events.model';
 import type { UserRecord } from '@/model/user/user.model';
 
-/** What the screen that mounts an engine does when a reaction is refused or done; the engine only calls them. */
+/** What the screen mounting an engine does when a reaction is refused or done; the engine only calls them. */
 export interface ReactionCallbacks {
   onMissingSuperLikes: () => void;
   setNpsModalVisible: (visible: boolean) => void;
@@ -34,8 +34,17 @@ export interface ReactionEnvironment {
   socket(): MatchAnnouncer | null;
 }
 
-/** Wait this long after a refresh has settled before another may start. */
-export const REFRESH_COOL_DOWN_MS = 2000;
+/** One reaction as an engine handles it: the card, the user record when it was made, its photo taps. */
+export interface Reaction {
+  profile: QueueProfile;
+  user: UserRecord;
+  taps: number;
+}
+
+/** Whether an answer still belongs to the session that sent the reaction: a later account must not get it. */
+export function sameSession(env: ReactionEnvironment, user: UserRecord): boolean {
+  return env.store.getState().user.id === user.id;
+}
 
 /**
  * The photo taps made on the card just reacted to, taken at once and the counter reset before anything is
@@ -48,7 +57,7 @@ export function takeTapsCount(env: ReactionEnvironment): number {
   return taps;
 }
 
-/** The new counters of an answer; an answer without them keeps the held ones. Nothing else of the user moves. */
+/** The answer's new counters; an answer without them keeps the held ones. Nothing else of the user moves. */
 export function applyAnswerLimits(env: ReactionEnvironment, answer: ReactionResult): void {
   const { limits } = answer;
   if (limits && typeof limits === 'object' && !Array.isArray(limits)) {

@@ -12,7 +12,7 @@ import { AuthProvider } from '@/core/session/AuthProvider';
 import { DiscoverProvider } from '@/domain/discover/DiscoverProvider';
 import { UnlockProvider } from '@/features/unlock/UnlockProvider';
 
-import { TabVisibilityProvider } from '@/core/tab-visibility/TabVisibilityProvider';
+import { TabVisibilityProvider } from '@/components/TabVisibility/TabVisibilityProvider';
 import { WelcomeProvider } from './WelcomeProvider';
 
 /**

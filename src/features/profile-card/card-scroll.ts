@@ -8,7 +8,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useTabVisibility } from '@/core/tab-visibility/TabVisibilityProvider';
+import { useTabVisibility } from '@/components/TabVisibility/TabVisibilityProvider';
 import { isAndroid } from '@/utils/platform';
 
 /** The cards' own timing table (the likes tab's has a hide distance of 90). */

@@ -13,7 +13,6 @@ export function TabPlaceholder({ testID, children }: { testID: string; children?
   return <Page testID={testID}>{children}</Page>;
 }
 
-export const UnlockTabPlaceholder = () => <TabPlaceholder testID="unlock-tab" />;
 export const DialogTabPlaceholder = () => <TabPlaceholder testID="dialog-tab" />;
 export const KcoinTabPlaceholder = () => <TabPlaceholder testID="kcoin-tab" />;
 export const SettingsTabPlaceholder = () => <TabPlaceholder testID="settings-tab" />;
