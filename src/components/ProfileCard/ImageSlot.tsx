@@ -64,7 +64,7 @@ export const ImageSlot = memo(function ImageSlot({
         cachePolicy="memory-disk"
         priority={isCurrent ? 'high' : 'normal'}
         onLoad={onLoad}
-        accessibilityRole="image"
+        // The photo's own text alternative (the alt of the picture on web).
         accessibilityLabel={accessibilityLabel}
         testID={`${testID}-photo`}
       />

@@ -100,7 +100,7 @@ export function PhotosGalleryComponent({
         onLoad={() => {
           if (position === 0) onLoad?.();
         }}
-        accessibilityRole="image"
+        // The photo's own text alternative (the alt of the picture on web).
         accessibilityLabel={t('components.accessibility.photo', { position: shown + 1, count })}
         testID={`${testID}-photo`}
       />

@@ -62,9 +62,9 @@ function DiscoverCardView({
         <View style={cardScrollStyles.photoPlace}>
           <GestureDetector gesture={tap}>
             <View
+              // Named by what it shows: the photo and the overlay's name, age and school.
               accessible
               accessibilityRole="button"
-              accessibilityLabel={t('components.accessibility.openPhoto', { position: 1 })}
               accessibilityActions={[{ name: 'activate' }]}
               onAccessibilityAction={() => onNavigateToPhotos?.(0)}
             >
@@ -76,6 +76,10 @@ function DiscoverCardView({
                 showOverlay={shouldRenderDetails && showOverlay}
                 isCurrent={isCurrent}
                 isPrimary
+                accessibilityLabel={t('components.accessibility.photo', {
+                  position: 1,
+                  count: profile.urls?.length ?? 0,
+                })}
                 testID="primary-image-slot"
               />
             </View>
