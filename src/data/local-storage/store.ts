@@ -72,8 +72,12 @@ export function makeStore(preloadedState?: Partial<RootState>) {
       getDefaultMiddleware({
         // The change-request form holds a Date.
         serializableCheck: false,
-        // Development and test aid only: catches a reader that edits state in place.
-        immutableCheck: process.env.NODE_ENV !== 'production',
+        // Development and test aid only: catches a reader that edits state in place. Its timing warning is
+        // meant for a developer's device; a loaded test machine would trip it on large message lists.
+        immutableCheck:
+          process.env.NODE_ENV === 'production'
+            ? false
+            : { warnAfter: process.env.NODE_ENV === 'test' ? 1000 : 32 },
       }).prepend(deckCacheListener.middleware),
   });
 }
