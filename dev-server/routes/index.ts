@@ -1,6 +1,7 @@
 import type { RoutePlugin } from '../rest/context';
 import { analyticsRoutes } from './analytics';
 import { forgotPasswordRoutes } from './forgot-password';
+import { messageRoutes } from './messages';
 import { photoRoutes } from './photos';
 import { reportRoutes } from './report';
 import { sessionRoutes } from './session';
@@ -41,4 +42,5 @@ export const apiRoutes: readonly RoutePlugin[] = [
   analyticsRoutes,
   socialBootRoutes,
   socialListRoutes,
+  messageRoutes,
 ];
