@@ -65,3 +65,13 @@ export function toReportableError(error: unknown): Error {
   if (error.stack) reportable.stack = error.stack;
   return reportable;
 }
+
+/**
+ * What a debug line may say about a failure: its message and, for a request, the reply's status. Never the
+ * error itself, which carries the request with its bearer token.
+ */
+export function failureSummary(error: unknown): { message: string; status?: number } {
+  const message = error instanceof Error ? error.message : String(error);
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === undefined ? { message } : { message, status };
+}
