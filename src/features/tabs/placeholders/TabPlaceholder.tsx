@@ -14,6 +14,5 @@ export function TabPlaceholder({ testID, children }: { testID: string; children?
 }
 
 export const UnlockTabPlaceholder = () => <TabPlaceholder testID="unlock-tab" />;
-export const DialogTabPlaceholder = () => <TabPlaceholder testID="dialog-tab" />;
 export const KcoinTabPlaceholder = () => <TabPlaceholder testID="kcoin-tab" />;
 export const SettingsTabPlaceholder = () => <TabPlaceholder testID="settings-tab" />;
