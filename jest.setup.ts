@@ -34,3 +34,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// FlashList measures its window and cells natively. Its shipped jest set-up gives them fixed sizes, but in this
+// version also swaps the list for an export that no longer exists; only the sizes are taken from it.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 800 })),
+  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 800 })),
+  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 80 })),
+}));

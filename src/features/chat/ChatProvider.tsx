@@ -106,13 +106,18 @@ export function ChatProvider({ children }: { children?: ReactNode }) {
     (keepSelection?: boolean) => {
       // From now on a reply reopens the box, cutting the closing short.
       replyBoxShown.current = false;
+      if (!keepSelection) clearSelection();
+      // Nothing to animate when the box is closed already.
+      if (replyBoxHeight.get() === 0) {
+        closeReplyBox();
+        return;
+      }
       replyBoxHeight.set(
         timing(0, (finished) => {
           'worklet';
           if (finished) scheduleOnRN(closeReplyBox);
         }),
       );
-      if (!keepSelection) clearSelection();
     },
     [clearSelection, closeReplyBox, replyBoxHeight],
   );

@@ -68,6 +68,7 @@ export const MatchesDialogList = memo(function MatchesDialogList({ searching }: 
       <Title>{t('screens.matches.matchesTitle')}</Title>
       <Row testID="matches-row">
         <FlashList
+          testID="matches-row-list"
           horizontal
           data={matches}
           keyExtractor={keyOf}
