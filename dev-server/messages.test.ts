@@ -38,9 +38,9 @@ describe('the history of a conversation', () => {
 
   it('marks the messages of a page read for its reader', async () => {
     const unread = async () =>
-      (await server.call('POST', '/matches_with_conversations/page/1', { token, body: {} })).body.match_dialogs.find(
-        (dialog: { id: number }) => dialog.id === 101,
-      ).unread_messages_count;
+      (
+        await server.call('POST', '/matches_with_conversations/page/1', { token, body: {} })
+      ).body.match_dialogs.find((dialog: { id: number }) => dialog.id === 101).unread_messages_count;
     expect(await unread()).toBe(2);
     await get('/messages/match/101/page/1');
     expect(await unread()).toBe(0);
@@ -56,8 +56,8 @@ describe('the history of a conversation', () => {
 
   it('takes the mark of an opened conversation for a match of the user only', async () => {
     expect((await server.call('PUT', '/matches/110', { token })).status).toBe(204);
-    const lucas = (await server.call('POST', '/sessions', { body: { email: LUCAS, password: PASSWORD } })).body
-      .token;
+    const lucas = (await server.call('POST', '/sessions', { body: { email: LUCAS, password: PASSWORD } }))
+      .body.token;
     expect((await server.call('PUT', '/matches/110', { token: lucas })).status).toBe(404);
   });
 });
@@ -91,8 +91,8 @@ describe('the request log', () => {
   });
 
   it('refuses a typing mark between students without a match', async () => {
-    expect((await server.call('POST', '/__control/typing', { body: { from: 6, to: 2, typing: true } })).status).toBe(
-      404,
-    );
+    expect(
+      (await server.call('POST', '/__control/typing', { body: { from: 6, to: 2, typing: true } })).status,
+    ).toBe(404);
   });
 });

@@ -67,7 +67,8 @@ export class DevServerControl {
 
   /** The app's requests since the last reset, oldest first: method and path, without the query. */
   async requests(): Promise<{ method: string; path: string }[]> {
-    return ((await this.send('GET', '/requests')) as { requests: { method: string; path: string }[] }).requests;
+    return ((await this.send('GET', '/requests')) as { requests: { method: string; path: string }[] })
+      .requests;
   }
 
   /** Closes every socket connection from the server side; returns how many there were. */
