@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { SuperLikeStar } from '@/components/icons/SuperLikeStar';
+import { Photo } from '@/components/Photo/Photo';
 import { BodyBold3, SubtitleBold } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
 import type { MatchDialog } from '@/model/dialog/dialog.model';
@@ -19,14 +18,6 @@ const Row = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
   gap: 12px;
-`;
-
-const Avatar = styled.View`
-  width: ${AVATAR}px;
-  height: ${AVATAR}px;
-  border-radius: ${AVATAR / 2}px;
-  overflow: hidden;
-  background-color: ${({ theme }) => theme.colors.gray[900]};
 `;
 
 const Texts = styled.View`
@@ -102,19 +93,7 @@ export const DialogItem = memo(function DialogItem({ dialog }: DialogItemProps) 
       accessibilityRole="button"
       accessibilityLabel={[name, lastLine, badge].filter(Boolean).join(', ')}
     >
-      <Avatar>
-        {photo ? (
-          <Image
-            source={{ uri: photo }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            cachePolicy="disk"
-            recyclingKey={String(dialog.id)}
-            transition={50}
-            accessible={false}
-          />
-        ) : null}
-      </Avatar>
+      <Photo uri={photo} size={AVATAR} radius={AVATAR / 2} recyclingKey={String(dialog.id)} fadeInMs={50} />
       <Texts>
         <NameLine>
           <Name numberOfLines={1}>{name}</Name>

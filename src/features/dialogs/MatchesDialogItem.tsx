@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { SuperLikeStar } from '@/components/icons/SuperLikeStar';
+import { Photo } from '@/components/Photo/Photo';
+import { useTheme } from '@/components/theme/ThemeProvider';
 import { BodyMedium3 } from '@/components/typography';
 import type { MatchDialog } from '@/model/dialog/dialog.model';
 import { isSuperLikedMatch } from '@/utils/super-like';
@@ -18,16 +18,6 @@ const Block = styled.TouchableOpacity`
   align-items: center;
   justify-content: center;
   gap: 4px;
-`;
-
-const Photo = styled.View<{ superLiked: boolean }>`
-  width: ${PHOTO}px;
-  height: ${PHOTO}px;
-  border-radius: 8px;
-  overflow: hidden;
-  background-color: ${({ theme }) => theme.colors.gray[900]};
-  border-width: ${({ superLiked }) => (superLiked ? 2 : 0)}px;
-  border-color: ${({ theme }) => theme.colors.pink[500]};
 `;
 
 const NameLine = styled.View`
@@ -47,6 +37,7 @@ export interface MatchesDialogItemProps {
 
 /** One new match of the row: its photo and first name; a tap opens its chat as a match. */
 export const MatchesDialogItem = memo(function MatchesDialogItem({ dialog }: MatchesDialogItemProps) {
+  const { theme } = useTheme();
   const latest = useRef(dialog);
   useEffect(() => {
     latest.current = dialog;
@@ -64,18 +55,14 @@ export const MatchesDialogItem = memo(function MatchesDialogItem({ dialog }: Mat
       accessibilityRole="button"
       accessibilityLabel={dialog.user.first_name}
     >
-      <Photo superLiked={superLiked}>
-        {photo ? (
-          <Image
-            source={{ uri: photo }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            cachePolicy="disk"
-            recyclingKey={String(dialog.id)}
-            accessible={false}
-          />
-        ) : null}
-      </Photo>
+      <Photo
+        uri={photo}
+        size={PHOTO}
+        radius={8}
+        recyclingKey={String(dialog.id)}
+        borderWidth={superLiked ? 2 : 0}
+        borderColor={theme.colors.pink[500]}
+      />
       <NameLine>
         <Name numberOfLines={1}>{dialog.user.first_name}</Name>
         {superLiked ? <SuperLikeStar size={12} /> : null}

@@ -1,14 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { a11yLabel } from '@/components/a11y-label';
 import { SuperLikeStar } from '@/components/icons/SuperLikeStar';
+import { Photo } from '@/components/Photo/Photo';
 import { NavBackButton } from '@/components/ScreenHeader/NavBackButton';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { BodyRegular3, HeadingBold2 } from '@/components/typography';
@@ -49,14 +48,6 @@ const ProfileBlock = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
   gap: 10px;
-`;
-
-const Avatar = styled.View`
-  width: ${AVATAR}px;
-  height: ${AVATAR}px;
-  border-radius: ${AVATAR / 2}px;
-  overflow: hidden;
-  background-color: ${({ theme }) => theme.colors.gray[900]};
 `;
 
 const NameLine = styled.View`
@@ -149,17 +140,7 @@ export function ChatHeader({ dialog, isMatch }: ChatHeaderProps) {
           accessibilityLabel={typing ? `${user.first_name}, ${t('screens.chat.typing')}` : user.first_name}
           testID="chat-profile"
         >
-          <Avatar>
-            {photo ? (
-              <Image
-                source={{ uri: photo }}
-                style={StyleSheet.absoluteFill}
-                contentFit="cover"
-                cachePolicy="disk"
-                accessible={false}
-              />
-            ) : null}
-          </Avatar>
+          <Photo uri={photo} size={AVATAR} radius={AVATAR / 2} />
           <Animated.View layout={LinearTransition.duration(FADE_MS)}>
             <NameLine>
               <Name numberOfLines={1} testID="chat-first-name">

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { a11yLabel } from '@/components/a11y-label';
+import { Photo } from '@/components/Photo/Photo';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { BodyBold1, BodyMedium2, BodyRegular2 } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
@@ -15,14 +15,6 @@ const PHOTO = 160;
 const Placeholder = styled.View`
   align-items: center;
   gap: 8px;
-`;
-
-const Photo = styled.View`
-  width: ${PHOTO}px;
-  height: ${PHOTO}px;
-  border-radius: 8px;
-  overflow: hidden;
-  background-color: ${({ theme }) => theme.colors.gray[900]};
 `;
 
 const University = styled(BodyRegular2)`
@@ -43,17 +35,7 @@ export function ChatListEmptyComponent({ dialog }: { dialog: MatchDialog }) {
   const photo = dialog.user.urls?.[0]?.uri;
   return (
     <Placeholder testID="chat-empty">
-      <Photo>
-        {photo ? (
-          <Image
-            source={{ uri: photo }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            cachePolicy="disk"
-            accessible={false}
-          />
-        ) : null}
-      </Photo>
+      <Photo uri={photo} size={PHOTO} radius={8} />
       <Name>{dialog.user.first_name}</Name>
       {dialog.user.university ? <University>{dialog.user.university}</University> : null}
     </Placeholder>
