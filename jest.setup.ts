@@ -34,11 +34,15 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-// FlashList measures its window and cells natively. Its shipped jest set-up gives them fixed sizes, but in this
-// version also swaps the list for an export that no longer exists; only the sizes are taken from it.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 800 })),
-  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 800 })),
-  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 80 })),
-}));
+// FlashList measures its cells natively: under Jest the list is 400 by 900 and each cell 100 by 100, as in
+// its shipped set-up (whose other half, for an older export, no longer applies).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const size = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(size(400, 900)),
+    measureFirstChildLayout: jest.fn(size(400, 900)),
+    measureItemLayout: jest.fn(size(100, 100)),
+  };
+});

@@ -76,7 +76,6 @@ type SentAlways =
   | 'notification_settings'
   | 'hidden'
   | 'banned'
-  | 'active'
   | 'approved'
   | 'stage'
   | 'accepted_terms'

@@ -16,7 +16,7 @@ function call(method: string, path: string, body?: unknown, token?: string) {
   return server.call(method, path, { body, token });
 }
 
-async function signIn(email = demoAccount.email): Promise<string> {
+async function signIn(email: string = demoAccount.email): Promise<string> {
   const res = await call('POST', '/sessions', { email, password: demoAccount.password });
   return res.json().token;
 }
@@ -73,4 +73,23 @@ describe('control switches of the shell', () => {
     await call('POST', '/__control/reset');
     expect((await call('GET', '/version')).json()).toEqual({ version: '1.0.0' });
   });
+});
+
+describe('students whose sign-up stopped after the password', () => {
+  it.each([
+    ['sofia.rocha@usp.br', { active: false }],
+    ['ethan.miller@umich.edu', {}],
+  ])(
+    '%s signs in and is answered with a record whose active is %j, and never reaches a deck',
+    async (email, active) => {
+      const record = (await call('GET', '/users/v2', undefined, await signIn(email))).json();
+      expect(record).toMatchObject({ email, banned: false });
+      expect(Object.fromEntries(Object.entries(record).filter(([field]) => field === 'active'))).toEqual(
+        active,
+      );
+
+      const deck = (await call('GET', '/queue', undefined, await signIn())).json() as { id: number }[];
+      expect(deck.map((profile) => profile.id)).not.toContain(record.id);
+    },
+  );
 });

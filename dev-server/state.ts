@@ -1,6 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { majors, type MajorFixture } from './fixtures/majors';
+import { admirerAccounts } from './fixtures/likes';
 import { buildUserRecord, students } from './fixtures/students';
 import { states, universities, type StateFixture, type UniversityFixture } from './fixtures/universities';
 import type { UserRecord } from './model';
@@ -15,6 +16,8 @@ export interface Account {
   appInfo?: { platform: 'ANDROID' | 'IOS' | 'WEB'; appVersion: string };
   /** The device's push registration token (PUT /users with fcm_token); null once withdrawn. */
   fcmToken?: string | null;
+  /** The last visit of the likes list (PUT /users with last_seen_unlock). */
+  lastSeenUnlock?: string;
 }
 
 export interface Session {
@@ -69,6 +72,7 @@ export class DevState {
         record: buildUserRecord(student, this.baseUrl, now),
       });
     }
+    for (const account of admirerAccounts(this.baseUrl, now)) this.accounts.set(account.record.id, account);
     this.universities = structuredClone([...universities]);
     this.majors = structuredClone([...majors]);
     this.states = structuredClone([...states]);

@@ -2,6 +2,7 @@ import type { FaultRule, LoggedRequest } from '../control';
 import type { RoutePlugin } from '../rest/context';
 import { HttpError } from '../rest/errors';
 import { objectBody } from '../rest/schema';
+import { likesControlRoutes } from './likes-control';
 import { socialControlRoutes } from './social-control';
 
 const MAX_DELAY_MS = 60_000;
@@ -173,4 +174,8 @@ const shellControlRoutes: RoutePlugin = async (api, { app }) => {
 };
 
 /** Every file of control routes; registered without the session check. */
-export const controlRoutes: readonly RoutePlugin[] = [shellControlRoutes, socialControlRoutes];
+export const controlRoutes: readonly RoutePlugin[] = [
+  shellControlRoutes,
+  socialControlRoutes,
+  likesControlRoutes,
+];

@@ -1,6 +1,7 @@
 import type { RoutePlugin } from '../rest/context';
 import { analyticsRoutes } from './analytics';
 import { forgotPasswordRoutes } from './forgot-password';
+import { likeRoutes } from './likes';
 import { messageRoutes } from './messages';
 import { photoRoutes } from './photos';
 import { reportRoutes } from './report';
@@ -42,5 +43,6 @@ export const apiRoutes: readonly RoutePlugin[] = [
   analyticsRoutes,
   socialBootRoutes,
   socialListRoutes,
+  likeRoutes,
   messageRoutes,
 ];

@@ -30,7 +30,7 @@ interface LikesBody {
 
 const page: JsonSchema = { type: 'integer', minimum: 1, errorMessage: PAGE_MESSAGE };
 
-/** The likes filter of the app; it sends more fields (distance, tags, event), which the stand-in ignores. */
+/** The likes filter of the app; its event id is ignored (the stand-in has no events). */
 interface LikesFilterBody extends LikesBody {
   min_age?: number | null;
   max_age?: number | null;
@@ -38,6 +38,30 @@ interface LikesFilterBody extends LikesBody {
   majors?: number[] | null;
   /** Millimetres: [minimum, maximum]. */
   height_range?: [number, number] | null;
+  /** Kilometres; null for any distance. */
+  distance?: number | null;
+  tags?: unknown[][] | null;
+}
+
+const TAGS_MESSAGE = 'tags must be a list of [tag group id, [option ids]]';
+
+const tagPairs: JsonSchema = {
+  type: ['array', 'null'],
+  items: { type: 'array', minItems: 2, maxItems: 2, errorMessage: TAGS_MESSAGE },
+  errorMessage: TAGS_MESSAGE,
+};
+
+/** The pairs' own shape, which the schema leaves to the handler: [a number, a list of numbers]. */
+function tagFilter(tags: unknown[][] | null | undefined): [number, number[]][] | undefined {
+  if (!tags) return undefined;
+  const valid = tags.every(
+    ([group, options]) =>
+      typeof group === 'number' &&
+      Array.isArray(options) &&
+      options.every((option) => typeof option === 'number'),
+  );
+  if (!valid) throw new HttpError(400, TAGS_MESSAGE);
+  return tags as [number, number[]][];
 }
 
 const optionalNumber = (name: string): JsonSchema => ({
@@ -99,6 +123,8 @@ export const socialListRoutes: RoutePlugin = async (api, { app }) => {
             max_age: optionalNumber('max_age'),
             universities: idList('universities'),
             majors: idList('majors'),
+            distance: optionalNumber('distance'),
+            tags: tagPairs,
           },
         }),
       },
@@ -112,6 +138,8 @@ export const socialListRoutes: RoutePlugin = async (api, { app }) => {
         universities: body.universities ?? undefined,
         majors: body.majors ?? undefined,
         heightRange: body.height_range ?? undefined,
+        distance: body.distance ?? undefined,
+        tags: tagFilter(body.tags),
       };
       return likesPage(state, state.social, viewer, body.page ?? 1, filter, new Date());
     },

@@ -14,6 +14,7 @@ interface UpdateGroup<Name extends keyof UserUpdate> {
 }
 
 const APP_VERSION = /^\d+\.\d+\.\d+$/.source;
+const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/.source;
 const POSITION_MESSAGE = 'latitude and longitude must be numbers in degrees, sent together';
 
 const degrees = (limit: number): JsonSchema => ({
@@ -56,12 +57,26 @@ const pushToken: UpdateGroup<'fcm_token'> = {
   },
 };
 
-const GROUPS = [appInfo, position, pushToken] as const;
+// The last visit of the likes list: every like waiting for the user counts as seen from then on.
+const likesVisit: UpdateGroup<'last_seen_unlock'> = {
+  fields: {
+    last_seen_unlock: {
+      type: 'string',
+      pattern: ISO_UTC,
+      errorMessage: 'last_seen_unlock must be an ISO 8601 date and time',
+    },
+  },
+  apply(account, { last_seen_unlock: at }) {
+    account.lastSeenUnlock = at;
+  },
+};
+
+const GROUPS = [appInfo, position, pushToken, likesVisit] as const;
 
 const namesOf = (group: (typeof GROUPS)[number]) => Object.keys(group.fields) as (keyof UserUpdate)[];
 
 const updateBody = objectBody<UserUpdate>({
-  properties: { ...appInfo.fields, ...position.fields, ...pushToken.fields },
+  properties: { ...appInfo.fields, ...position.fields, ...pushToken.fields, ...likesVisit.fields },
   minProperties: 1,
   additionalProperties: false,
   // Each field of a group needs the others beside it.
@@ -73,7 +88,7 @@ const updateBody = objectBody<UserUpdate>({
   errorMessage: { minProperties: 'Nothing to update' },
 });
 
-export const userUpdateRoutes: RoutePlugin = async (api) => {
+export const userUpdateRoutes: RoutePlugin = async (api, { app }) => {
   api.put<{ Body: UserUpdate; Reply: { 200: UserRecord } }>(
     '/users',
     { schema: { body: updateBody } },
@@ -83,6 +98,10 @@ export const userUpdateRoutes: RoutePlugin = async (api) => {
       const body = request.body as Required<UserUpdate>;
       for (const group of GROUPS) {
         if (namesOf(group).some((name) => name in body)) group.apply(account, body);
+      }
+      if ('last_seen_unlock' in body) {
+        app.state.social.markLikesSeen(account.record.id);
+        app.state.social.syncCounts(app.state.accounts);
       }
       return account.record;
     },

@@ -1,6 +1,7 @@
 import { students } from '../fixtures/students';
 import type { UserRecord } from '../model';
 import type { Account } from '../state';
+import { admirerLikeSeeds } from '../fixtures/likes';
 import { experiments, kcoinPendency, likeSeeds, matchSeeds, type LikeKind } from './fixtures';
 
 const HOUR_MS = 3_600_000;
@@ -64,13 +65,13 @@ export class SocialState {
 
   reset(accounts: Map<number, Account>, now: Date): void {
     const ago = (hours: number) => new Date(now.getTime() - hours * HOUR_MS).toISOString();
-    this.likes = likeSeeds.map((seed, i) => ({
+    this.likes = [...likeSeeds, ...admirerLikeSeeds].map((seed, i) => ({
       id: 500 + i,
       from: seed.from,
       to: seed.to,
       type: seed.type,
       seen: seed.seen,
-      unlocked: false,
+      unlocked: (seed as { unlocked?: boolean }).unlocked ?? false,
       createdAt: ago(seed.hoursAgo),
     }));
     this.matches = matchSeeds.map((seed) => ({
@@ -151,6 +152,16 @@ export class SocialState {
         !this.matchBetween(like.from, userId) &&
         !this.likes.some((answer) => answer.from === userId && answer.to === like.from),
     );
+  }
+
+  /** The user has looked at the likes list: every like waiting there counts as seen. */
+  markLikesSeen(userId: number): void {
+    for (const like of this.pendingLikesFor(userId)) like.seen = true;
+  }
+
+  /** The like behind a card of the user's likes list, when it still waits there. */
+  pendingLike(userId: number, likeId: number): DevLike | undefined {
+    return this.pendingLikesFor(userId).find((like) => like.id === likeId);
   }
 
   /** The counters of the user records that follow from the likes. */

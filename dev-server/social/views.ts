@@ -8,6 +8,7 @@ import type {
   QueueProfile,
   UserRecord,
 } from '../model';
+import { admirerDistanceKm } from '../fixtures/likes';
 import type { Account, DevState } from '../state';
 import {
   DIALOGS_PER_PAGE,
@@ -183,9 +184,19 @@ export interface LikesFilter {
   majors?: number[];
   /** Millimetres. */
   heightRange?: [number, number];
+  /** Kilometres; none or null for any distance. A liker whose distance is unknown is then left out. */
+  distance?: number | null;
+  /** [tag group, option ids]: the liker has at least one of the options of every pair. */
+  tags?: [number, number[]][];
 }
 
 function passesFilter(record: UserRecord, filter: LikesFilter, now: Date): boolean {
+  if (typeof filter.distance === 'number') {
+    const distance = admirerDistanceKm(record.id);
+    if (distance === undefined || distance > filter.distance) return false;
+  }
+  if (filter.tags?.some(([, options]) => !options.some((option) => record.tags.includes(option))))
+    return false;
   const age = ageOn(record.birthday, now);
   if (filter.minAge !== undefined && age < filter.minAge) return false;
   if (filter.maxAge !== undefined && age > filter.maxAge) return false;
@@ -217,6 +228,7 @@ export function likesPage(
     .sort(([a], [b]) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
     .map(([like, account]): LikeCard => ({
       ...queueProfile(account!.record, social, viewerId),
+      distance: admirerDistanceKm(account!.record.id) ?? null,
       like_id: like.id,
       like_type: like.type,
       seen: like.seen,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../support/axe';
 import { messagingControl } from '../support/messaging-control';
 import { DEMO, submitSignIn } from '../support/sign-in';
 import { skipWelcomeOverlay } from '../support/welcome';
@@ -18,6 +19,7 @@ async function bootDemo(page: Page) {
   await expect(page.getByTestId('tab-dialog')).toBeVisible();
   // The conversations have loaded: Michael's two unread messages.
   await expect(page.getByTestId('tab-badge-dialog')).toHaveAttribute('aria-label', '2');
+  await expectAccessible(page, 'discover tab');
   const messaging = messagingControl();
   await messaging.waitForConnection(DEMO.userId);
   return { messaging, userFetches };
@@ -28,6 +30,7 @@ test("another student's message arrives over the socket and is confirmed exactly
 
   const sent = await messaging.sendMessage(MICHAEL, DEMO.userId, 'Are you free after class?');
   await expect(page.getByTestId('tab-badge-dialog')).toHaveAttribute('aria-label', '3');
+  await expect(page.getByTestId('tab-dialog')).toHaveAttribute('aria-label', 'Conversations, 3 new');
 
   // Give a second handler the time to confirm again, if there were one.
   await page.waitForTimeout(1000);

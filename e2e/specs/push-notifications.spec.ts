@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../support/axe';
 import { deliverForegroundPush } from '../support/push';
 import { FIRST_SCREEN_TEST_ID } from '../support/screens';
 import { DEMO, submitSignIn } from '../support/sign-in';
@@ -38,6 +39,7 @@ test('a "message_new" push shows nothing signed out, and signed in an "info" toa
   });
   await expect(page.getByTestId('toast-infoText1')).toHaveText(dialog.user.first_name);
   await expect(page.getByTestId('toast-infoText2')).toHaveText('Are you coming tonight?');
+  await expectAccessible(page, 'discover tab with a toast');
 
   await page.getByTestId('toast-infoTouchableContainer').click();
   await expect(page).toHaveURL(/\/chat\?/);
@@ -46,5 +48,6 @@ test('a "message_new" push shows nothing signed out, and signed in an "info" toa
   } | null;
   expect(opened?.id).toBe(dialog.id);
   await expect(page.getByTestId('chat-first-name')).toHaveText(dialog.user.first_name);
+  await expectAccessible(page, 'chat');
   await expect(page.getByTestId('not-found-title')).toHaveCount(0);
 });

@@ -1,13 +1,15 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../support/axe';
 import { FIRST_SCREEN_TEST_ID } from '../support/screens';
 import { DEMO, signIn, submitSignIn } from '../support/sign-in';
 
 /** Every value the page keeps in its plain key-value store (localStorage on web). */
-const plainStorage = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => Object.entries({ ...localStorage }));
+const plainStorage = (page: Page) => page.evaluate(() => Object.entries({ ...localStorage }));
 
 /** The raw record kept for a secure key (IndexedDB), or null. */
-const secureRecord = (page: import('@playwright/test').Page, name: string) =>
+const secureRecord = (page: Page, name: string) =>
   page.evaluate(
     (key) =>
       new Promise<{ iv: number[]; data: number[] } | null>((resolve, reject) => {
@@ -33,15 +35,44 @@ test('a signed-out start shows the sign-in home view and keeps the signed-in rou
     await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
   }
+  await expectAccessible(page, 'sign-in home');
 });
 
 test('wrong credentials show "Invalid credentials" and keep what was typed', async ({ page }) => {
   await submitSignIn(page, DEMO.email, 'not-the-password');
   await expect(page.getByTestId('alert-title')).toHaveText('Invalid credentials');
+  await expectAccessible(page, 'invalid credentials alert');
   await page.getByTestId('alert-button-0').click();
   await expect(page.getByTestId('login-email')).toHaveValue(DEMO.email);
   await expect(page.getByTestId('login-password')).toHaveValue('not-the-password');
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+});
+
+test.describe('a sign-in the server does not answer', () => {
+  const expectAlertKeepingTheForm = async (page: Page, message: string) => {
+    await expect(page.getByTestId('alert-title')).toHaveText('Connection error');
+    await expect(page.getByTestId('alert-message')).toHaveText(message);
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await expectAccessible(page, 'connection error alert');
+    // Escape closes the alert, and the form still holds what was typed.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('alert-title')).toHaveCount(0);
+    await expect(page.getByTestId('login-email')).toHaveValue(DEMO.email);
+    await expect(page.getByTestId('login-password')).toHaveValue(DEMO.password);
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  };
+
+  test('with an error shows the connection alert and keeps the form', async ({ page, devServer }) => {
+    await devServer.addFault({ method: 'POST', path: '/sessions', status: 503, body: '<html>down</html>' });
+    await submitSignIn(page, DEMO.email, DEMO.password);
+    await expectAlertKeepingTheForm(page, "We couldn't log you in. Please try again.");
+  });
+
+  test('at all (unreachable) shows the connection alert and keeps the form', async ({ page }) => {
+    await page.route(/\/sessions$/, (route) => route.abort('connectionrefused'));
+    await submitSignIn(page, DEMO.email, DEMO.password);
+    await expectAlertKeepingTheForm(page, 'Please check your internet connection.');
+  });
 });
 
 test('a sign-in stores the token encrypted, opens the signed-in routes, and survives a reload', async ({
@@ -66,6 +97,7 @@ test('a sign-in stores the token encrypted, opens the signed-in routes, and surv
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toHaveCount(0);
+  await expectAccessible(page, 'discover tab after a reload');
 });
 
 test.describe('forgot password', () => {
@@ -83,9 +115,26 @@ test.describe('forgot password', () => {
       await page.getByTestId('login-open-form').click();
       await page.getByTestId('login-forgot-password').click();
       await page.getByTestId('input-prompt-field').fill(email);
+      await expectAccessible(page, 'reset prompt');
       await page.getByTestId('input-prompt-confirm').click();
       await expect(page.getByTestId('alert-title')).toHaveText(title);
       await expect(page.getByTestId('alert-message')).toHaveText(message);
+      await expectAccessible(page, 'reset alert');
     });
   }
+
+  test('closes on Escape without sending anything', async ({ page }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/forgotpassword')) sent.push(request.url());
+    });
+    await page.goto('/');
+    await page.getByTestId('login-open-form').click();
+    await page.getByTestId('login-forgot-password').click();
+    await page.getByTestId('input-prompt-field').fill(DEMO.email);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('input-prompt-field')).toHaveCount(0);
+    await expect(page.getByTestId('login-form')).toBeVisible();
+    expect(sent).toEqual([]);
+  });
 });

@@ -1,9 +1,14 @@
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../support/axe';
 import { FIRST_SCREEN_TEST_ID } from '../support/screens';
 
 test('the app loads and draws its first screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toBeVisible();
+  await expectAccessible(page, 'sign-in home');
+  // The app draws inside the page's main landmark, in the language of its texts.
+  await expect(page.getByRole('main')).toContainText('Discover, match, and chat');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });
 
 test('the web server falls back to the app for routes and answers 404 for a missing file', async ({

@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../support/axe';
 import { E2E_STORE_URL } from '../support/screens';
 import { signIn } from '../support/sign-in';
 
@@ -10,8 +11,10 @@ test('the maintenance switch sends a running app to the maintenance page, and Re
   await devServer.setMaintenance(true);
   // Any later reply carries the switch: leave home through an in-app page and come back to it.
   await page.goto('/no/such/page');
+  await expectAccessible(page, 'not found');
   await page.getByTestId('not-found-home').click();
   await expect(page.getByTestId('maintenance-title')).toBeVisible();
+  await expectAccessible(page, 'maintenance');
 
   await page.getByTestId('maintenance-reload').click();
   await expect(page.getByTestId('maintenance-title')).toBeVisible();
@@ -32,15 +35,23 @@ test('going offline opens the no-connection page once per outage', async ({ page
 
   await context.setOffline(true);
   await expect(page.getByTestId('no-connection-title')).toBeVisible({ timeout: 25_000 });
+  await expectAccessible(page, 'no connection');
   // Two more polls of the same outage open nothing more.
   await page.waitForTimeout(21_000);
   expect(openings).toHaveLength(1);
+  // A retry while still offline says so, and the page stays.
   await page.getByTestId('no-connection-retry').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Connection error');
+  await expectAccessible(page, 'no connection alert');
+  await page.getByTestId('alert-button-0').click();
   await expect(page.getByTestId('no-connection-title')).toBeVisible();
 
   await context.setOffline(false);
   await expect(async () => {
-    await page.getByTestId('no-connection-retry').click();
+    // Until the app sees the connection again, each retry says it is still missing.
+    const stillOffline = page.getByTestId('alert-button-0');
+    if (await stillOffline.isVisible()) await stillOffline.click();
+    await page.getByTestId('no-connection-retry').click({ timeout: 2_000 });
     await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 25_000 });
 
@@ -63,10 +74,31 @@ test('a deep link to the forced-update page never opens the address it carries',
   });
   await page.goto(`/blocked-to-update?storeUrl=${encodeURIComponent('https://evil.example/phish')}`);
   await expect(page.getByTestId('blocked-to-update-title')).toBeVisible();
+  await expectAccessible(page, 'forced update');
 
   const popup = context.waitForEvent('page');
   await page.getByTestId('blocked-to-update-action').click();
   await (await popup).waitForLoadState();
   expect(opened).toEqual([E2E_STORE_URL]);
   await expect(page.getByTestId('blocked-to-update-title')).toBeVisible();
+});
+
+test('the location page says why a check leaves it where it is', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/location-disabled');
+  await expect(page.getByTestId('location-disabled-title')).toBeVisible();
+  await expectAccessible(page, 'location');
+
+  // The browser build has no settings page to open.
+  await page.getByTestId('location-open-settings').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Permission denied');
+  await expectAccessible(page, 'location settings alert');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('alert-title')).toHaveCount(0);
+
+  // No permission was granted to this page: the check stays, and says why.
+  await page.getByTestId('location-reload').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Error getting location');
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('location-disabled-title')).toBeVisible();
 });

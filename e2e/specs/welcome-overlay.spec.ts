@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../support/axe';
 import { DEMO, submitSignIn } from '../support/sign-in';
 
 test('the welcome overlay plays on the first signed-in start and not on the second', async ({ page }) => {
@@ -6,6 +7,7 @@ test('the welcome overlay plays on the first signed-in start and not on the seco
   const overlay = page.getByTestId('welcome-overlay');
   await expect(overlay).toBeVisible();
   await expect(page.getByTestId('welcome-message')).toHaveText('Welcome to Kivoro!');
+  await expectAccessible(page, 'welcome overlay');
   // The whole script lasts 7.1 s.
   await expect(overlay).toHaveCount(0, { timeout: 15_000 });
   expect(await page.evaluate(() => localStorage.getItem('hasSeenWelcomeScreen'))).toBe('true');
@@ -14,4 +16,5 @@ test('the welcome overlay plays on the first signed-in start and not on the seco
   // The tabs draw only once the welcome state is known, so by then the overlay would be there.
   await expect(page.getByTestId('tab-discover')).toBeVisible();
   await expect(overlay).toHaveCount(0);
+  await expectAccessible(page, 'discover tab');
 });

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../support/axe';
 import { FIRST_SCREEN_TEST_ID } from '../support/screens';
 import { signIn } from '../support/sign-in';
 
@@ -26,7 +27,9 @@ test('a desktop-wide window draws the app in a centred column of phone width', a
     height: WINDOW.height,
   });
 
+  await expectAccessible(page, 'sign-in home, wide');
   await page.getByTestId('login-open-form').click();
+  await expectAccessible(page, 'sign-in form, wide');
   const button = await box(page.getByTestId('login-submit'));
   expect(button.width).toBeLessThanOrEqual(COLUMN_WIDTH);
   expect(button.x).toBeGreaterThanOrEqual(column.x);

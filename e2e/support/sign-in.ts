@@ -1,18 +1,21 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { FIRST_SCREEN_TEST_ID } from './screens';
 import { skipWelcomeOverlay } from './welcome';
 
 /** dev-server's demo account (dev-server/fixtures/students.ts). */
 export const DEMO = { email: 'emily.carter@umich.edu', password: 'kivoro123', userId: 4, firstName: 'Emily' };
 
-/** Opens the sign-in form from the home view and submits it. */
+/** Opens the sign-in form from the home view, checking both screens, and submits it. */
 export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toBeVisible();
+  await expectAccessible(page, 'sign-in home');
   await page.getByTestId('login-open-form').click();
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
+  await expectAccessible(page, 'sign-in form');
   await page.getByTestId('login-submit').click();
 }
 
@@ -21,4 +24,5 @@ export async function signIn(page: Page): Promise<void> {
   await skipWelcomeOverlay(page);
   await submitSignIn(page, DEMO.email, DEMO.password);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expectAccessible(page, 'discover tab');
 }

@@ -2,6 +2,14 @@ import { t } from '@/core/i18n';
 
 // Spoken names of the kit's icon-only controls, from the text tables like every other word of the app.
 export type A11yLabelName =
-  'close' | 'showPassword' | 'hidePassword' | 'clear' | 'loading' | 'back' | 'editFilter' | 'removeFilter';
+  | 'close'
+  | 'showPassword'
+  | 'hidePassword'
+  | 'clear'
+  | 'loading'
+  | 'back'
+  | 'editFilter'
+  | 'removeFilter'
+  | 'ownPhoto';
 
 export const a11yLabel = (name: A11yLabelName): string => t(`components.accessibility.${name}`);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 // The browser build's dialog, tested directly (jest resolves the phone file for `./alert`).
 import { AlertHost, showAlert } from './alert.web';
@@ -46,5 +47,38 @@ describe('web alert host', () => {
     expect(screen.queryByTestId('alert-dialog') === null).toBe(cancelable);
     expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
     if (!cancelable) fireEvent.press(screen.getByTestId('alert-button-0'));
+  });
+
+  it('names the dialog by its title', () => {
+    render(<AlertHost />);
+    act(() => showAlert('Email sent', 'Check your inbox.'));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Email sent');
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+  });
+
+  const cancel = { text: 'Cancel', style: 'cancel' } as const;
+  const remove = { text: 'Delete', style: 'destructive' } as const;
+  const keep = { text: 'Keep' } as const;
+  it.each([
+    ['its cancel button', [remove, cancel], undefined, 'Cancel'],
+    ['its only button', [keep], undefined, 'Keep'],
+    ['a dismissal when it may be dismissed', [keep, remove], { cancelable: true }, 'dismissed'],
+    ['nothing when a choice must be made', [keep, remove], undefined, null],
+  ] as const)('Escape answers with %s', (_way, buttons, options, answer) => {
+    const answers: string[] = [];
+    render(<AlertHost />);
+    act(() =>
+      showAlert(
+        'Delete photo?',
+        undefined,
+        buttons.map((button) => ({ ...button, onPress: () => answers.push(button.text) })),
+        options && { ...options, onDismiss: () => answers.push('dismissed') },
+      ),
+    );
+
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(answers).toEqual(answer === null ? [] : [answer]);
+    expect(screen.queryByTestId('alert-dialog') === null).toBe(answer !== null);
+    if (answer === null) fireEvent.press(screen.getByTestId('alert-button-0'));
   });
 });

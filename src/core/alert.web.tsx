@@ -45,6 +45,13 @@ export function showAlert(
   setQueue([...queue, { id: nextId++, title, message, buttons: shown, options }]);
 }
 
+/** The button that Escape presses: the cancel one, else the only one; none when a choice must be made. */
+export function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return (
+    buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
+
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
@@ -58,12 +65,19 @@ export function AlertHost() {
     close(current.id);
     current.options.onDismiss?.();
   };
+  // Escape answers as the way out the alert offers: its cancel button, its only button, or a dismissal.
+  const escape = () => {
+    const way = escapeButton(current.buttons);
+    if (way) press(way);
+    else dismiss();
+  };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    // The dialog is named by its title.
+    <Modal transparent visible animationType="fade" onRequestClose={escape} aria-label={current.title}>
       <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
         {/* Presses inside the card must not reach the backdrop. */}
-        <Pressable style={styles.card} onPress={() => undefined} testID="alert-dialog" role="alertdialog">
+        <Pressable style={styles.card} onPress={() => undefined} testID="alert-dialog">
           <Text style={styles.title} testID="alert-title" role="heading">
             {current.title}
           </Text>

@@ -1,1 +1,1 @@
-export { UnlockTabPlaceholder as default } from '@/features/tabs/placeholders/TabPlaceholder';
+export { UnlockScreen as default } from '@/features/unlock/UnlockScreen';

@@ -11,7 +11,8 @@ import { APP_COLUMN_MAX_WIDTH } from '@/utils/app-column-width';
 export function AppColumn({ children }: { children: ReactNode }) {
   return (
     <View style={styles.backdrop}>
-      <View testID="app-column" style={styles.column}>
+      {/* The page's main landmark: everything but the dialogs, which the browser draws above it. */}
+      <View testID="app-column" role="main" style={styles.column}>
         {children}
       </View>
     </View>

@@ -29,6 +29,8 @@ export interface BaseModalProps {
   // Laid over the card's own style.
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's spoken name; with it the card is announced as a dialog. */
+  label?: string;
 }
 
 const gradientBackground: ImageSourcePropType = require('./modals-gradient-background.png');
@@ -96,6 +98,7 @@ export function BaseModal({
   onDismiss,
   style,
   testID = 'base-modal',
+  label,
 }: BaseModalProps) {
   // Callers outside the typed code may pass anything; unknown variants draw as "white".
   const kind: BaseModalVariant = KNOWN_VARIANTS.includes(variant) ? variant : 'white';
@@ -107,6 +110,7 @@ export function BaseModal({
       onRequestClose={onRequestClose}
       testID={testID}
       style={style}
+      label={label}
     >
       {children}
     </Card>
@@ -143,17 +147,19 @@ interface CardProps {
   onRequestClose: () => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  label?: string;
   children?: ReactNode;
 }
 
 const swallowTap = () => undefined;
 
-function Card({ kind, showCloseIcon, onRequestClose, testID, style, children }: CardProps) {
+function Card({ kind, showCloseIcon, onRequestClose, testID, style, label, children }: CardProps) {
   return (
     <Container
       variant={kind}
       testID={`${testID}-card`}
       style={style}
+      {...(label !== undefined && { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label })}
       accessible={false}
       accessibilityViewIsModal
       onAccessibilityEscape={onRequestClose}

@@ -14,17 +14,40 @@ describe('Input', () => {
   beforeAll(loadIconFonts);
 
   it('starts with the secret hidden, flips it with the toggle, and always asks for password auto-complete', () => {
-    renderWithProviders(<Input testID="pw" secureTextEntry autoComplete="email" value="s3cret" />);
+    renderWithProviders(
+      <Input
+        testID="pw"
+        secureTextEntry
+        autoComplete="email"
+        autoCorrect
+        autoCapitalize="words"
+        value="s3cret"
+      />,
+    );
     const field = screen.getByTestId('pw');
 
     expect(field.props.secureTextEntry).toBe(true);
-    expect(field.props.autoComplete).toBe('password');
+    expect(field.props).toMatchObject({
+      autoComplete: 'current-password',
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      spellCheck: false,
+    });
     expect(field.props.keyboardAppearance).toBe('dark');
     expect(glyphOf('pw-secure-toggle')).toBe('eye-slash');
 
     fireEvent.press(screen.getByTestId('pw-secure-toggle'));
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
     expect(glyphOf('pw-secure-toggle')).toBe('eye');
+  });
+
+  it.each([
+    ['new-password', 'new-password'],
+    ['password', 'current-password'],
+    [undefined, 'current-password'],
+  ] as const)('asks a secret field given %j for the valid kind %j', (asked, kind) => {
+    renderWithProviders(<Input testID="pw" secureTextEntry autoComplete={asked} />);
+    expect(screen.getByTestId('pw').props.autoComplete).toBe(kind);
   });
 
   it('shows the clear button only with a value, and leaves emptying the text to the caller', () => {

@@ -93,6 +93,13 @@ export interface InputProps extends TextInputProps {
   ref?: Ref<TextInput>;
 }
 
+/** A password's auto-complete kind: a new one where the caller asks for it, the stored one otherwise. */
+const passwordAutoComplete = (asked: TextInputProps['autoComplete']) =>
+  asked === 'new-password' ? 'new-password' : 'current-password';
+
+// A secret is never corrected, capitalised or spell-checked: each would change or leak what is typed.
+const secretFieldSettings = { autoCorrect: false, autoCapitalize: 'none', spellCheck: false } as const;
+
 export function Input({
   label = '',
   errorMessage = '',
@@ -130,6 +137,7 @@ export function Input({
         <InputStyled
           accessibilityLabel={accessibilityLabel ?? (label || undefined)}
           {...field}
+          {...(secureTextEntry ? secretFieldSettings : undefined)}
           ref={ref}
           value={value}
           multiline={multiline}
@@ -137,7 +145,7 @@ export function Input({
           hasRightAction={hasRightAction}
           hasLeftIcon={hasLeftIcon}
           secureTextEntry={secureTextEntry && !secretShown}
-          autoComplete={secureTextEntry ? 'password' : autoComplete}
+          autoComplete={secureTextEntry ? passwordAutoComplete(autoComplete) : autoComplete}
           keyboardAppearance="dark"
         />
         {secureTextEntry ? (

@@ -88,6 +88,23 @@ describe('showInputPrompt', () => {
     expect(call.onConfirm).not.toHaveBeenCalled();
   });
 
+  it('is a dialog named by its title that Escape in its field cancels once, with the field set for an e-mail', () => {
+    renderWithProviders(<InputPromptModal />);
+    const call = options();
+    act(() => showInputPrompt(call));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Reset password');
+    const field = screen.getByTestId('input-prompt-field');
+    expect(field.props).toMatchObject({ autoComplete: 'email', autoCorrect: false, spellCheck: false });
+
+    fireEvent(field, 'keyPress', { nativeEvent: { key: 'a' } });
+    expect(call.onCancel).not.toHaveBeenCalled();
+    fireEvent(field, 'keyPress', { nativeEvent: { key: 'Escape' } });
+    // The same key then reaches the dialog as well.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(call.onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Reset password')).toBeNull();
+  });
+
   it('reports again once the prompt has unmounted', () => {
     const { unmount } = renderWithProviders(<InputPromptModal />);
     unmount();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button/Button';
@@ -67,9 +67,19 @@ export function InputPromptModal() {
   );
 
   const cancel = useCallback(() => {
+    // Escape reaches both the field and the dialog; the prompt cancels once.
+    if (!visible) return;
     setVisible(false);
     options?.onCancel?.();
-  }, [options]);
+  }, [options, visible]);
+
+  // The field holds the focus from the start, so Escape closes the prompt while it is still fading in too.
+  const onKeyPress = useCallback(
+    (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      if (event.nativeEvent.key === 'Escape') cancel();
+    },
+    [cancel],
+  );
 
   const confirm = useCallback(() => {
     setVisible(false);
@@ -80,7 +90,14 @@ export function InputPromptModal() {
   if (!options) return null;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
+    // Named by its title; Escape on web and the back button on phones cancel it.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={cancel}
+      aria-label={options.title}
+    >
       <Backdrop testID="input-prompt-backdrop" accessible={false} onPress={cancel}>
         {/* Swallows taps inside the card so they never reach the backdrop. */}
         <Card
@@ -96,10 +113,14 @@ export function InputPromptModal() {
             testID="input-prompt-field"
             value={text}
             onChangeText={setText}
+            onKeyPress={onKeyPress}
             placeholder={options.placeholder}
             accessibilityLabel={options.placeholder || options.title}
             keyboardType="email-address"
+            autoComplete="email"
             autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
             autoFocus
           />
           <Separator />

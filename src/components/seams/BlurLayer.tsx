@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import type { ViewProps } from 'react-native';
 
 // The one place that knows the blur library; the kit asks for a look, not for an SDK.
-export type BlurLayerTint = 'dark' | 'systemMaterialDark';
+export type BlurLayerTint = 'dark' | 'light' | 'systemMaterialDark';
 
 export interface BlurLayerProps extends ViewProps {
   intensity: number;

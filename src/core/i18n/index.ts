@@ -4,6 +4,7 @@ import { initReactI18next, useTranslation as useI18nextTranslation } from 'react
 
 import { logError } from '@/core/log-error';
 
+import { followDocumentLanguage } from './document-language';
 import type { TextLookup } from './lookup-types';
 import { getStartLanguage } from './start-language';
 import {
@@ -47,6 +48,7 @@ void i18n
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });
+followDocumentLanguage(i18n);
 
 /** Global lookup for code outside the screen tree; answers in the language current at the call. */
 export const t = ((...args: Parameters<typeof i18n.t>) => i18n.t(...args)) as unknown as TextLookup;

@@ -7,7 +7,7 @@ const shownKeyLines = `
 screens.moreInfo.tellusmore.startingFlow: title, description, action, dismiss
 screens.onboarding: next
 screens.welcome: message
-screens.authentication.root.alerts: infoUpdateError
+screens.authentication.root.alerts: infoUpdateError, loginError
 screens.authentication.root.alerts.fetchUniversitiesError: title, message
 screens.authentication.root.alerts.emailConfirmation: title, message
 screens.authentication.root.alerts.alreadyRegistered: title, message, action, cancel
@@ -225,13 +225,14 @@ utils.uploadImage: genericError
 utils.imagePickerErrorHandler.alerts.permissionError: title, message, openSettings, alreadyAllowedIt
 utils.imagePickerErrorHandler.alerts.othersError: title, message
 utils.imagePickerErrorHandler.alerts.cameraUnavailableError: title, message
+utils.geolocation.alerts.fetchLocationError: title, message
+utils.permissionDenied: title, message
 `;
 
 /** Keys the tables hold that no screen shows. */
 const heldKeyLines = `
 screens.onboarding: skip, done
 screens.onboarding.slides: metrics, reactions, unlock, filter, match
-screens.authentication.root.alerts: loginError
 screens.authentication.root.alerts.nextStepGeneric: message, action, cancel
 screens.authentication.email.alerts.submissionError: message
 screens.authentication.profilePicture.alerts.photoUploadError: title, message
@@ -332,8 +333,8 @@ components.rewindFirstUseModal.list: 1, 2
 components.regularLikeLimitModal: title, messageLikedYou, messageLikedYou_plural, messageFallback, ok, cancel
 components.dailyReactionsModal: newRecommendations (en)
 validations.graduationYear: type
-utils.geolocation.alerts.fetchLocationError: title, message, action
-utils.permissionDenied: title, message, openSettings, cancel
+utils.geolocation.alerts.fetchLocationError: action
+utils.permissionDenied: openSettings, cancel
 permissions: openSettings (en)
 permissions.camera: title (en), message (en)
 permissions.gallery: title (en), message (en)
@@ -343,7 +344,10 @@ permissions.default: title (en), message (en)
 
 /** Spoken names of the UI kit's icon-only controls; screen readers ask for them, so both tables hold them. */
 const accessibilityKeyLines = `
-components.accessibility: close, showPassword, hidePassword, clear, loading, back, editFilter, removeFilter
+components.accessibility: close, showPassword, hidePassword, clear, loading, back, editFilter, removeFilter, ownPhoto
+components.accessibility: kcoinBalance, kcoinBalance_plural
+components.accessibility.tabs: discover, likes, conversations, kcoin, profile, withNew, withNew_plural
+screens.unlock.accessibility: hiddenLike, hiddenSuperLike, revealedSuperLike, credits, credits_plural, leaveSelectMode
 `;
 
 export type TableLanguage = 'pt' | 'en';

@@ -39,7 +39,6 @@ const notBuiltYet = {
     '/unlock-filter-search-university', '/unlock-filter-search-state',
   ],
   likesAndMatches: ['/unlock-detail', '/match-modal'],
-  kcoins: ['/limits-purchase-modal'],
   profileDetails: [
     '/(more-info)/(tell-us-more)/academic-entity', '/(more-info)/(tell-us-more)/academic-year',
     '/(more-info)/(tell-us-more)/college-sports', '/(more-info)/(tell-us-more)/drinking',

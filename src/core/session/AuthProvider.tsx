@@ -25,6 +25,12 @@ export interface AuthContextValue {
   setToken: (token: string) => Promise<boolean>;
   /** Removes the token and what the session left behind, then closes the session. */
   clearToken: () => Promise<void>;
+  /**
+   * The boot found the signed-in account inactive (a sign-up left unfinished): the signed-out groups open
+   * beside the signed-in ones, so the student can reach sign-in and sign-up. Ends with `setToken`/`clearToken`.
+   */
+  inactiveAccount: boolean;
+  markAccountInactive: () => void;
 }
 
 const SCREEN = 'AuthProvider';
@@ -34,6 +40,7 @@ const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [hasToken, setHasToken] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
+  const [inactiveAccount, setInactiveAccount] = useState(false);
   // A sign-in or log-out that finishes before the start-up read is newer than what that read finds.
   const changedRef = useRef(false);
 
@@ -63,6 +70,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       return false;
     }
     changedRef.current = true;
+    setInactiveAccount(false);
     setHasToken(true);
     return true;
   }, []);
@@ -73,6 +81,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       await runBeforeSessionEnds();
       await storage.removeItem(asyncStorageKeys.token);
       changedRef.current = true;
+      setInactiveAccount(false);
       setHasToken(false);
     } catch (error) {
       logError(error, { screen: SCREEN, function: 'clearToken' });
@@ -83,9 +92,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     }
   }, []);
 
+  const markAccountInactive = useCallback(() => setInactiveAccount(true), []);
+
   const value = useMemo<AuthContextValue>(
-    () => ({ hasToken, isLoading, setToken, clearToken }),
-    [hasToken, isLoading, setToken, clearToken],
+    () => ({ hasToken, isLoading, setToken, clearToken, inactiveAccount, markAccountInactive }),
+    [hasToken, isLoading, setToken, clearToken, inactiveAccount, markAccountInactive],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -5,7 +5,7 @@ import { navigateReplace } from '@/core/services/navigation-service';
 import { storage } from '@/core/storage/storage';
 import { mockApi } from '@test/api-mock';
 
-import { apiClient, type CachedResponse } from './api-client';
+import { apiClient, REQUEST_TIMEOUT_MS, type CachedResponse } from './api-client';
 import { getApiProblem } from './api-problem';
 import { DUMP_MASK } from './request-dump';
 
@@ -102,18 +102,19 @@ describe('GET cache', () => {
   });
 
   it('stores a network answer and serves the next call from it', async () => {
-    mock.onGet('/items').reply(200, { items: [1] });
+    const items = [{ type: 0, cost: 10, name: 'Super like' }];
+    mock.onGet('/items').reply(200, items);
     await apiClient.get('/items');
     const second = await apiClient.get('/items');
     expect(mock.history.get).toHaveLength(1);
-    expect(second).toMatchObject({ fromCache: true, data: { items: [1] } });
+    expect(second).toMatchObject({ fromCache: true, data: items });
   });
 
   it.each(['not json', '{"data":1}', '{"data":1,"timestamp":"soon"}', 'null'])(
     'treats the unreadable entry %s as absent',
     async (stored) => {
       await AsyncStorage.setItem('report_cache', stored);
-      mock.onGet('/report').reply(200, ['spam']);
+      mock.onGet('/report').reply(200, [{ id: 1, reason: 'Spam' }]);
       const response = await apiClient.get('/report');
       expect(response.fromCache).toBeUndefined();
       expect(mock.history.get).toHaveLength(1);
@@ -121,16 +122,17 @@ describe('GET cache', () => {
   );
 
   it('matches the path exactly: "/queue?_t=…" goes to the network and leaves the "/queue" entry alone', async () => {
-    await seedCache('discover_queue_cache', ['older queue']);
-    mock.onGet(/\/queue.*/).reply(200, ['new queue']);
+    const older = [{ id: 1 }];
+    await seedCache('discover_queue_cache', older);
+    mock.onGet(/\/queue.*/).reply(200, [{ id: 2 }]);
 
     await apiClient.get(`/queue?_t=${T0}`);
     await apiClient.get(`/queue?_t=${T0 + 1}`);
     const cached = await apiClient.get('/queue');
 
     expect(mock.history.get).toHaveLength(2);
-    expect(cached).toMatchObject({ fromCache: true, data: ['older queue'] });
-    expect(await readCache('discover_queue_cache')).toEqual({ data: ['older queue'], timestamp: T0 });
+    expect(cached).toMatchObject({ fromCache: true, data: older });
+    expect(await readCache('discover_queue_cache')).toEqual({ data: older, timestamp: T0 });
   });
 
   it.each([
@@ -146,12 +148,73 @@ describe('GET cache', () => {
   });
 
   it('still answers when the cache write fails, and reports the write', async () => {
-    mock.onGet('/version').reply(200, { min: '1.0.0' });
+    mock.onGet('/version').reply(200, { version: '1.0.0' });
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const response = await apiClient.get('/version');
-    expect(response.data).toEqual({ min: '1.0.0' });
+    expect(response.data).toEqual({ version: '1.0.0' });
     expect(logError).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith(expect.any(Error), { screen: 'API', function: 'setCachedData' });
+  });
+});
+
+describe('reply shapes of the cached paths', () => {
+  const profile = { id: 9, first_name: 'Ana', urls: [] };
+  // Each path with a body of the shape it answers, then bodies that must never reach the cache.
+  it.each([
+    ['/version', 'version_cache', { version: '1.2.0' }, [{}, { version: 120 }, { version: '' }, []]],
+    ['/tags', 'tags_cache', [{ id: 1, content: 'Coffee' }], [{ id: 1 }, [{ id: '1' }], [null]]],
+    [
+      '/items',
+      'items_cache',
+      [{ type: 2, cost: 5 }],
+      [{ items: [] }, [{ type: 2 }], [{ type: '2', cost: 5 }]],
+    ],
+    ['/matches/reveal_cost', 'reveal_cost_cache', { cost: 3 }, [{ cost: '3' }, [], { price: 3 }]],
+    ['/report', 'report_cache', [{ id: 1, reason: 'Spam' }], [['Spam'], { id: 1 }]],
+    ['/queue', 'discover_queue_cache', [profile], [{ data: [profile] }, [{ first_name: 'Ana' }]]],
+  ] as const)('%s stores its own shape and fails on any other', async (path, key, good, bad) => {
+    const malformed = [...bad, null, '', 'plain text', '<html><body>502 Bad Gateway</body></html>', 42];
+    for (const body of malformed) {
+      mock.reset();
+      mock.onGet(path).reply(200, body);
+      const failure = await apiClient.get(path).catch((e: unknown) => e);
+      expect(getApiProblem(failure)).toEqual({ kind: 'malformed', status: 200 });
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    }
+    expect(logError).toHaveBeenCalledTimes(malformed.length);
+    expect(jest.mocked(logError).mock.calls[0][1]).toMatchObject({
+      component: 'API',
+      function: 'interceptors.response',
+    });
+
+    mock.reset();
+    mock.onGet(path).reply(200, good);
+    await expect(apiClient.get(path)).resolves.toMatchObject({ data: good });
+    expect(await readCache(key)).toEqual({ data: good, timestamp: T0 });
+  });
+
+  it('never serves an entry of another shape stored earlier, and replaces it', async () => {
+    await seedCache('tags_cache', '<html>oops</html>');
+    mock.onGet('/tags').reply(200, [{ id: 2 }]);
+    const response = await apiClient.get('/tags');
+    expect(response.fromCache).toBeUndefined();
+    expect(await readCache('tags_cache')).toEqual({ data: [{ id: 2 }], timestamp: T0 });
+  });
+
+  it('checks nothing on paths it does not cache', async () => {
+    mock.onGet('/users/v2').reply(200, 'plain text');
+    await expect(apiClient.get('/users/v2')).resolves.toMatchObject({ data: 'plain text' });
+  });
+});
+
+describe('time limit', () => {
+  it(`gives every request ${REQUEST_TIMEOUT_MS} ms, after which it fails as a timeout`, async () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(20_000);
+    expect(apiClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    mock.onGet('/users/v2').timeout();
+    const failure = await apiClient.get('/users/v2').catch((e: unknown) => e);
+    expect(getApiProblem(failure)).toEqual({ kind: 'timeout' });
+    expect(logError).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -16,7 +16,8 @@ import { afterSessionEnds } from '@/core/session/session-end';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
 
-import { MaintenanceModeError, toReportableError } from './api-problem';
+import { MaintenanceModeError, MalformedReplyError, toReportableError } from './api-problem';
+import { hasExpectedShape } from './reply-shapes';
 import { toCurl } from './request-dump';
 import { dropDefaultAuthorization } from './session-leftovers';
 
@@ -31,6 +32,9 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
 export type ApiError<T = unknown> = AxiosError<T>;
 
 const ONE_HOUR_MS = 3_600_000;
+
+/** A request without an answer by then fails as a timeout, so no screen waits for good. */
+export const REQUEST_TIMEOUT_MS = 20_000;
 
 /** Slow-changing GET paths answered from the key-value store. The path must match exactly. */
 export const CACHE_CONFIG: Readonly<Record<string, { key: string; ttl: number }>> = {
@@ -49,14 +53,17 @@ export interface CachedResponse {
 
 export const MAINTENANCE_HEADER = 'x-maintenance-mode';
 
-function cacheRow(request: { method?: string; url?: string }) {
-  if ((request.method ?? 'get').toLowerCase() !== 'get' || request.url === undefined) return undefined;
-  return Object.prototype.hasOwnProperty.call(CACHE_CONFIG, request.url)
-    ? CACHE_CONFIG[request.url]
+type CacheRow = { path: string; key: string; ttl: number };
+
+function cacheRow(request: { method?: string; url?: string }): CacheRow | undefined {
+  const path = request.url;
+  if ((request.method ?? 'get').toLowerCase() !== 'get' || path === undefined) return undefined;
+  return Object.prototype.hasOwnProperty.call(CACHE_CONFIG, path)
+    ? { path, ...CACHE_CONFIG[path] }
     : undefined;
 }
 
-async function readFreshCache(row: { key: string; ttl: number }): Promise<CachedResponse | undefined> {
+async function readFreshCache(row: CacheRow): Promise<CachedResponse | undefined> {
   try {
     const text = await storage.getItem(row.key);
     if (!text) return undefined;
@@ -65,7 +72,9 @@ async function readFreshCache(row: { key: string; ttl: number }): Promise<Cached
       !entry ||
       typeof entry !== 'object' ||
       typeof entry.timestamp !== 'number' ||
-      !Number.isFinite(entry.timestamp)
+      !Number.isFinite(entry.timestamp) ||
+      // An entry stored before its shape was checked must not be served either.
+      !hasExpectedShape(row.path, entry.data)
     ) {
       return undefined;
     }
@@ -156,7 +165,18 @@ async function onAnswer(response: AxiosResponse): Promise<AxiosResponse> {
     throw new MaintenanceModeError();
   }
   const row = cacheRow(response.config);
-  if (row) await writeCache(row, response.data);
+  if (row) {
+    if (!hasExpectedShape(row.path, response.data)) {
+      const error = new MalformedReplyError(row.path, response.status);
+      void logError(error, {
+        component: 'API',
+        function: 'interceptors.response',
+        curl: toCurl(response.config),
+      });
+      throw error;
+    }
+    await writeCache(row, response.data);
+  }
   return response;
 }
 
@@ -181,6 +201,7 @@ function onFailure(error: unknown): Promise<never> {
 /** The one REST client: base address `API_URL`, bearer token from "jwt", GET cache, maintenance switch. */
 export const apiClient = create({
   baseURL: config.API_URL.replace(/\/+$/, ''),
+  timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json' },
 });
 

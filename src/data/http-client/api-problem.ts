@@ -10,11 +10,23 @@ export class MaintenanceModeError extends Error {
   }
 }
 
+/** An answer on a cached path whose body has not the shape that path answers with: a failed request. */
+export class MalformedReplyError extends Error {
+  constructor(
+    readonly path: string,
+    readonly status: number,
+  ) {
+    super(`Malformed reply to ${path}`);
+    this.name = 'MalformedReplyError';
+  }
+}
+
 /** The few kinds of request failure that screens branch on, instead of axios internals. */
 export type ApiProblem =
   | { kind: 'maintenance' }
   | { kind: 'unauthorized'; status: 401 }
   | { kind: 'timeout' }
+  | { kind: 'malformed'; status: number }
   | { kind: 'no-reply' }
   | { kind: 'client'; status: number; message?: string; text?: string }
   | { kind: 'server'; status: number; message?: string; text?: string }
@@ -31,6 +43,7 @@ function replyMessage(data: unknown): string | undefined {
 
 export function getApiProblem(error: unknown): ApiProblem {
   if (error instanceof Error && error.name === 'MaintenanceModeError') return { kind: 'maintenance' };
+  if (error instanceof MalformedReplyError) return { kind: 'malformed', status: error.status };
   if (!isAxiosError(error)) return { kind: 'unknown' };
   const status = error.response?.status;
   if (status === undefined) {
@@ -67,8 +80,8 @@ export function toReportableError(error: unknown): Error {
 }
 
 /**
- * What a debug line may say about a failure: its message and, for a request, the reply's status. Never the
- * error itself, which carries the request with its bearer token.
+ * What a debug line may say about a failure: its message and, for a reply, the status. Never the error
+ * itself, which carries the request's headers (the bearer token).
  */
 export function failureSummary(error: unknown): { message: string; status?: number } {
   const message = error instanceof Error ? error.message : String(error);

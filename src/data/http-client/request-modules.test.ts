@@ -3,16 +3,21 @@ import {
   dialogMessage,
   likeCard,
   likesPage,
+  major,
   matchDialog,
   queueProfile,
+  SENT_AT,
+  stateRecord,
   storeItem,
   tagDefinition,
+  university,
   userRecord,
 } from '@test/factories';
 
 import { getMatchesDialogsMessages, getMatchesWithoutDialogsMessages, getMessagesPage } from './dialog';
 import { sendPasswordResetEmail } from './forgot-password';
-import { getFirstLikesPage, getLikesPage, getQueueLiked } from './likes';
+import { getCountryStates, getMajors, getStateUniversities } from './filter-options';
+import { getFirstLikesPage, getLikesPage, getQueueLiked, unlockLike } from './likes';
 import { getRevealCost, updateMatchPendencies } from './matches';
 import { getQueue } from './queue';
 import { createSession } from './sessions';
@@ -54,6 +59,11 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
   ['sendPasswordResetEmail', () => sendPasswordResetEmail('a@b.c'), 'post', '/forgotpassword', { email: 'a@b.c' }, {}, undefined],
   ['getFirstLikesPage', getFirstLikesPage, 'post', '/queue/unlock/v2', FORM_DEFAULTS_BODY, likesPage([likeCard(2)]), likesPage([likeCard(2)])],
   ['getQueueLiked', () => getQueueLiked(1), 'post', '/queue_liked', { page: 1 }, likesPage([]), likesPage([])],
+  ['unlockLike', () => unlockLike(510), 'post', '/unlock', { like_id: 510 }, {}, undefined],
+  ['updateUser with the last visit of the likes', () => updateUser({ last_seen_unlock: SENT_AT }), 'put', '/users', { last_seen_unlock: SENT_AT }, userRecord(), userRecord()],
+  ['getMajors', getMajors, 'get', '/majors', undefined, [major(1)], [major(1)]],
+  ['getCountryStates', () => getCountryStates(2), 'get', '/countries/2/states', undefined, [stateRecord(10)], [stateRecord(10)]],
+  ['getStateUniversities', () => getStateUniversities(10), 'get', '/states/10/universities', undefined, [university(11)], [university(11)]],
   [
     'getMatchesDialogsMessages without a page or search',
     () => getMatchesDialogsMessages(),
@@ -124,6 +134,12 @@ describe('the request modules', () => {
     server.onGet('/version').reply(200, { version: '1.2.0' });
     await expect(getVersion()).resolves.toEqual({ data: { version: '1.2.0' }, fromCache: false });
     await expect(getVersion()).resolves.toEqual({ data: { version: '1.2.0' }, fromCache: true });
+  });
+
+  it('puts only a positive whole id into a path', async () => {
+    await expect(getCountryStates(Number('2/../../users'))).rejects.toThrow('Not a positive whole number');
+    await expect(getStateUniversities(0)).rejects.toThrow('Not a positive whole number');
+    expect(server.history.get).toHaveLength(0);
   });
 
   it('lets every other failure reach the caller', async () => {

@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { makeDispatchHook } from '@/data/local-storage/dispatch-hook';
 import { connectionReducer } from '@/data/local-storage/reducers/connection';
@@ -88,5 +88,7 @@ export const store = makeStore();
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+/** For an event handler that must read the store as it is at that moment, without subscribing to it. */
+export const useAppStore = useStore.withTypes<AppStore>();
 
 export const useResetStore = makeDispatchHook(resetStore);

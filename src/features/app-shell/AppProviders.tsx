@@ -12,7 +12,7 @@ import { AuthProvider } from '@/core/session/AuthProvider';
 import { DiscoverProvider } from '@/features/discover/DiscoverProvider';
 import { UnlockProvider } from '@/features/unlock/UnlockProvider';
 
-import { TabVisibilityProvider } from './TabVisibilityProvider';
+import { TabVisibilityProvider } from '@/components/TabVisibility/TabVisibilityProvider';
 import { WelcomeProvider } from './WelcomeProvider';
 
 /**

@@ -50,6 +50,7 @@ const EMILY = { id: 4, first_name: 'Emily', active: true, banned: false, test_gr
 function serveBoot(mock: MockAdapter, userReply: () => [number, unknown, Record<string, string>?]) {
   mock.onGet('/version').reply(200, { version: '1.0.0' });
   mock.onGet('/users/v2').reply(userReply);
+  mock.onGet('/matches/reveal_cost').reply(200, { cost: 3 });
   mock.onAny().reply(200, []);
 }
 
@@ -96,6 +97,20 @@ describe('the guarded route stack', () => {
     fireEvent.press(screen.getByTestId('maintenance-reload'));
     await settle();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it.each([
+    ['says it is inactive', { ...EMILY, active: false }],
+    ['lacks `active`', { id: 4, first_name: 'Emily', banned: false, test_groups: [], images: [] }],
+  ])('with a stored token of an account whose record %s, leaves the loader for sign-in', async (_l, user) => {
+    await SecureStore.setItemAsync('jwt', 'stored-token');
+    server.resetHandlers();
+    serveBoot(server, () => [200, user]);
+    await start('/');
+    expect(screen.getByTestId('login-home')).toBeTruthy();
+    expect(screen.queryByTestId('tabs-loader')).toBeNull();
+    // The session stays: finishing the sign-up needs it.
+    expect(await SecureStore.getItemAsync('jwt')).toBe('stored-token');
   });
 
   it('treats an empty stored token as no session', async () => {

@@ -31,23 +31,23 @@ const signedInScreens = [
 
 /**
  * The top-level stack, guarded by the session: signed out only sign-in and sign-up are reachable, signed in
- * only the tabs and their pages. Pages declared in neither group (forced update, location, not found) are
+ * only the tabs and their pages; an account the boot found inactive reaches both, to finish its sign-up. Pages declared in neither group (forced update, location, not found) are
  * reachable in both.
  */
 export function AppStack() {
-  const { hasToken, isLoading } = useAuth();
+  const { hasToken, isLoading, inactiveAccount } = useAuth();
   const fontsReady = useAppFonts();
 
   const groups = useMemo(
     () => [
-      <Stack.Protected key="signed-out" guard={!hasToken}>
+      <Stack.Protected key="signed-out" guard={!hasToken || inactiveAccount}>
         {signedOutScreens}
       </Stack.Protected>,
       <Stack.Protected key="signed-in" guard={hasToken}>
         {signedInScreens}
       </Stack.Protected>,
     ],
-    [hasToken],
+    [hasToken, inactiveAccount],
   );
 
   if (isLoading || !fontsReady) return <Loader />;

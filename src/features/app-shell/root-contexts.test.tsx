@@ -7,7 +7,7 @@ import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 
 import { mockApi } from '@test/api-mock';
 
-import { TabVisibilityProvider, useTabVisibility } from './TabVisibilityProvider';
+import { TabVisibilityProvider, useTabVisibility } from '@/components/TabVisibility/TabVisibilityProvider';
 import { useWelcome, WelcomeProvider } from './WelcomeProvider';
 
 const withSession = ({ children }: { children: ReactNode }) => (

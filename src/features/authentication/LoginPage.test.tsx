@@ -130,27 +130,68 @@ describe('LoginPage sign-in', () => {
     expect(navigateReplace).toHaveBeenCalledWith('/(tabs)/(discover)');
   });
 
+  const CONNECTION = 'Connection error';
+  const LOGIN_FAILED = "We couldn't log you in. Please try again.";
+  const CHECK_CONNECTION = 'Please check your internet connection.';
+  const OK = [{ text: 'OK' }];
   it.each([
-    [401, ['Invalid credentials']],
-    [500, undefined],
+    [
+      'rejected credentials (401)',
+      (mock: typeof server) => mock.onPost('/sessions').reply(401),
+      ['Invalid credentials'],
+    ],
+    [
+      'a server error (500)',
+      (mock: typeof server) => mock.onPost('/sessions').reply(500, { message: 'oops' }),
+      [CONNECTION, LOGIN_FAILED, OK],
+    ],
+    [
+      'a 503',
+      (mock: typeof server) => mock.onPost('/sessions').reply(503, '<html>down</html>'),
+      [CONNECTION, LOGIN_FAILED, OK],
+    ],
     // A success without a token is no success.
-    [200, undefined],
-  ])('answer %s: alert %j, the fields keep their text and nothing opens', async (status, alert) => {
-    server.onPost('/sessions').reply(status, { message: 'Invalid credentials' });
+    [
+      'a success without a token',
+      (mock: typeof server) => mock.onPost('/sessions').reply(200, { message: 'hi' }),
+      [CONNECTION, LOGIN_FAILED, OK],
+    ],
+    [
+      'no connection',
+      (mock: typeof server) => mock.onPost('/sessions').networkError(),
+      [CONNECTION, CHECK_CONNECTION, OK],
+    ],
+    [
+      'a timeout',
+      (mock: typeof server) => mock.onPost('/sessions').timeout(),
+      [CONNECTION, CHECK_CONNECTION, OK],
+    ],
+  ] as const)('%s: its alert, the fields keep their text and nothing opens', async (kind, answer, alert) => {
+    answer(server);
     await openForm();
     fill('ana@usp.br', 'wrong');
     fireEvent.press(submitButton());
     await flush();
 
-    if (alert) expect(showAlert).toHaveBeenCalledWith(...alert);
-    else expect(showAlert).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(...alert);
     // Rejected credentials are an answer, not a failure: nothing is reported for them.
-    expect(reported()).toHaveLength(status === 401 ? 0 : 1);
+    expect(reported()).toHaveLength(kind.startsWith('rejected') ? 0 : 1);
     expect(screen.getByTestId('login-email').props.value).toBe('ana@usp.br');
     expect(screen.getByTestId('login-password').props.value).toBe('wrong');
     expect(submitButton().props.accessibilityState.busy).toBe(false);
     expect(navigateReplace).not.toHaveBeenCalled();
     expect(await SecureStore.getItemAsync('jwt')).toBeNull();
+  });
+
+  it('shows no alert under maintenance: the maintenance page is the message', async () => {
+    server.onPost('/sessions').reply(200, {}, { 'x-maintenance-mode': 'true' });
+    await openForm();
+    fill('ana@usp.br', 'secret');
+    fireEvent.press(submitButton());
+    await flush();
+    expect(navigateReplace).toHaveBeenCalledWith('/maintenance');
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 

@@ -126,6 +126,7 @@ export function LoginPage() {
                     keyboardType="email-address"
                     autoCorrect={false}
                     autoCapitalize="none"
+                    spellCheck={false}
                     autoComplete="email"
                     textContentType="emailAddress"
                     returnKeyType="next"
@@ -148,6 +149,7 @@ export function LoginPage() {
                     placeholder={t('screens.authentication.login.passwordPlaceholder')}
                     accessibilityLabel={t('screens.authentication.login.passwordPlaceholder')}
                     secureTextEntry
+                    autoComplete="current-password"
                     textContentType="password"
                     returnKeyType="done"
                     onSubmitEditing={submit}

@@ -4,6 +4,7 @@ import { showAlert } from '@/core/alert';
 import { addBreadcrumb } from '@/core/crash-reporting/crash-reporting';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log-error';
+import { showNetworkErrorAlert } from '@/core/network-error-alert';
 import { ampInstance } from '@/core/services/analytics';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
@@ -54,9 +55,16 @@ export function useLogin({ onSuccess, onError }: UseLoginOptions = {}) {
         // A token that could not be stored opens no session; setToken has reported it.
         if (await tokenWrite) onSuccess?.();
       } catch (error) {
-        // The REST client has reported request failures (and opened the maintenance page when asked to).
-        if (getApiProblem(error).kind === 'unknown')
-          logError(error, { screen: 'useLogin', function: 'signIn' });
+        // The REST client has reported request failures, and opened the maintenance page when asked to.
+        const problem = getApiProblem(error);
+        if (problem.kind === 'maintenance') return;
+        if (problem.kind === 'unknown') logError(error, { screen: 'useLogin', function: 'signIn' });
+        // The form keeps what was typed: only the alert changes the screen.
+        showNetworkErrorAlert(
+          problem.kind === 'no-reply' || problem.kind === 'timeout'
+            ? undefined
+            : t('screens.authentication.root.alerts.loginError'),
+        );
       } finally {
         setLoading(false);
       }

@@ -65,6 +65,14 @@ describe('the full refresh', () => {
     ]);
   });
 
+  it.each(['no', 'false', 1])('reads a `banned` of %j as not banned', async (banned) => {
+    // What a server may send, whatever the record's type says.
+    serve({ id: 4, banned } as unknown as UserRecord);
+    const { access } = storeWith({ id: 4 });
+    await refreshMatchesAndMsgAndUser(access);
+    expect(navigateReplace).not.toHaveBeenCalledWith('/banned');
+  });
+
   it('sends a banned user to the banned page without touching the store', async () => {
     serve({ id: 4, banned: true });
     const { store, access } = storeWith({ id: 4 });

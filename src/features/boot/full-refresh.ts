@@ -66,7 +66,8 @@ export async function refreshMatchesAndMsgAndUser({ getState, dispatch }: StoreA
   if (!user || typeof user !== 'object') return;
 
   await changeLanguage(user.locale ? localeToLanguage[user.locale] : undefined);
-  if (user.banned) {
+  // Only the boolean true bans: a text such as "no" is not a yes.
+  if (user.banned === true) {
     navigateReplace('/banned');
     return;
   }

@@ -126,7 +126,7 @@ function scheduleListLoads({ dispatch, tasks }: InitialRequestsDeps): void {
  */
 export async function runInitialRequests(user: UserRecord, deps: InitialRequestsDeps): Promise<void> {
   const { dispatch, setLoading } = deps;
-  if (user.banned) {
+  if (user.banned === true) {
     navigateReplace('/banned');
     return;
   }

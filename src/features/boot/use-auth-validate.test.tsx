@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigateReplace, navigateToBlockedToUpdate } from '@/core/services/navigation-service';
-import { AuthProvider } from '@/core/session/AuthProvider';
+import { showAlert } from '@/core/alert';
+import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 import { storage } from '@/core/storage/storage';
 import { makeStore } from '@/data/local-storage/store';
 import { getAppVersion } from '@/domain/version/app-info';
@@ -25,10 +26,13 @@ jest.mock('@/domain/version/app-info', () => ({
   updateUserAppInfo: jest.fn(async () => undefined),
 }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./use-socket-configure', () => ({ configureSockets: jest.fn() }));
 jest.mock('./use-boot-initial-requests', () => ({ useBootInitialRequests: jest.fn() }));
 
 const server = mockApi();
+/** What the last render saw. */
+const drawn = { inactiveAccount: false };
 const handleInitialRequests = jest.fn(async () => undefined);
 
 async function mountBoot() {
@@ -38,7 +42,15 @@ async function mountBoot() {
       <AuthProvider>{children}</AuthProvider>
     </Provider>
   );
-  const hook = renderHook(() => useAuthValidate(), { wrapper });
+  const hook = renderHook(
+    () => {
+      const boot = useAuthValidate();
+      const session = useAuth();
+      drawn.inactiveAccount = session.inactiveAccount;
+      return { ...boot, session };
+    },
+    { wrapper },
+  );
   // Let the session provider read the stored token.
   await act(async () => undefined);
   return { store, hook };
@@ -76,19 +88,40 @@ describe('validate', () => {
     expect(server.history.put).toHaveLength(0);
   });
 
+  // `banned` and `active` count only as the boolean true; anything else a server may send is a no.
   it.each([
-    ['a banned', { id: 7, banned: true, active: true }, false, '/banned'],
-    ['an inactive', { id: 8, active: false }, false, '/(auth)'],
-    ['an active', { id: 4, active: true }, true, undefined],
-  ])('routes %s user after storing the record', async (_kind, user, resolves, route) => {
+    ['a banned', { id: 7, banned: true, active: true }, '/banned'],
+    ['an active', { id: 4, active: true }, undefined],
+    ['a "no"-banned active', { id: 4, banned: 'no', active: true }, undefined],
+    ['a 1-banned active', { id: 4, banned: 1, active: true }, undefined],
+    ['an inactive', { id: 8, active: false }, '/(auth)'],
+    ['a record without `active`', { id: 9 }, '/(auth)'],
+    ['a "true"-active', { id: 9, active: 'true' }, '/(auth)'],
+    ['a null-active', { id: 9, active: null, banned: null }, '/(auth)'],
+  ])('routes %s user after storing the record', async (_kind, user, route) => {
     server.onGet('/users/v2').reply(200, user);
     const { hook, store } = await mountBoot();
+    const boots = route === undefined;
 
-    expect(await run(hook)).toBe(resolves);
+    expect(await run(hook)).toBe(boots);
     expect(store.getState().user).toMatchObject(user);
     expect(jest.mocked(navigateReplace).mock.calls).toEqual(route ? [[route]] : []);
-    expect(handleInitialRequests).toHaveBeenCalledTimes(resolves ? 1 : 0);
-    expect(configureSockets).toHaveBeenCalledTimes(resolves ? 1 : 0);
+    // Only an inactive account opens the signed-out groups beside its session.
+    expect(hook.result.current.session.inactiveAccount).toBe(route === '/(auth)');
+    expect(handleInitialRequests).toHaveBeenCalledTimes(boots ? 1 : 0);
+    expect(configureSockets).toHaveBeenCalledTimes(boots ? 1 : 0);
+  });
+
+  it('goes to sign-in with an inactive account only once the signed-out groups are open', async () => {
+    server.onGet('/users/v2').reply(200, { id: 8, active: false });
+    const { hook } = await mountBoot();
+    const opened: boolean[] = [];
+    jest.mocked(navigateReplace).mockImplementation(() => {
+      opened.push(drawn.inactiveAccount);
+    });
+
+    await run(hook);
+    expect(opened).toEqual([true]);
   });
 
   it('on a 401 clears the storage, the store and the session, and goes back to sign-in', async () => {
@@ -117,6 +150,25 @@ describe('validate', () => {
     expect(await run(hook, 'retry')).toBe(true);
     expect(hook.result.current.failed).toBe(false);
     expect(handleInitialRequests).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error reply', (mock: typeof server) => mock.onGet('/users/v2').reply(503)],
+    ['no reply', (mock: typeof server) => mock.onGet('/users/v2').networkError()],
+    ['a timeout', (mock: typeof server) => mock.onGet('/users/v2').timeout()],
+  ])('says so when a retry fails again on %s', async (_kind, fail) => {
+    fail(server);
+    const { hook } = await mountBoot();
+    expect(await run(hook)).toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
+
+    expect(await run(hook, 'retry')).toBe(false);
+    expect(hook.result.current.failed).toBe(true);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Connection error', 'Please check your internet connection.', [
+      { text: 'OK' },
+    ]);
   });
 
   it('offers no retry under maintenance: the maintenance page has been opened', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logError } from '@/core/log-error';
+import { showNetworkErrorAlert } from '@/core/network-error-alert';
 import { navigateReplace } from '@/core/services/navigation-service';
 import { useAuth } from '@/core/session/AuthProvider';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
@@ -38,10 +39,13 @@ export interface AuthValidate {
 /** The boot after sign-in: version, token, app version, split tests, user fetch and routing. */
 export function useAuthValidate(): AuthValidate {
   const store = useStore() as AppStore;
-  const { clearToken } = useAuth();
+  const { clearToken, inactiveAccount, markAccountInactive } = useAuth();
   const { loading, handleInitialRequests } = useBootInitialRequests();
   const chatDisconnect = useChatDisconnect();
   const [failed, setFailed] = useState(false);
+  // Read right after a retry settles, before its state change has drawn.
+  const failedRef = useRef(false);
+  const [leavingInactive, setLeavingInactive] = useState(false);
 
   // The path of the layout's first render.
   const segments = useSegments();
@@ -58,6 +62,16 @@ export function useAuthValidate(): AuthValidate {
     return () => {
       mount.mounted = false;
     };
+  }, []);
+
+  // The signed-out groups open for an inactive account only once the session has drawn that: navigate after it.
+  useEffect(() => {
+    if (leavingInactive && inactiveAccount) navigateReplace('/(auth)');
+  }, [leavingInactive, inactiveAccount]);
+
+  const markFailed = useCallback((value: boolean) => {
+    failedRef.current = value;
+    setFailed(value);
   }, []);
 
   const leaveForSignIn = useCallback(() => {
@@ -80,7 +94,7 @@ export function useAuthValidate(): AuthValidate {
     const mount = mountRef.current;
     const generation = mount.generation;
     const current = () => mount.mounted && mount.generation === generation;
-    setFailed(false);
+    markFailed(false);
     if (!(await checkVersion()) || !current()) return false;
 
     let token: string | null = null;
@@ -104,16 +118,19 @@ export function useAuthValidate(): AuthValidate {
       if (!user || typeof user !== 'object') throw new Error('Malformed user record');
       store.dispatch(fetchUser(user));
 
-      if (user.banned) {
+      // Only the boolean true counts: a text such as "no", or a missing field, is not a yes.
+      if (user.banned === true) {
         if (pathRef.current !== '/banned') navigateReplace('/banned');
         return false;
       }
-      if (user.active || pathRef.current === '/(auth)') {
+      if (user.active === true || pathRef.current === '/(auth)') {
         void handleInitialRequests(user);
         configureSockets(user, { getState: store.getState, dispatch: store.dispatch });
         return true;
       }
-      navigateReplace('/(auth)');
+      // A sign-up left unfinished: the account holds a session, yet belongs in the signed-out groups.
+      markAccountInactive();
+      setLeavingInactive(true);
       return false;
     } catch (error) {
       if (!current()) return false;
@@ -123,13 +140,20 @@ export function useAuthValidate(): AuthValidate {
       } else if (problem.kind !== 'maintenance') {
         // Online or not, the loader must not stay for good: offline, the network watcher opens its page too.
         logError(toReportableError(error), { screen: 'useAuthValidate', function: 'validate' });
-        setFailed(true);
+        markFailed(true);
       }
       return false;
     }
-  }, [store, handleInitialRequests, leaveForSignIn, endSession]);
+  }, [store, handleInitialRequests, leaveForSignIn, endSession, markFailed, markAccountInactive]);
+
+  // A retry that fails again says so: the page alone would look as if the press did nothing.
+  const retry = useCallback(async () => {
+    const ok = await validate();
+    if (failedRef.current) showNetworkErrorAlert();
+    return ok;
+  }, [validate]);
 
   const handleUnmount = useCallback(() => chatDisconnect(), [chatDisconnect]);
 
-  return { loading, failed, validate, retry: validate, handleUnmount };
+  return { loading, failed, validate, retry, handleUnmount };
 }

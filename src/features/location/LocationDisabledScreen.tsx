@@ -11,8 +11,10 @@ import {
   StatusTitle,
   Subtitle,
 } from '@/components/StatusPage/status-page-parts';
-import { useTranslation } from '@/core/i18n';
+import { showAlert } from '@/core/alert';
+import { t, useTranslation } from '@/core/i18n';
 import { logError } from '@/core/log-error';
+import { showNetworkErrorAlert } from '@/core/network-error-alert';
 import { replaceToDiscover } from '@/core/services/navigation-service';
 import { checkAndRequestGeolocation } from '@/domain/location/geolocation';
 
@@ -20,9 +22,22 @@ async function openAppSettings(): Promise<void> {
   try {
     await Linking.openSettings();
   } catch (error) {
-    // The browser build has no settings page to open.
+    // The browser build has no settings page to open: say where the permission is given instead.
     logError(error, { screen: 'LocationDisabledScreen', function: 'openSettings' });
+    showAlert(t('utils.permissionDenied.title'), t('utils.permissionDenied.message'));
   }
+}
+
+/** A check that leaves the page where it was says why, rather than looking as if the press did nothing. */
+function explainStay(outcome: Awaited<ReturnType<typeof checkAndRequestGeolocation>>): void {
+  if (typeof outcome === 'object' && 'error' in outcome && outcome.error !== undefined) {
+    showNetworkErrorAlert();
+    return;
+  }
+  showAlert(
+    t('utils.geolocation.alerts.fetchLocationError.title'),
+    t('utils.geolocation.alerts.fetchLocationError.message'),
+  );
 }
 
 /** Shown by the deck while location is off, and as a page of its own. */
@@ -36,6 +51,7 @@ export function LocationDisabledScreen() {
     try {
       const outcome = await checkAndRequestGeolocation(pathname);
       if (typeof outcome === 'object' && outcome.success) replaceToDiscover();
+      else explainStay(outcome);
     } catch (error) {
       console.error('Failed to check location:', error);
     } finally {

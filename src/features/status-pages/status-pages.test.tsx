@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { themes } from '@/components/theme';
+import { showAlert } from '@/core/alert';
 import { isDeviceOnline } from '@/core/network/network-state';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateReplace, replaceToDiscover } from '@/core/services/navigation-service';
@@ -32,6 +33,7 @@ jest.mock('@/core/services/navigation-service', () => ({
   replaceToDiscover: jest.fn(),
 }));
 jest.mock('@/core/network/network-state', () => ({ isDeviceOnline: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
 const primary = themes.dark.colors.primary.default;
@@ -129,5 +131,8 @@ describe('page exits', () => {
       expect(replaceToDiscover).not.toHaveBeenCalled();
       expect(navigateReplace).not.toHaveBeenCalled();
     }
+    expect(jest.mocked(showAlert).mock.calls).toEqual(
+      online ? [] : [['Connection error', 'Please check your internet connection.', [{ text: 'OK' }]]],
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { logError } from '@/core/log-error';
+import { showNetworkErrorAlert } from '@/core/network-error-alert';
 import { isDeviceOnline } from '@/core/network/network-state';
 import { navigateReplace, replaceToDiscover } from '@/core/services/navigation-service';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -11,9 +12,14 @@ export function useCheckNetwork() {
 
   const handleCheckConnection = useCallback(async () => {
     try {
-      if (!(await isDeviceOnline())) return;
+      // Still offline: the page stays, and says so, or the press would look as if it did nothing.
+      if (!(await isDeviceOnline())) {
+        showNetworkErrorAlert();
+        return;
+      }
     } catch (error) {
       logError(error, { screen: 'NoConnectionPage', function: 'handleCheckConnection' });
+      showNetworkErrorAlert();
       return;
     }
     if (hasToken) replaceToDiscover();

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { AnimationConstants } from '@/components/animation-constants';
 import { tabBarStyles } from '@/components/SafeArea/navigator-styles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 
-export const SYNC_ANIMATION_DURATION = 300;
-export const TAB_BAR_HIDE_DISTANCE = 120;
+export const { SYNC_ANIMATION_DURATION, TAB_BAR_HIDE_DISTANCE } = AnimationConstants;
 const ITEM_TOP_SPACE = 10;
 const BAR_CONTENT_HEIGHT = 50;
 
@@ -63,7 +63,10 @@ export function AppTabBar({ floating, visible, state, descriptors, navigation, i
               key={route.key}
               testID={options.tabBarButtonTestID}
               accessibilityRole="tab"
+              accessibilityLabel={options.tabBarAccessibilityLabel}
               accessibilityState={{ selected: focused }}
+              // The browser build reads the selection only from the ARIA attribute.
+              aria-selected={focused}
               onPress={onPress}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
               style={styles.item}

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { a11yLabel } from '@/components/a11y-label';
 import { useTheme } from '@/components/theme/ThemeProvider';
 
 export interface AvatarImageProps {
@@ -28,7 +29,14 @@ export function AvatarImage({ isSelected, uri, testID = 'avatar-image' }: Avatar
         },
       ]}
     >
-      {uri ? <Image source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+      {uri ? (
+        <Image
+          source={{ uri }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={a11yLabel('ownPhoto')}
+        />
+      ) : null}
     </View>
   );
 }

@@ -7,12 +7,13 @@ import { AppState } from 'react-native';
 import { Loader } from '@/components/Loader/Loader';
 import { GlobalPageStyled } from '@/components/SafeArea/SafeArea';
 import { useTheme } from '@/components/theme/ThemeProvider';
+import { useTranslation } from '@/core/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { ampInstance } from '@/core/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/data/local-storage/store';
 import { checkAndRequestGeolocation } from '@/domain/location/geolocation';
 import { firebaseNotificationPermissionConfig } from '@/domain/notification/push-registration';
-import { useTabVisibility } from '@/features/app-shell/TabVisibilityProvider';
+import { useTabVisibility } from '@/components/TabVisibility/TabVisibilityProvider';
 import { useWelcome } from '@/features/app-shell/WelcomeProvider';
 import { currentPathOf, useAuthValidate } from '@/features/boot/use-auth-validate';
 import { useUnlockScroll } from '@/features/unlock/UnlockProvider';
@@ -25,6 +26,7 @@ import { handleAppStateChange, trackAppOpen } from './handle-app-state-change';
 import { PickTabIcon } from './PickTabIcon';
 import { TabBadge } from './TabBadge';
 import { ConversationsIcon, DiscoverIcon, KcoinIcon, LikesIcon } from './tab-icons';
+import { tabAccessibilityLabel } from './tab-names';
 import { selectAvatarUrl, selectKcoinPendency, selectLikesTotal, selectUnreadTotal } from './tab-selectors';
 
 const LIKES_TAB_PATH = `/${Routes.Tabs}/${Routes.Unlock}`;
@@ -41,6 +43,7 @@ export function TabLayout() {
   const { isInitialized, showWelcomeScreen, setWelcomeComplete } = useWelcome();
   const { theme, isLight } = useTheme();
   const { scrollToTop } = useUnlockScroll();
+  const { t } = useTranslation();
 
   const currentPath = currentPathOf(useSegments());
   const floating = isFloatingPath(currentPath);
@@ -97,6 +100,7 @@ export function TabLayout() {
           name={Routes.Discover}
           options={{
             tabBarButtonTestID: 'tab-discover',
+            tabBarAccessibilityLabel: tabAccessibilityLabel(t, 'discover'),
             tabBarIcon: ({ focused, color }) => (
               <PickTabIcon
                 focused={focused}
@@ -111,6 +115,7 @@ export function TabLayout() {
           listeners={{ tabPress: () => void ampInstance.logEvent('Unlock Screen Opened') }}
           options={{
             tabBarButtonTestID: 'tab-unlock',
+            tabBarAccessibilityLabel: tabAccessibilityLabel(t, 'likes', likesTotal),
             tabBarIcon: ({ focused, color }) => (
               <>
                 <PickTabIcon
@@ -127,6 +132,7 @@ export function TabLayout() {
           name={Routes.Dialog}
           options={{
             tabBarButtonTestID: 'tab-dialog',
+            tabBarAccessibilityLabel: tabAccessibilityLabel(t, 'conversations', unreadTotal),
             tabBarIcon: ({ focused, color }) => (
               <>
                 <PickTabIcon
@@ -143,6 +149,7 @@ export function TabLayout() {
           name={Routes.Kcoin}
           options={{
             tabBarButtonTestID: 'tab-kcoin',
+            tabBarAccessibilityLabel: tabAccessibilityLabel(t, 'kcoin', kcoinPendency),
             tabBarIcon: ({ focused, color }) => (
               <>
                 <PickTabIcon
@@ -161,6 +168,7 @@ export function TabLayout() {
           name={Routes.Settings}
           options={{
             tabBarButtonTestID: 'tab-settings',
+            tabBarAccessibilityLabel: tabAccessibilityLabel(t, 'profile'),
             tabBarIcon: ({ focused }) => <AvatarImage isSelected={focused} uri={avatarUrl} />,
           }}
         />

@@ -16,9 +16,18 @@ const AvatarImage = styled(Image)`
   border-radius: ${({ theme }) => theme.border.radius};
 `;
 
-/** A 48 by 48 photo, cropped to cover its square. */
+/** A 48 by 48 photo, cropped to cover its square; the name beside it says whose it is. */
 export function ToastAvatar({ uri }: { uri?: string }) {
-  return <AvatarImage testID="toast-avatar" source={uri ? { uri } : undefined} contentFit="cover" />;
+  return (
+    <AvatarImage
+      testID="toast-avatar"
+      source={uri ? { uri } : undefined}
+      contentFit="cover"
+      accessible={false}
+      // The browser reads an empty text alternative as a decorative image.
+      accessibilityLabel=""
+    />
+  );
 }
 
 /** The icon of a like from someone whose photo is not shown: a heart on a round badge, 40 by 40. */

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { runAfterSessionEnds } from '@/core/session/session-end';
+
 import { UnlockProvider, useUnlockScroll } from './UnlockProvider';
 
 it('scrolls the registered list to its top and counts photo views from 1', () => {
@@ -26,4 +28,20 @@ it('does nothing outside its provider', () => {
   expect(result.current.isAvailable).toBe(false);
   expect(result.current.unlockTapsCount()).toBe(0);
   expect(() => result.current.scrollToTop()).not.toThrow();
+});
+
+it('starts the photo-view counter over when the session ends', () => {
+  const { result, unmount } = renderHook(() => useUnlockScroll(), { wrapper: UnlockProvider });
+  result.current.incrementUnlockTapsCount();
+  result.current.incrementUnlockTapsCount();
+  expect(result.current.unlockTapsCount()).toBe(3);
+
+  runAfterSessionEnds();
+  expect(result.current.unlockTapsCount()).toBe(1);
+
+  // Unmounted, the provider leaves the registry.
+  result.current.incrementUnlockTapsCount();
+  unmount();
+  runAfterSessionEnds();
+  expect(result.current.unlockTapsCount()).toBe(2);
 });

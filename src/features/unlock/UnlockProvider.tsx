@@ -1,4 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+
+import { afterSessionEnds } from '@/core/session/session-end';
 
 /** What the likes list registers: any list that can scroll back to its top. */
 export interface ScrollableList {
@@ -28,11 +30,24 @@ const outsideProvider: UnlockScrollValue = {
 
 const UnlockContext = createContext<UnlockScrollValue>(outsideProvider);
 
-/** The likes-list context: its scroll handle and its photo-view counter, for the life of the app. */
+const FIRST_TAPS_COUNT = 1;
+
+/**
+ * The likes-list context: its scroll handle and its photo-view counter. It lives as long as the app; the
+ * counter starts over when a session ends, so that nothing of one user reaches the next.
+ */
 export function UnlockProvider({ children }: { children?: ReactNode }) {
   const listRef = useRef<ScrollableList | null>(null);
   // Read at the moment of an event and never drawn, so it lives outside React state.
-  const tapsRef = useRef(1);
+  const tapsRef = useRef(FIRST_TAPS_COUNT);
+
+  useEffect(
+    () =>
+      afterSessionEnds(() => {
+        tapsRef.current = FIRST_TAPS_COUNT;
+      }),
+    [],
+  );
 
   const setScrollRef = useCallback((list: ScrollableList | null) => {
     listRef.current = list;

@@ -1,3 +1,4 @@
+import type { QueueProfile } from '@/model/discover/swipe.model';
 import type { MajorRecord, UniversityRecord } from '@/model/signup/university.model';
 
 /** A state (region) of a country, offered by the filters' state page. */
@@ -35,4 +36,25 @@ export interface FilterState {
   universities: UniversityRecord[];
   /** Deck filter only: `count_outside_filter` of the last filtered-queue answer. */
   countOutsideFilter?: number;
+}
+
+/** Which list a filter narrows: the deck or the likes list. */
+export type FilterOrigin = 'discover' | 'unlock';
+
+/** The body of `POST /queue/filter`: a deck filter form in the server's terms. */
+export interface FilterQuery {
+  universities: number[];
+  majors: number[];
+  min_age: number;
+  max_age: number;
+  event_id: number | null;
+  tags: FilterTagIds[];
+  /** Millimetres: [minimum, maximum]. */
+  height_range: [number, number];
+}
+
+/** The answer of `POST /queue/filter`. */
+export interface FilterAnswer {
+  data: QueueProfile[];
+  count_outside_filter: number;
 }

@@ -9,7 +9,7 @@ export interface LikesPage {
   total_new_likes: number;
 }
 
-/** The body of `POST /queue/unlock/v2`: a likes filter form in the server's terms, and a page from 1. */
+/** The body of `POST /queue/unlock/v2` (`UnlockQuery`): a likes filter form in the server's terms, and a page from 1. */
 export interface LikesPageQuery {
   universities: number[];
   majors: number[];
@@ -17,9 +17,12 @@ export interface LikesPageQuery {
   max_age: number;
   event_id: number | null;
   page: number;
-  /** Kilometres; null for no limit. */
-  distance: number | null;
+  /** Kilometres; null for no limit; left out when the form has no distance. */
+  distance?: number | null;
   tags: FilterTagIds[];
   /** Millimetres: [minimum, maximum]. */
   height_range: [number, number];
 }
+
+export type UnlockQuery = LikesPageQuery;
+export type UnlockAnswer = LikesPage;

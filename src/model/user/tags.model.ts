@@ -23,3 +23,21 @@ export interface TagDefinition {
   icon: string;
   category: TagCategory;
 }
+
+/** The key of each tag group, by group id; other ids have no entry. */
+export const mapIdToInfo: Readonly<Partial<Record<number, string>>> = Object.freeze({
+  1: 'majorYear',
+  2: 'extensionGroup',
+  3: 'sports',
+  4: 'dayToDayInUniversity',
+  5: 'studies',
+  6: 'relationship',
+  7: 'sign',
+  8: 'goingOut',
+  9: 'drink',
+  10: 'smoke',
+  11: 'exercise',
+  12: 'politics',
+  13: 'academicEntity',
+  14: 'academicYear',
+});

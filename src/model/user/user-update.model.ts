@@ -8,6 +8,8 @@ export interface UserUpdate {
   longitude?: number;
   /** The device's push registration token; null withdraws it. */
   fcm_token?: string | null;
+  /** When the user last looked at the likes list: ISO 8601 in UTC with milliseconds. */
+  last_seen_unlock?: string;
 }
 
 /** The `name` of `POST /user_activity`. */

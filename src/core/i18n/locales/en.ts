@@ -923,6 +923,14 @@ export const en = {
           action: 'Edit filters',
         },
       },
+      accessibility: {
+        hiddenLike: 'Hidden like',
+        hiddenSuperLike: 'Hidden super like',
+        revealedSuperLike: '{{name}}, super like',
+        credits: '{{count}} unlock left',
+        credits_plural: '{{count}} unlocks left',
+        leaveSelectMode: 'Leave select mode',
+      },
       informationTooltip: {
         title: 'How does Unlock work?',
         description:
@@ -1374,6 +1382,8 @@ export const en = {
   components: {
     accessibility: {
       close: 'Close',
+      kcoinBalance: '{{count}} Kcoin',
+      kcoinBalance_plural: '{{count}} Kcoins',
       showPassword: 'Show password',
       hidePassword: 'Hide password',
       clear: 'Clear',
@@ -1381,6 +1391,16 @@ export const en = {
       back: 'Back',
       editFilter: 'Edit filter',
       removeFilter: 'Remove filter',
+      ownPhoto: 'Your photo',
+      tabs: {
+        discover: 'Discover',
+        likes: 'Likes',
+        conversations: 'Conversations',
+        kcoin: 'Kcoins',
+        profile: 'Profile',
+        withNew: '{{name}}, {{count}} new',
+        withNew_plural: '{{name}}, {{count}} new',
+      },
     },
     newUser: 'New user',
     pausedAccountPlaceholder: {

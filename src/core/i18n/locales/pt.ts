@@ -916,6 +916,14 @@ export const pt: PortugueseTable = {
         height: 'Altura',
         'base-height': 'Qualquer altura',
       },
+      accessibility: {
+        hiddenLike: 'Curtida oculta',
+        hiddenSuperLike: 'Super curtida oculta',
+        revealedSuperLike: '{{name}}, super curtida',
+        credits: '{{count}} Unlock restante',
+        credits_plural: '{{count}} Unlocks restantes',
+        leaveSelectMode: 'Sair da seleção',
+      },
       informationTooltip: {
         title: 'Como funciona o Unlock?',
         description:
@@ -1389,6 +1397,8 @@ export const pt: PortugueseTable = {
   components: {
     accessibility: {
       close: 'Fechar',
+      kcoinBalance: '{{count}} Kcoin',
+      kcoinBalance_plural: '{{count}} Kcoins',
       showPassword: 'Mostrar senha',
       hidePassword: 'Ocultar senha',
       clear: 'Limpar',
@@ -1396,6 +1406,16 @@ export const pt: PortugueseTable = {
       back: 'Voltar',
       editFilter: 'Editar filtro',
       removeFilter: 'Remover filtro',
+      ownPhoto: 'Sua foto',
+      tabs: {
+        discover: 'Descobrir',
+        likes: 'Curtidas',
+        conversations: 'Conversas',
+        kcoin: 'Kcoins',
+        profile: 'Perfil',
+        withNew: '{{name}}, {{count}} novo',
+        withNew_plural: '{{name}}, {{count}} novos',
+      },
     },
     newUser: 'Novo usuário',
     joinedEventModal: {

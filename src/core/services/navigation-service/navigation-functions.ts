@@ -57,7 +57,8 @@ export interface DetailRouteArgs {
   isMatch?: MatchFlag;
 }
 export interface LimitPurchaseArgs {
-  item: { type: number; name: string };
+  /** Absent while the store items have not loaded: the page then opens without an item. */
+  item: { type: number; name: string } | undefined;
   userLastSeenName: string;
 }
 export interface QuizEntryArg {
@@ -175,8 +176,8 @@ export const navigateToChat = ({ dialog, isMatch }: ChatRouteArgs) =>
 export const navigateToStore = () => passing('Store Screen Opened', push('/(tabs)/kcoin'));
 export const navigateToLimitPurchase = ({ item, userLastSeenName }: LimitPurchaseArgs) =>
   passing(
-    `purchase ${item.name} with kcoins screen opened`,
-    push(withParams('/limits-purchase-modal', { itemType: item.type, userLastSeen: userLastSeenName })),
+    item ? `purchase ${item.name} with kcoins screen opened` : 'purchase with kcoins screen opened',
+    push(withParams('/limits-purchase-modal', { itemType: item?.type, userLastSeen: userLastSeenName })),
   );
 
 // Filter pages

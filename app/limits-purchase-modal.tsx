@@ -1,0 +1,1 @@
+export { PurchaseItemsPlaceholder as default } from '@/features/kcoin/PurchaseItemsPlaceholder';

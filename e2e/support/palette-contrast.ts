@@ -1,0 +1,27 @@
+/**
+ * The one list of colour pairs whose contrast the accessibility check lets pass: pairs that the app's palette
+ * fixes (src/components/theme), each with its reason. Any other pair below the contrast rule fails the test.
+ * Colours are written as axe reports them: lower-case #rrggbb.
+ */
+export const PALETTE_CONTRAST_PAIRS: readonly { foreground: string; background: string; reason: string }[] = [
+  {
+    foreground: '#f1f1f1',
+    background: '#ef3a5e',
+    reason:
+      "gray 100 on pink 500 (3.4:1): the sign-in and sign-up pages are drawn on the brand pink (the theme's " +
+      'secondary colour) with the light neutral text that the palette sets for them',
+  },
+  {
+    foreground: '#f1f1f1',
+    background: '#6d6f77',
+    reason:
+      'gray 100 on gray 500 (4.4:1): the text field of the global text prompt (the password reset) has the ' +
+      "theme's neutral medium background with neutral xLight text",
+  },
+];
+
+export function isPalettePair(foreground: string, background: string): boolean {
+  const fg = foreground.toLowerCase();
+  const bg = background.toLowerCase();
+  return PALETTE_CONTRAST_PAIRS.some((pair) => pair.foreground === fg && pair.background === bg);
+}

@@ -1,0 +1,6 @@
+import type { ScrollViewProps } from 'react-native';
+
+/** The props that tell a scrolling list when the user starts to drag it. */
+export function dragStartProps(onDragStart: () => void): Pick<ScrollViewProps, 'onScrollBeginDrag'> {
+  return { onScrollBeginDrag: onDragStart };
+}

@@ -1,0 +1,28 @@
+// What a cached path must answer before its body may be stored: a body of another shape (an HTML error page,
+// a text, null, a record where a list belongs) would otherwise be served again for an hour after every reload.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasNumber = (value: unknown, field: string): boolean =>
+  isRecord(value) && typeof value[field] === 'number' && Number.isFinite(value[field]);
+
+/** A list whose every entry is a record with a numeric `id`. */
+const listOfIdentified = (body: unknown): boolean =>
+  Array.isArray(body) && body.every((entry) => hasNumber(entry, 'id'));
+
+const REPLY_SHAPES: Readonly<Record<string, (body: unknown) => boolean>> = {
+  '/version': (body) => isRecord(body) && typeof body.version === 'string' && body.version !== '',
+  '/tags': listOfIdentified,
+  '/matches/reveal_cost': (body) => hasNumber(body, 'cost'),
+  '/report': listOfIdentified,
+  '/items': (body) =>
+    Array.isArray(body) && body.every((item) => hasNumber(item, 'type') && hasNumber(item, 'cost')),
+  '/queue': listOfIdentified,
+};
+
+/** Whether `body` has the shape the cached `path` answers with; paths without a rule accept any body. */
+export function hasExpectedShape(path: string, body: unknown): boolean {
+  const check = Object.prototype.hasOwnProperty.call(REPLY_SHAPES, path) ? REPLY_SHAPES[path] : undefined;
+  return check ? check(body) : true;
+}
