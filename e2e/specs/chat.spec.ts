@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../support/axe';
 import { messagingControl } from '../support/messaging-control';
 import { DEMO, signIn } from '../support/sign-in';
 
@@ -38,6 +39,7 @@ test('a conversation shows its history with day lines, loads each older page onc
   await expect(page.getByTestId('chat-message-64')).toBeVisible();
   await expect(page.getByTestId('chat-day-line').first()).toBeVisible();
   expect(asked).toEqual([]);
+  await expectAccessible(page, 'chat');
 
   for (const [pageNumber, oldest] of [
     [2, 25],
@@ -73,6 +75,7 @@ test('"typing..." from the other student shows in that chat only, and a dropped 
   await messaging.interruptSockets();
   await expect(page.getByTestId('chat-reconnecting')).toHaveText('Reconnecting...');
   await expect(page.getByTestId('chat-history')).toHaveCount(0);
+  await expectAccessible(page, 'chat while reconnecting');
   await messaging.waitForConnection(DEMO.userId);
   await expect(page.getByTestId('chat-history')).toBeVisible();
   await messaging.sendMessage(MICHAEL, DEMO.userId, 'Back again?');

@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../support/axe';
 import { messagingControl } from '../support/messaging-control';
 import { signIn } from '../support/sign-in';
 
@@ -18,6 +19,7 @@ test('the chat tab lists the matches and conversations with their unread counts;
   await expect(page.getByTestId(`dialog-item-${ANA_CONVERSATION}`)).toBeVisible();
   await expect(page.getByTestId(`dialog-unread-${MICHAEL_CONVERSATION}`)).toHaveText('2');
   await expect(page.getByTestId(`dialog-unread-${ANA_CONVERSATION}`)).toHaveCount(0);
+  await expectAccessible(page, 'conversations tab');
 
   const searches: string[] = [];
   page.on('request', (request) => {
@@ -31,6 +33,7 @@ test('the chat tab lists the matches and conversations with their unread counts;
   await expect(page.getByTestId('matches-row')).toHaveCount(0);
   // One search for the settled text.
   expect(searches).toEqual(['{"search":"ana"}']);
+  await expectAccessible(page, 'conversations tab with a search');
 
   await page.getByTestId('dialog-search-input').fill('');
   await expect(page.getByTestId(`dialog-item-${MICHAEL_CONVERSATION}`)).toBeVisible();

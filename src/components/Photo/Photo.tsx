@@ -41,7 +41,15 @@ export function Photo({
   testID,
 }: PhotoProps) {
   return (
-    <Frame size={size} radius={radius} borderWidth={borderWidth} borderColor={borderColor} testID={testID}>
+    // Hidden from screen readers on the web too, where the picture would otherwise be read without a name.
+    <Frame
+      size={size}
+      radius={radius}
+      borderWidth={borderWidth}
+      borderColor={borderColor}
+      testID={testID}
+      aria-hidden
+    >
       {uri ? (
         <Image
           source={{ uri }}

@@ -90,8 +90,8 @@ export const DialogItem = memo(function DialogItem({ dialog }: DialogItemProps) 
       testID={`dialog-item-${dialog.id}`}
       onPress={onPress}
       activeOpacity={0.8}
+      // Named by what it shows: the name, the last line and the count.
       accessibilityRole="button"
-      accessibilityLabel={[name, lastLine, badge].filter(Boolean).join(', ')}
     >
       <Photo uri={photo} size={AVATAR} radius={AVATAR / 2} recyclingKey={String(dialog.id)} fadeInMs={50} />
       <Texts>

@@ -9,6 +9,7 @@ import { matchDialog, queueProfile } from '@test/factories';
 import { renderWithProviders } from '@test/render-with-providers';
 import { settleFrames } from '@test/settle-frames';
 
+import { makeSelectListedDialogs } from './dialog-selectors';
 import { DialogList } from './DialogList';
 import { DialogPage } from './DialogPage';
 import { MatchesDialogList } from './MatchesDialogList';
@@ -29,6 +30,8 @@ const pages = (dialogs: MatchDialog[], matches: MatchDialog[] = []) => {
   server.onPost(DIALOGS).reply(200, { match_dialogs: dialogs, messages: [] });
   server.onPost(MATCHES).reply(200, { match_dialogs: matches });
 };
+
+const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
 
 const scroll = (testID: string, nativeEvent: Record<string, unknown>) =>
   fireEvent.scroll(screen.getByTestId(testID), { nativeEvent });
@@ -97,11 +100,7 @@ describe('the conversation rows', () => {
     expect(screen.queryByTestId('dialog-unread-1')).toBeNull();
     expect(screen.getByTestId('dialog-last-line-2')).toHaveTextContent('typing...');
     expect(screen.getByTestId('dialog-last-line-2')).toHaveStyle({ fontStyle: 'italic' });
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
-      'Ana, hi from Ana',
-      'Leo, typing...',
-      'Mia, hi from Mia',
-    ]);
+    expect(ids(makeSelectListedDialogs()(store.getState()))).toEqual([3, 2, 1]);
   });
 
   it('opens the chat of a conversation, and of a new match as a match', async () => {
@@ -111,7 +110,7 @@ describe('the conversation rows', () => {
     await renderSettled(<DialogList {...listProps} header={<MatchesDialogList searching={false} />} />, {
       store,
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Mia, hi from Mia' }));
+    fireEvent.press(screen.getByTestId('dialog-item-1'));
     fireEvent.press(screen.getByRole('button', { name: 'Leo' }));
     expect(jest.mocked(navigateToChat).mock.calls).toEqual([
       [{ dialog: JSON.stringify(store.getState().dialogs[0]) }],

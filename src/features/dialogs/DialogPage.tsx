@@ -4,14 +4,15 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { glideStartProps } from '@/components/lists/drag-start';
 import { GlobalPageStyled } from '@/components/SafeArea/SafeArea';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { HeadingBold2 } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
-import { scrollGestureStart } from '@/core/scroll/scroll-gesture-start';
 import { usePaginateDialogs } from '@/domain/dialog/use-conversation-pagers';
 import { useRefreshDialogsMatchesUseCase } from '@/domain/dialog/use-refresh-dialogs-matches';
 import { useSearchDialogsAndMatches } from '@/domain/dialog/use-search-dialogs-and-matches';
+import { createGate } from '@/utils/gate';
 
 import { DialogList } from './DialogList';
 import { DialogSearchWrapper } from './DialogSearchComponent';
@@ -57,11 +58,11 @@ export function DialogPage() {
   }, [hasSeenAllDialogs]);
 
   // The start of each glide arms the paging, so at most one page is asked per fling, and none before the first.
-  const gesture = useMemo(() => scrollGestureStart('glide'), []);
+  const pagingGate = useMemo(() => createGate(), []);
+  const glideProps = useMemo(() => glideStartProps(pagingGate.open), [pagingGate]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      gesture.onScroll(event);
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       const metrics = {
         y: contentOffset.y,
@@ -77,16 +78,16 @@ export function DialogPage() {
         visibility.set(withTiming(target === 'shown' ? 1 : 0, { duration: SEARCH_BAR_MS }));
       }
 
-      if (reachesPagingMark(metrics, movingDown) && gesture.take()) {
+      if (reachesPagingMark(metrics, movingDown) && pagingGate.take()) {
         if (!isRefreshing.current && !seenAll.current) void getPaginatedDialogs();
       }
     },
-    [gesture, getPaginatedDialogs, isRefreshing, visibility],
+    [getPaginatedDialogs, isRefreshing, pagingGate, visibility],
   );
 
   const scrollProps = useMemo(
     () => ({
-      ...gesture.props,
+      ...glideProps,
       refreshControl: (
         <RefreshControl
           refreshing={refreshing}
@@ -96,7 +97,7 @@ export function DialogPage() {
         />
       ),
     }),
-    [gesture, onRefresh, refreshing, theme],
+    [glideProps, onRefresh, refreshing, theme],
   );
 
   return (

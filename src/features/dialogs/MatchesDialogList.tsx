@@ -3,15 +3,16 @@ import { memo, useCallback, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { dragStartProps } from '@/components/lists/drag-start';
 import { BodyBold1 } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
-import { scrollGestureStart } from '@/core/scroll/scroll-gesture-start';
 import { selectSearchQuery } from '@/data/local-storage/reducers/dialog-search';
 import { selectDialogs } from '@/data/local-storage/reducers/dialogs';
 import { selectMatches } from '@/data/local-storage/reducers/matches';
 import { useAppSelector } from '@/data/local-storage/store';
 import { usePaginateMatches } from '@/domain/dialog/use-conversation-pagers';
 import type { MatchDialog } from '@/model/dialog/dialog.model';
+import { createGate } from '@/utils/gate';
 import { SCREEN_WIDTH } from '@/utils/screen-metrics';
 
 import { MatchesEmptyCardLoader } from './list-parts';
@@ -50,15 +51,15 @@ export const MatchesDialogList = memo(function MatchesDialogList({ searching }: 
   const { loadingMatchesDialogs, paginateMatches } = usePaginateMatches();
 
   // Each drag opens the gate for one page.
-  const gesture = useMemo(() => scrollGestureStart('drag'), []);
+  const dragGate = useMemo(() => createGate(), []);
+  const dragProps = useMemo(() => dragStartProps(dragGate.open), [dragGate]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      gesture.onScroll(event);
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       if (!nearHorizontalEnd(contentOffset.x, layoutMeasurement.width, contentSize.width)) return;
-      if (gesture.take()) void paginateMatches();
+      if (dragGate.take()) void paginateMatches();
     },
-    [gesture, paginateMatches],
+    [dragGate, paginateMatches],
   );
 
   if (!searching && matches.length === 0 && query !== '' && hasDialogs) return null;
@@ -77,7 +78,7 @@ export const MatchesDialogList = memo(function MatchesDialogList({ searching }: 
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          {...gesture.props}
+          {...dragProps}
           ListEmptyComponent={searching ? <MatchesEmptyCardLoader /> : null}
           ListFooterComponent={
             loadingMatchesDialogs && matches.length > 0 ? (

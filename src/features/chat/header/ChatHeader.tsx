@@ -136,8 +136,8 @@ export function ChatHeader({ dialog, isMatch }: ChatHeaderProps) {
         <ProfileBlock
           onPress={onProfilePress}
           activeOpacity={0.8}
+          // Named by what it shows: the name, and "typing..." while it shows.
           accessibilityRole="button"
-          accessibilityLabel={typing ? `${user.first_name}, ${t('screens.chat.typing')}` : user.first_name}
           testID="chat-profile"
         >
           <Photo uri={photo} size={AVATAR} radius={AVATAR / 2} />

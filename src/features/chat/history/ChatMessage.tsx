@@ -18,7 +18,7 @@ const Bubble = styled.View<{ mine: boolean }>`
   padding: 8px 12px;
   gap: 2px;
   border-radius: 16px;
-  background-color: ${({ theme, mine }) => (mine ? theme.colors.primary.default : theme.colors.gray[900])};
+  background-color: ${({ theme, mine }) => (mine ? theme.colors.pink[700] : theme.colors.gray[900])};
 `;
 
 const Content = styled(BodyRegular2)`
@@ -28,7 +28,6 @@ const Content = styled(BodyRegular2)`
 const Time = styled(BodyRegular3)<{ mine: boolean }>`
   align-self: flex-end;
   color: ${({ theme, mine }) => (mine ? theme.colors.neutral.xLight : theme.colors.gray[300])};
-  opacity: 0.8;
 `;
 
 export interface ChatMessageProps {

@@ -11,7 +11,8 @@ import { ChatMessage } from './ChatMessage';
 const DayLine = styled(Disclaimer)`
   text-align: center;
   margin: 12px 0 8px;
-  color: ${({ theme }) => theme.colors.neutral.medium};
+  /* One step lighter than the medium neutral, which is too faint to read on the dark background. */
+  color: ${({ theme }) => theme.colors.neutral.mediumLight};
 `;
 
 export interface ChatMessageWrapperProps {

@@ -31,7 +31,7 @@ const messages = (from: number, to: number) =>
 
 const pagesAsked = () => server.history.get.map((request) => Number(PAGE.exec(request.url ?? '')?.[2]));
 
-// Rows are drawn 80 high in a window of 800 (jest.setup.ts): from 20 messages on, the history opens scrolled
+// Rows are drawn 100 high in a window of 900 (jest.setup.ts): from 20 messages on, the history opens scrolled
 // to its newest end, away from the top, and only `reachTop` asks for older pages. A shorter one asks by itself.
 function renderHistory(dialog: MatchDialog, held: DialogMessage[], connected = true) {
   const store = makeStore({

@@ -76,6 +76,8 @@ export function MessagesList({ dialog }: MessagesListProps) {
         onStartReachedThreshold={0.5}
         drawDistance={SCREEN_HEIGHT * 2}
         keyboardShouldPersistTaps="never"
+        // Scrolled by the keyboard's arrows on web: bubbles themselves take no focus.
+        focusable
         keyboardDismissMode="on-drag"
         ListHeaderComponent={
           <>

@@ -69,7 +69,10 @@ export function ReconnectingLine() {
   const { theme } = useTheme();
   return (
     <Waiting testID="chat-reconnecting" accessibilityLiveRegion="polite">
-      <ActivityIndicator color={theme.colors.secondary.default} accessible={false} />
+      <ActivityIndicator
+        color={theme.colors.secondary.default}
+        accessibilityLabel={t('screens.chat.reconnecting')}
+      />
       <WaitingText>{t('screens.chat.reconnecting')}</WaitingText>
     </Waiting>
   );
