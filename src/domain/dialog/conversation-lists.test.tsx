@@ -1,16 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { logError } from '@/core/log-error';
 import { logger } from '@/core/logger';
 import { fetchDialogs } from '@/data/local-storage/reducers/dialogs';
 import { fetchMatches } from '@/data/local-storage/reducers/matches';
 import { fetchMessages } from '@/data/local-storage/reducers/messages';
-import { makeStore, type AppStore } from '@/data/local-storage/store';
+import { makeStore } from '@/data/local-storage/store';
 import type { MatchDialog } from '@/model/dialog/dialog.model';
 import { mockApi, sentBody } from '@test/api-mock';
 import { dialogMessage, matchDialog, queueProfile } from '@test/factories';
+import { storeWrapper } from '@test/store-wrapper';
 
 import { reloadDialogs, searchDialogsAndMatches } from './conversation-lists';
 import { usePaginateDialogs, usePaginateMatches } from './use-conversation-pagers';
@@ -34,12 +33,6 @@ const dialog = (id: number, over: Partial<MatchDialog> = {}) =>
 
 const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
 const pageOf = (url: string | undefined, pattern: RegExp) => Number(pattern.exec(url ?? '')?.[1]);
-
-function withStore(store: AppStore) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
-}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -90,8 +83,8 @@ describe('the first pages', () => {
       return search === 'a' ? new Promise((resolve) => (releaseFirst = () => resolve(answer))) : answer;
     });
     server.onPost(MATCHES).reply(200, { match_dialogs: [] });
-    const store = makeStore();
-    const { result } = renderHook(() => useSearchDialogsAndMatches(), { wrapper: withStore(store) });
+    const { store, wrapper } = storeWrapper();
+    const { result } = renderHook(() => useSearchDialogsAndMatches(), { wrapper });
 
     let first: Promise<void> = Promise.resolve();
     await act(async () => {
@@ -113,8 +106,8 @@ describe('the refresh', () => {
   it('replaces the lists without the search text, which stays in the store', async () => {
     server.onPost(DIALOGS).reply(200, { match_dialogs: [dialog(3)], messages: [] });
     server.onPost(MATCHES).reply(200, { match_dialogs: [] });
-    const store = makeStore({ dialogSearch: { query: 'jo' } });
-    const { result } = renderHook(() => useRefreshDialogsMatchesUseCase(), { wrapper: withStore(store) });
+    const { store, wrapper } = storeWrapper({ dialogSearch: { query: 'jo' } });
+    const { result } = renderHook(() => useRefreshDialogsMatchesUseCase(), { wrapper });
 
     await act(() => result.current.onRefresh());
 
@@ -127,8 +120,8 @@ describe('the refresh', () => {
   it('writes a failure to the debug log as its message and status only, never the request', async () => {
     server.onPost(DIALOGS).reply(503, { message: 'down' });
     server.onPost(MATCHES).reply(200, { match_dialogs: [] });
-    const store = makeStore({ dialogs: [dialog(9)] });
-    const { result } = renderHook(() => useRefreshDialogsMatchesUseCase(), { wrapper: withStore(store) });
+    const { store, wrapper } = storeWrapper({ dialogs: [dialog(9)] });
+    const { result } = renderHook(() => useRefreshDialogsMatchesUseCase(), { wrapper });
 
     await act(() => result.current.onRefresh());
 
@@ -142,7 +135,10 @@ describe('the refresh', () => {
 });
 
 describe('the conversation pager', () => {
-  const render = (store: AppStore) => renderHook(() => usePaginateDialogs(), { wrapper: withStore(store) });
+  const render = () => {
+    const { store, wrapper } = storeWrapper();
+    return { store, ...renderHook(() => usePaginateDialogs(), { wrapper }) };
+  };
 
   it('asks page 2, then 3, with the search of the list on screen; an empty page ends it where it was', async () => {
     server
@@ -150,9 +146,10 @@ describe('the conversation pager', () => {
       .replyOnce(200, { match_dialogs: [dialog(2)], messages: [dialogMessage(7, { match_id: 2 })] });
     server.onPost(DIALOGS).replyOnce(200, { match_dialogs: [], messages: [] });
     server.onPost(DIALOGS).replyOnce(200, { match_dialogs: [], messages: [] });
-    const store = makeStore();
-    store.dispatch(fetchDialogs([dialog(1)], 'pa'));
-    const { result } = render(store);
+    const { store, result } = render();
+    act(() => {
+      store.dispatch(fetchDialogs([dialog(1)], 'pa'));
+    });
 
     await act(() => result.current.getPaginatedDialogs());
     await act(() => result.current.getPaginatedDialogs());
@@ -172,7 +169,7 @@ describe('the conversation pager', () => {
   it('sends one request at a time and asks the same page again after a failure', async () => {
     server.onPost(DIALOGS).replyOnce(500);
     server.onPost(DIALOGS).replyOnce(200, { match_dialogs: [dialog(2)], messages: [] });
-    const { result } = render(makeStore());
+    const { result } = render();
 
     await act(async () => {
       await Promise.all([result.current.getPaginatedDialogs(), result.current.getPaginatedDialogs()]);
@@ -199,8 +196,7 @@ describe('the conversation pager', () => {
           ),
       );
     server.onPost(DIALOGS).replyOnce(200, { match_dialogs: [dialog(5)], messages: [] });
-    const store = makeStore();
-    const { result } = render(store);
+    const { store, result } = render();
 
     await act(() => result.current.getPaginatedDialogs());
     await act(() => result.current.getPaginatedDialogs());
@@ -238,9 +234,9 @@ describe('the new-matches pager', () => {
     server.onPost(MATCHES).replyOnce(200, { match_dialogs: [dialog(1), dialog(2)] });
     server.onPost(MATCHES).replyOnce(200, { match_dialogs: [] });
     server.onPost(MATCHES).replyOnce(200, { match_dialogs: [] });
-    const store = makeStore();
+    const { store, wrapper } = storeWrapper();
     store.dispatch(fetchMatches([dialog(1)]));
-    const { result } = renderHook(() => usePaginateMatches(), { wrapper: withStore(store) });
+    const { result } = renderHook(() => usePaginateMatches(), { wrapper });
 
     for (let i = 0; i < 3; i += 1) await act(() => result.current.paginateMatches());
 

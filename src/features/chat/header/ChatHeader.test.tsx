@@ -1,7 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { navigateToDetail } from '@/core/services/navigation-service';
 import { socketSingleton } from '@/core/socket/socket-singleton';
@@ -12,6 +11,7 @@ import type { ReceivedTypingStatusPayload } from '@/model/socket/socket-events.m
 import { dialogMessage, matchDialog, queueProfile, userRecord } from '@test/factories';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
+import { storeWrapper } from '@test/store-wrapper';
 
 import { ChatProvider, useChatContext } from '../ChatProvider';
 import { ChatHeader } from './ChatHeader';
@@ -114,11 +114,17 @@ describe('the chat header', () => {
 });
 
 describe('the chat context', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={makeStore()}>
-      <ChatProvider>{children}</ChatProvider>
-    </Provider>
-  );
+  // One store per test, around the provider.
+  function contextWrapper() {
+    const { wrapper: StoreProvider } = storeWrapper();
+    return function Wrapper({ children }: { children: ReactNode }) {
+      return (
+        <StoreProvider>
+          <ChatProvider>{children}</ChatProvider>
+        </StoreProvider>
+      );
+    };
+  }
 
   it('cannot be used outside its provider', () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -129,7 +135,7 @@ describe('the chat context', () => {
   });
 
   it('opens the reply box once: a second toggle only hides the options, with no second tick', () => {
-    const { result } = renderHook(() => useChatContext(), { wrapper });
+    const { result } = renderHook(() => useChatContext(), { wrapper: contextWrapper() });
     act(() => result.current.selectMessage(dialogMessage(3, { user_id: 70, content: 'hey' })));
     expect([result.current.showFooterOptions, result.current.selectedMessageId]).toEqual([
       true,
@@ -150,7 +156,7 @@ describe('the chat context', () => {
 
   it('selecting another message for the options closes the reply box and moves the selection', () => {
     jest.useFakeTimers();
-    const { result } = renderHook(() => useChatContext(), { wrapper });
+    const { result } = renderHook(() => useChatContext(), { wrapper: contextWrapper() });
     act(() => result.current.selectMessage(dialogMessage(3, { content: 'first' }), true));
     act(() => jest.advanceTimersByTime(400));
     expect(result.current).toMatchObject({ showReplyBox: true, newReplyText: 'first' });
