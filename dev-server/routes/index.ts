@@ -2,6 +2,7 @@ import type { RoutePlugin } from '../rest/context';
 import { analyticsRoutes } from './analytics';
 import { forgotPasswordRoutes } from './forgot-password';
 import { likeRoutes } from './likes';
+import { messageRoutes } from './messages';
 import { photoRoutes } from './photos';
 import { reportRoutes } from './report';
 import { sessionRoutes } from './session';
@@ -43,4 +44,5 @@ export const apiRoutes: readonly RoutePlugin[] = [
   socialBootRoutes,
   socialListRoutes,
   likeRoutes,
+  messageRoutes,
 ];

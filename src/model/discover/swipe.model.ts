@@ -26,3 +26,6 @@ export interface QueueProfile {
   handle?: string | null;
   role?: string;
 }
+
+/** The user id of the assistant bot's account: its conversation has no report and is marked opened. */
+export const ZEYLA_ID = 1061;
