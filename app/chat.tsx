@@ -1,1 +1,1 @@
-export { ChatPlaceholder as default } from '@/features/chat/ChatPlaceholder';
+export { ChatScreen as default } from '@/features/chat/ChatScreen';

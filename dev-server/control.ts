@@ -14,16 +14,34 @@ export interface FaultRule {
   remaining?: number;
 }
 
+/** One request the REST stand-in received, as the request log keeps it. */
+export interface LoggedRequest {
+  method: string;
+  /** The path without the query. */
+  path: string;
+}
+
+const MAX_LOGGED_REQUESTS = 5000;
+
 export class ControlState {
   maintenance = false;
   faults: FaultRule[] = [];
+  /** The requests of the app since the last reset, oldest first (control calls and preflights aside). */
+  requests: LoggedRequest[] = [];
   /** Replaces the oldest accepted app version of the settings (GET /version) until reset. */
   minAppVersion: string | undefined;
 
   reset(): void {
     this.maintenance = false;
     this.faults = [];
+    this.requests = [];
     this.minAppVersion = undefined;
+  }
+
+  /** Bounded, so that a long demo cannot grow it for ever. */
+  logRequest(method: string, path: string): void {
+    this.requests.push({ method, path });
+    if (this.requests.length > MAX_LOGGED_REQUESTS) this.requests.shift();
   }
 
   /** The first rule that applies to this request, counting it as used. */

@@ -82,8 +82,15 @@ describe("a signed-in student's first screen", () => {
         unread_messages_count: 2,
         user: expect.objectContaining({ id: 6 }),
       }),
+      // The long conversation with Ana, all read, with its newest page of 20 messages.
+      expect.objectContaining({ id: 110, unread_messages_count: 0, lastPage: 4 }),
     ]);
-    expect(conversations.messages.map((m: { id: number }) => m.id)).toEqual([4, 3, 2, 1]);
+    const idsOf = (matchId: number) =>
+      conversations.messages
+        .filter((m: { match_id: number }) => m.match_id === matchId)
+        .map((m: { id: number }) => m.id);
+    expect(idsOf(101)).toEqual([4, 3, 2, 1]);
+    expect(idsOf(110)).toEqual(Array.from({ length: 20 }, (_, i) => 64 - i));
     expect((await post('/matches_with_conversations/page/1', { search: 'jor' })).body.match_dialogs).toEqual(
       [],
     );
@@ -154,7 +161,7 @@ describe('the messaging relay', () => {
           token: await signIn('ana.souza@usp.br'),
           body: {},
         })
-      ).body.messages,
+      ).body.messages.filter((m: { match_id: number }) => m.match_id === 103),
     ).toHaveLength(2);
   });
 

@@ -70,6 +70,7 @@ export async function buildRestApp(
   rest.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);
     if (request.method === 'OPTIONS' || (settings.control && path.startsWith(CONTROL_PREFIX))) return;
+    control.logRequest(request.method, path);
     const fault = control.takeFault(request.method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.status !== undefined) {

@@ -1,4 +1,4 @@
-import type { FaultRule } from '../control';
+import type { FaultRule, LoggedRequest } from '../control';
 import type { RoutePlugin } from '../rest/context';
 import { HttpError } from '../rest/errors';
 import { objectBody } from '../rest/schema';
@@ -158,6 +158,11 @@ const shellControlRoutes: RoutePlugin = async (api, { app }) => {
     app.state.sessions.clear();
     return { ended };
   });
+
+  /** The app's requests since the last reset, oldest first: {method, path} without queries. */
+  api.get<{ Reply: { 200: { requests: LoggedRequest[] } } }>('/__control/requests', async () => ({
+    requests: app.control.requests,
+  }));
 
   api.get<{ Reply: { 200: Record<string, unknown>[] } }>(
     '/__control/analytics-events',

@@ -3,6 +3,7 @@ import { analyticsRoutes } from './analytics';
 import { discoverRoutes } from './discover';
 import { forgotPasswordRoutes } from './forgot-password';
 import { likeRoutes } from './likes';
+import { messageRoutes } from './messages';
 import { photoRoutes } from './photos';
 import { reportRoutes } from './report';
 import { sessionRoutes } from './session';
@@ -45,4 +46,5 @@ export const apiRoutes: readonly RoutePlugin[] = [
   socialListRoutes,
   discoverRoutes,
   likeRoutes,
+  messageRoutes,
 ];

@@ -3,7 +3,7 @@ import type { RoutePlugin } from '../rest/context';
 import { HttpError } from '../rest/errors';
 import { objectBody } from '../rest/schema';
 import type { DeliveryConfirmation } from '../social/social-state';
-import { deliverMessage, MessagingError } from '../social/messaging';
+import { deliverMessage, MessagingError, userRoom } from '../social/messaging';
 import { wireMessage } from '../social/views';
 
 // Test-only switches of the messaging stand-in; mounted with the other control routes.
@@ -15,6 +15,12 @@ interface MessageBody {
   to: number;
   /** Checked as the messaging server checks what a student sends. */
   content?: unknown;
+}
+
+interface TypingBody {
+  from: number;
+  to: number;
+  typing: boolean;
 }
 
 export const socialControlRoutes: RoutePlugin = async (api, { app }) => {
@@ -45,6 +51,31 @@ export const socialControlRoutes: RoutePlugin = async (api, { app }) => {
         if (error instanceof MessagingError) throw new HttpError(400, error.message);
         throw error;
       }
+    },
+  );
+
+  /** One student starts or stops typing to another, as their app would: {from, to, typing}. */
+  api.post<{ Body: TypingBody; Reply: { 200: { dialog_id: number; typing: boolean } } }>(
+    '/__control/typing',
+    {
+      schema: {
+        body: objectBody<TypingBody>({
+          properties: {
+            from: { type: 'number', errorMessage: USER_IDS_MESSAGE },
+            to: { type: 'number', errorMessage: USER_IDS_MESSAGE },
+            typing: { type: 'boolean', errorMessage: 'typing must be true or false' },
+          },
+          required: ['from', 'to', 'typing'],
+        }),
+      },
+    },
+    async (request) => {
+      const { from, to, typing } = request.body;
+      const match = app.state.social.matchBetween(from, to);
+      if (!match) throw new HttpError(404, `users ${from} and ${to} have no match`);
+      const status = { dialog_id: match.id, typing };
+      app.sockets.io.to(userRoom(to)).emit('receivedTypingStatus', status);
+      return status;
     },
   );
 

@@ -2,7 +2,8 @@ import type { RevealCost, StoreItem, TagDefinition } from '../model';
 
 // Who liked, matched and wrote to whom when the stand-in starts, so that every signed-in student has a
 // realistic first screen: the demo student (Emily, 4) has a conversation with unread messages (Michael, 6), a
-// match without messages (Jordan, 5), two likes waiting (Lucas, 2; Júlia, 3) and a goal to collect.
+// match without messages (Jordan, 5), two likes waiting (Lucas, 2; Júlia, 3) and a goal to collect; her long
+// conversation with Ana (1) has several pages of history.
 
 export type LikeKind = 'regular' | 'super';
 
@@ -21,6 +22,36 @@ export interface MatchSeed {
   likeTypes: Record<number, LikeKind>;
   hoursAgo: number;
   messages: { from: number; content: string; hoursAgo: number; read: boolean }[];
+}
+
+const SMALL_TALK = [
+  'Hi! How was your day?',
+  'Pretty good, I had two exams though.',
+  'How did they go?',
+  'Better than I expected 😅',
+  'Nice! Are you going to the game on Saturday?',
+  'Maybe, it depends on the weather.',
+  'I heard it will be sunny.',
+  'Then count me in.',
+  'Have you tried the new café near the library?',
+  'Not yet, is it good?',
+  'The best cheesecake on campus.',
+  'Now I have to go.',
+  'What are you reading these days?',
+  'A book about the history of maps.',
+  'That sounds fun, lend it to me after?',
+  'Deal!',
+];
+
+/** `count` messages between two students, alternating in pairs, spread evenly from `fromHours` to `toHours` ago. */
+function longHistory(a: number, b: number, count: number, fromHours: number, toHours: number) {
+  const step = (fromHours - toHours) / (count - 1);
+  return Array.from({ length: count }, (_, i) => ({
+    from: Math.floor(i / 2) % 2 === 0 ? a : b,
+    content: `${SMALL_TALK[i % SMALL_TALK.length]} (${i + 1})`,
+    hoursAgo: fromHours - i * step,
+    read: true,
+  }));
 }
 
 export const likeSeeds: readonly LikeSeed[] = [
@@ -56,6 +87,14 @@ export const matchSeeds: readonly MatchSeed[] = [
     ],
   },
   { id: 104, users: [3, 2], likeTypes: { 3: 'super', 2: 'regular' }, hoursAgo: 10, messages: [] },
+  // A long conversation to page through: Emily and Ana, 64 messages over six days, all read.
+  {
+    id: 110,
+    users: [4, 1],
+    likeTypes: { 4: 'regular', 1: 'regular' },
+    hoursAgo: 160,
+    messages: longHistory(4, 1, 64, 150, 55),
+  },
 ];
 
 /** Goals ready to collect, by user id. */

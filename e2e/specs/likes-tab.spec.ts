@@ -1,5 +1,14 @@
 import { expect, test } from '../fixtures';
-import { admirer, lastSeenVisits, openLikesTab, requestsTo, setWallet, SOFIA } from '../support/likes';
+import { expectAccessible } from '../support/axe';
+import {
+  admirer,
+  JORDAN,
+  lastSeenVisits,
+  openLikesTab,
+  requestsTo,
+  setWallet,
+  SOFIA,
+} from '../support/likes';
 
 // Sofia's list, newest first: positions 0, 5, 10, ... are super likes, 2, 7 and 11 are already revealed, and the
 // six newest are not seen yet; ten likes to a page.
@@ -16,6 +25,7 @@ test('the grid shows hidden and revealed likes and loads the next page when scro
   await expect(card(page, 0).getByTestId(`unlock-card-${admirer(0)}-hidden-name`)).toBeVisible();
   await expect(card(page, 0).getByTestId(`unlock-card-${admirer(0)}-super`)).toBeVisible();
   await expect(card(page, 2).getByTestId(`unlock-card-${admirer(2)}-name`)).toHaveText('Ava');
+  await expectAccessible(page, 'likes grid');
   await expect(card(page, 1)).toHaveAttribute('aria-label', 'Hidden like');
 
   // A drag (here the wheel) to the end asks for page 2, whose likes join the grid.
@@ -38,6 +48,7 @@ test('select mode unlocks the picks with "Unlock 2/3" and the credits follow the
   const unlockButton = page.getByTestId('unlock-footer-unlock');
   await expect(unlockButton).toHaveText('Unlock 2/3');
   await expect(page.getByTestId('unlock-header-title')).toHaveText('Select who you want');
+  await expectAccessible(page, 'likes select mode');
 
   await unlockButton.dblclick();
   await expect(card(page, 0).getByTestId(`unlock-card-${admirer(0)}-name`)).toHaveText('Olivia');
@@ -60,9 +71,21 @@ test('with no credit left a second pick opens the limit modal', async ({ page, d
   await expect(modal).toBeVisible();
   await expect(page.getByTestId('unlock-limit-kcoins-amount')).toHaveText(String(SOFIA.kcoins));
   await expect(page.getByTestId('unlock-limit-subtitle')).toHaveText('Use Kcoins to unlock.');
+  await expectAccessible(page, 'unlock limit modal');
   await page.getByTestId('unlock-limit-modal-close').click();
   await expect(modal).toBeHidden();
   await expect(page.getByTestId('unlock-footer-unlock')).toHaveText('Unlock 1/0');
+
+  // Unlocking beyond the credits leads to the Kcoin spend page, which names the first pick.
+  await page.getByTestId('unlock-footer-unlock').click();
+  await expect(page.getByTestId('limits-purchase-message')).toContainText("Don't keep Olivia");
+  await expectAccessible(page, 'limits purchase');
+});
+
+test('with no like waiting the tab shows its empty picture and title', async ({ page }) => {
+  await openLikesTab(page, JORDAN);
+  await expect(page.getByTestId('unlock-empty')).toContainText("You haven't been noticed yet");
+  await expectAccessible(page, 'likes empty');
 });
 
 test('the header and the tab badge count what the server counts', async ({ page }) => {

@@ -65,6 +65,12 @@ export class DevServerControl {
     await this.send('PUT', '/min-version', { version });
   }
 
+  /** The app's requests since the last reset, oldest first: method and path, without the query. */
+  async requests(): Promise<{ method: string; path: string }[]> {
+    return ((await this.send('GET', '/requests')) as { requests: { method: string; path: string }[] })
+      .requests;
+  }
+
   /** Closes every socket connection from the server side; returns how many there were. */
   async dropSockets(): Promise<number> {
     const { dropped } = (await this.send('POST', '/sockets/drop')) as { dropped: number };

@@ -17,6 +17,9 @@ export const SOFIA = {
   kcoins: 120,
 } as const;
 
+/** dev-server's student whom nobody's like waits for. */
+export const JORDAN = { email: 'jordan.lee@utexas.edu', password: 'kivoro123' } as const;
+
 /** The admirer at a position of Sofia's list, newest first. */
 export const admirer = (position: number) => SOFIA.firstAdmirer + position;
 
@@ -34,10 +37,13 @@ export function lastSeenVisits(apiUrl: string): Promise<Record<string, string>> 
   return sendControl(apiUrl, 'GET', '/likes/last-seen');
 }
 
-/** Signs Sofia in, past the welcome overlay, and opens the likes tab. */
-export async function openLikesTab(page: Page): Promise<void> {
+/** Signs a student in (Sofia unless told), past the welcome overlay, and opens the likes tab. */
+export async function openLikesTab(
+  page: Page,
+  student: { email: string; password: string } = SOFIA,
+): Promise<void> {
   await skipWelcomeOverlay(page);
-  await submitSignIn(page, SOFIA.email, SOFIA.password);
+  await submitSignIn(page, student.email, student.password);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.getByTestId('tab-unlock').click();
   await expect(page.getByTestId('unlock-list')).toBeVisible();

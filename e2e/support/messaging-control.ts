@@ -19,6 +19,11 @@ export class MessagingControl {
     return this.send('POST', '/messages', { from, to, content });
   }
 
+  /** Student `from` starts or stops typing to student `to`, as their app would. */
+  async setTyping(from: number, to: number, typing: boolean): Promise<void> {
+    await this.send('POST', '/typing', { from, to, typing });
+  }
+
   async confirmations(): Promise<
     { by: number; message_id: number; match_id: number; receiver_id: number; accepted: boolean }[]
   > {

@@ -1,1 +1,1 @@
-export { DialogTabPlaceholder as default } from '@/features/tabs/placeholders/TabPlaceholder';
+export { DialogPage as default } from '@/features/dialogs/DialogPage';

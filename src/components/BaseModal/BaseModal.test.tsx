@@ -4,11 +4,12 @@ import { Image, Modal, Text } from 'react-native';
 import { renderWithProviders } from '@test/render-with-providers';
 
 import { BaseModal, type BaseModalVariant } from './BaseModal';
+import { dialogNaming as webDialogNaming } from './dialog-naming.web';
 
 const renderModal = (props: Partial<Parameters<typeof BaseModal>[0]> = {}) => {
   const onRequestClose = jest.fn();
   renderWithProviders(
-    <BaseModal visible onRequestClose={onRequestClose} {...props}>
+    <BaseModal visible onRequestClose={onRequestClose} label="Limit reached" {...props}>
       <Text>Limit reached</Text>
     </BaseModal>,
   );
@@ -45,6 +46,19 @@ describe('BaseModal', () => {
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
   });
 
+  it('is one dialog named by its label: the card on phones, the modal window in the browser', () => {
+    renderModal({ label: 'You have used all your Unlocks.' });
+    const card = screen.getByTestId('base-modal-card');
+    expect(card).toHaveProp('role', 'dialog');
+    expect(card).toHaveProp('accessibilityLabel', 'You have used all your Unlocks.');
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBeUndefined();
+
+    expect(webDialogNaming('You have used all your Unlocks.')).toEqual({
+      window: { 'aria-label': 'You have used all your Unlocks.' },
+      card: {},
+    });
+  });
+
   it('has no close row with showCloseIcon false', () => {
     renderModal({ showCloseIcon: false });
     expect(screen.queryByTestId('base-modal-close')).toBeNull();
@@ -67,7 +81,9 @@ describe('BaseModal', () => {
 
   it('follows the light palette', () => {
     const onRequestClose = jest.fn();
-    renderWithProviders(<BaseModal visible onRequestClose={onRequestClose} />, { themeMode: 'light' });
+    renderWithProviders(<BaseModal visible onRequestClose={onRequestClose} label="Limit reached" />, {
+      themeMode: 'light',
+    });
     expect(screen.getByTestId('base-modal-card')).toHaveStyle({ backgroundColor: '#0F0F11' });
   });
 });

@@ -15,6 +15,7 @@ import { BlurLayer } from '@/components/seams/BlurLayer';
 import { isAndroid } from '@/utils/platform';
 
 import { CloseDrawing, GradientCloseDrawing } from './CloseDrawing';
+import { dialogNaming, type DialogNaming } from './dialog-naming';
 
 export type BaseModalVariant = 'white' | 'dark' | 'gradient';
 
@@ -29,8 +30,8 @@ export interface BaseModalProps {
   // Laid over the card's own style.
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The dialog's spoken name; with it the card is announced as a dialog. */
-  label?: string;
+  /** The dialog's spoken name, as its title reads. */
+  label: string;
 }
 
 const gradientBackground: ImageSourcePropType = require('./modals-gradient-background.png');
@@ -102,6 +103,7 @@ export function BaseModal({
 }: BaseModalProps) {
   // Callers outside the typed code may pass anything; unknown variants draw as "white".
   const kind: BaseModalVariant = KNOWN_VARIANTS.includes(variant) ? variant : 'white';
+  const naming = dialogNaming(label);
 
   const card = (
     <Card
@@ -110,7 +112,7 @@ export function BaseModal({
       onRequestClose={onRequestClose}
       testID={testID}
       style={style}
-      label={label}
+      naming={naming.card}
     >
       {children}
     </Card>
@@ -124,6 +126,7 @@ export function BaseModal({
       onShow={onShow}
       onDismiss={onDismiss}
       onRequestClose={onRequestClose}
+      {...naming.window}
     >
       <FullScreenPressable testID={`${testID}-backdrop`} accessible={false} onPress={onRequestClose}>
         {isAndroid ? (
@@ -147,19 +150,19 @@ interface CardProps {
   onRequestClose: () => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
-  label?: string;
+  naming: DialogNaming['card'];
   children?: ReactNode;
 }
 
 const swallowTap = () => undefined;
 
-function Card({ kind, showCloseIcon, onRequestClose, testID, style, label, children }: CardProps) {
+function Card({ kind, showCloseIcon, onRequestClose, testID, style, naming, children }: CardProps) {
   return (
     <Container
       variant={kind}
       testID={`${testID}-card`}
       style={style}
-      {...(label !== undefined && { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label })}
+      {...naming}
       accessible={false}
       accessibilityViewIsModal
       onAccessibilityEscape={onRequestClose}

@@ -31,7 +31,10 @@ describe('NewInput', () => {
       keyboardAppearance: 'dark',
       allowFontScaling: false,
     });
-    expect(screen.getByTestId('search-box')).toBeDisabled();
+    // A plain box, not a disabled control around the field: that would disable the field for assistive tools.
+    expect(screen.getByTestId('search-box')).not.toBeDisabled();
+    expect(screen.getByTestId('search')).not.toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('shows its label unless showLabelWithValue is off, and its error below', () => {

@@ -2,13 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps, Ref } from 'react';
 import { View, type TextInput, type TextInputProps } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { styled } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
 import { isAndroid } from '@/utils/platform';
 
 const BOX_HEIGHT = 46;
 
-const Container = styled.TouchableOpacity`
+const boxCss = css`
   width: 100%;
   height: ${BOX_HEIGHT}px;
   gap: 4px;
@@ -21,6 +21,16 @@ const Container = styled.TouchableOpacity`
   background-color: ${({ theme }) => theme.colors.background};
   border-width: 1px;
   border-color: ${({ theme }) => theme.colors.neutral.xLight};
+`;
+
+// Pressable only in press mode: a disabled pressable around a text field makes browsers and screen readers
+// take the field for disabled too.
+const PressableBox = styled.TouchableOpacity`
+  ${boxCss}
+`;
+
+const PlainBox = styled.View`
+  ${boxCss}
 `;
 
 const InputStyled = styled.TextInput.attrs(({ theme }) => ({
@@ -82,42 +92,51 @@ export function NewInput({
 }: NewInputProps) {
   const pressMode = onPress !== undefined;
   const spokenLabel = accessibilityLabel ?? (label || field.placeholder);
+  const boxID = field.testID ? `${field.testID}-box` : undefined;
+
+  const content = (
+    <>
+      {label && showLabelWithValue ? (
+        <LabelContainer entering={FadeIn} exiting={FadeOut} pointerEvents="none">
+          <LabelText>{label}</LabelText>
+        </LabelContainer>
+      ) : null}
+      <InputStyled
+        accessibilityLabel={spokenLabel}
+        {...field}
+        ref={ref}
+        multiline={multiline}
+        onPress={onPress}
+        editable={!pressMode}
+        autoComplete="off"
+        autoCapitalize="none"
+        keyboardAppearance="dark"
+        // The box has a fixed height, so its text must not grow with the system text size.
+        allowFontScaling={false}
+      />
+      {rightIcon ? (
+        <RightIconContainer>
+          <RightIcon name={rightIcon} />
+        </RightIconContainer>
+      ) : null}
+    </>
+  );
 
   return (
     <View>
-      <Container
-        disabled={!pressMode}
-        activeOpacity={0.7}
-        onPress={onPress}
-        accessible={pressMode}
-        accessibilityRole={pressMode ? 'button' : undefined}
-        accessibilityLabel={pressMode ? spokenLabel : undefined}
-        testID={field.testID ? `${field.testID}-box` : undefined}
-      >
-        {label && showLabelWithValue ? (
-          <LabelContainer entering={FadeIn} exiting={FadeOut} pointerEvents="none">
-            <LabelText>{label}</LabelText>
-          </LabelContainer>
-        ) : null}
-        <InputStyled
-          accessibilityLabel={spokenLabel}
-          {...field}
-          ref={ref}
-          multiline={multiline}
+      {pressMode ? (
+        <PressableBox
+          activeOpacity={0.7}
           onPress={onPress}
-          editable={!pressMode}
-          autoComplete="off"
-          autoCapitalize="none"
-          keyboardAppearance="dark"
-          // The box has a fixed height, so its text must not grow with the system text size.
-          allowFontScaling={false}
-        />
-        {rightIcon ? (
-          <RightIconContainer>
-            <RightIcon name={rightIcon} />
-          </RightIconContainer>
-        ) : null}
-      </Container>
+          accessibilityRole="button"
+          accessibilityLabel={spokenLabel}
+          testID={boxID}
+        >
+          {content}
+        </PressableBox>
+      ) : (
+        <PlainBox testID={boxID}>{content}</PlainBox>
+      )}
       {errorMessage ? <ErrorMessage accessibilityLiveRegion="polite">{errorMessage}</ErrorMessage> : null}
     </View>
   );

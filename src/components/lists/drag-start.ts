@@ -4,3 +4,8 @@ import type { ScrollViewProps } from 'react-native';
 export function dragStartProps(onDragStart: () => void): Pick<ScrollViewProps, 'onScrollBeginDrag'> {
   return { onScrollBeginDrag: onDragStart };
 }
+
+/** The props that tell a scrolling list when a glide (the motion after a fling) starts. */
+export function glideStartProps(onGlideStart: () => void): Pick<ScrollViewProps, 'onMomentumScrollBegin'> {
+  return { onMomentumScrollBegin: onGlideStart };
+}

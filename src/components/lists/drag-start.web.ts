@@ -21,3 +21,12 @@ export function dragStartProps(onDragStart: () => void): Pick<ScrollViewProps, '
   };
   return props;
 }
+
+/**
+ * Nor a glide: the same gestures stand in for it, so that what a phone does once per fling the browser does
+ * once per touch, press or turn of the wheel.
+ */
+export function glideStartProps(onGlideStart: () => void): Pick<ScrollViewProps, 'onMomentumScrollBegin'> {
+  const { onScrollBeginDrag, ...gestures } = dragStartProps(onGlideStart);
+  return { onMomentumScrollBegin: onScrollBeginDrag, ...gestures };
+}

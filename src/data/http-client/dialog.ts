@@ -1,4 +1,9 @@
-import type { ConversationPageQuery, DialogsPage, MatchesPage } from '@/model/dialog/dialog-pages.model';
+import type {
+  ConversationPageQuery,
+  DialogsPage,
+  MatchesPage,
+  MessagesPage,
+} from '@/model/dialog/dialog-pages.model';
 
 import { apiClient } from './api-client';
 import { pathSegment } from './path-segment';
@@ -28,6 +33,14 @@ export async function getMatchesWithoutDialogsMessages({
   const { data } = await apiClient.post<MatchesPage>(
     `/matches_without_conversations/page/${pathSegment(page)}`,
     searchBody(search),
+  );
+  return data;
+}
+
+/** One page of a conversation's history, newest first; an empty `data` means there is no such page. */
+export async function getMessagesPage(matchId: number, page: number): Promise<MessagesPage> {
+  const { data } = await apiClient.get<MessagesPage>(
+    `/messages/match/${pathSegment(matchId)}/page/${pathSegment(page)}`,
   );
   return data;
 }

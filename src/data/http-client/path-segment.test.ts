@@ -1,6 +1,7 @@
 import { mockApi } from '@test/api-mock';
 
-import { getMatchesDialogsMessages } from './dialog';
+import { getMatchesDialogsMessages, getMessagesPage } from './dialog';
+import { updateMatchPendencies } from './matches';
 import { InvalidPathSegmentError, pathSegment } from './path-segment';
 
 const server = mockApi();
@@ -31,5 +32,13 @@ describe('pathSegment', () => {
       InvalidPathSegmentError,
     );
     expect(server.history.post).toEqual([]);
+  });
+
+  it('stops a history page for an id from a link before it leaves', async () => {
+    await expect(getMessagesPage('7/../../users' as unknown as number, 2)).rejects.toThrow(
+      InvalidPathSegmentError,
+    );
+    await expect(updateMatchPendencies(-1)).rejects.toThrow(InvalidPathSegmentError);
+    expect([server.history.get, server.history.put]).toEqual([[], []]);
   });
 });

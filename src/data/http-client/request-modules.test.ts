@@ -1,5 +1,6 @@
 import { mockApi, sentBody } from '@test/api-mock';
 import {
+  dialogMessage,
   likeCard,
   likesPage,
   major,
@@ -13,11 +14,11 @@ import {
   userRecord,
 } from '@test/factories';
 
-import { getMatchesDialogsMessages, getMatchesWithoutDialogsMessages } from './dialog';
+import { getMatchesDialogsMessages, getMatchesWithoutDialogsMessages, getMessagesPage } from './dialog';
 import { sendPasswordResetEmail } from './forgot-password';
 import { getCountryStates, getMajors, getStateUniversities } from './filter-options';
 import { getFirstLikesPage, getLikesPage, getQueueLiked, unlockLike } from './likes';
-import { getRevealCost } from './matches';
+import { getRevealCost, updateMatchPendencies } from './matches';
 import { getQueue, refreshQueue } from './queue';
 import { sendDislike, sendLike } from './reactions';
 import { createSession } from './sessions';
@@ -42,6 +43,7 @@ const FORM_DEFAULTS_BODY = {
 };
 
 type Method = 'get' | 'post' | 'put';
+const page = { data: [dialogMessage(3, { match_id: 7 })] };
 // request, method, path, body sent (undefined: none), reply, what the call resolves to
 // prettier-ignore
 const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, unknown][] = [
@@ -57,6 +59,8 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
   ['getTags', getTags, 'get', '/tags', undefined, [tagDefinition(1)], [tagDefinition(1)]],
   ['getStoreItems', getStoreItems, 'get', '/items', undefined, [storeItem()], [storeItem()]],
   ['getRevealCost', getRevealCost, 'get', '/matches/reveal_cost', undefined, { cost: 15 }, { cost: 15 }],
+  ['getMessagesPage', () => getMessagesPage(7, 2), 'get', '/messages/match/7/page/2', undefined, page, page],
+  ['updateMatchPendencies', () => updateMatchPendencies(7), 'put', '/matches/7', undefined, '', undefined],
   ['sendPasswordResetEmail', () => sendPasswordResetEmail('a@b.c'), 'post', '/forgotpassword', { email: 'a@b.c' }, {}, undefined],
   ['getFirstLikesPage', getFirstLikesPage, 'post', '/queue/unlock/v2', FORM_DEFAULTS_BODY, likesPage([likeCard(2)]), likesPage([likeCard(2)])],
   ['getQueueLiked', () => getQueueLiked(1), 'post', '/queue_liked', { page: 1 }, likesPage([]), likesPage([])],

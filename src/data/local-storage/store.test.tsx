@@ -44,6 +44,8 @@ const oneActionPerSlice: [keyof RootState, { type: string }][] = [
   ['discoverUnlock', fetchDiscoverUnlock([like], 1, 1)],
   ['filter', setFilterData({ minAge: 21 })],
   ['infoChangeFormReducer', setField('birthday', new Date(2001, 1, 3))],
+  // Has no action of its own: it counts the replacements of the conversation lists (below).
+  ['listReplacements', { type: 'NOTHING_HANDLES_THIS' }],
   ['location', setLocationDisabled(true)],
   ['matches', fetchMatches([dialog])],
   ['messageDrafts', setMessageDrafts(3, 'hey')],
@@ -62,18 +64,29 @@ const oneActionPerSlice: [keyof RootState, { type: string }][] = [
 ];
 
 describe('store', () => {
-  it('registers its 21 slices in order', () => {
+  it('registers its 22 slices in order', () => {
     expect(Object.keys(makeStore().getState())).toEqual(oneActionPerSlice.map(([slice]) => slice));
   });
 
-  it.each(oneActionPerSlice)('an action of %s changes that slice only', (slice, action) => {
-    const store = makeStore();
-    const before = store.getState();
-    store.dispatch(action);
-    const after = store.getState();
-    const changed = (Object.keys(after) as (keyof RootState)[]).filter((key) => after[key] !== before[key]);
-    expect(changed).toEqual([slice]);
-  });
+  // A first page replacing a conversation list is also counted, so that its pagers start over.
+  const alsoCounted: Partial<Record<keyof RootState, keyof RootState>> = {
+    dialogs: 'listReplacements',
+    matches: 'listReplacements',
+    messages: 'listReplacements',
+  };
+
+  it.each(oneActionPerSlice.filter(([slice]) => slice !== 'listReplacements'))(
+    'an action of %s changes that slice only',
+    (slice, action) => {
+      const store = makeStore();
+      const before = store.getState();
+      store.dispatch(action);
+      const after = store.getState();
+      const changed = (Object.keys(after) as (keyof RootState)[]).filter((key) => after[key] !== before[key]);
+      const counted = alsoCounted[slice];
+      expect([...changed].sort()).toEqual(counted ? [slice, counted].sort() : [slice]);
+    },
+  );
 
   it('RESET_STORE returns every slice to its initial state', () => {
     const store = makeStore();

@@ -12,6 +12,7 @@ import { discoverFilterIndexReducer } from '@/data/local-storage/reducers/discov
 import { discoverUnlockReducer } from '@/data/local-storage/reducers/discover-unlock';
 import { filterReducer } from '@/data/local-storage/reducers/filter';
 import { infoChangeFormReducer } from '@/data/local-storage/reducers/info-change-form';
+import { listReplacementsReducer } from '@/data/local-storage/reducers/list-replacements';
 import { locationReducer } from '@/data/local-storage/reducers/location';
 import { matchesReducer } from '@/data/local-storage/reducers/matches';
 import { messageDraftsReducer } from '@/data/local-storage/reducers/message-drafts';
@@ -29,7 +30,8 @@ export const RESET_STORE = 'RESET_STORE';
 
 export const resetStore = () => ({ type: RESET_STORE }) as const;
 
-// Registered in this order; each action type belongs to one slice, except RESET_STORE.
+// Registered in this order; each action type belongs to one slice, except RESET_STORE and the replacements of the
+// conversation lists, which `listReplacements` counts as well.
 const sliceReducers = combineReducers({
   connection: connectionReducer,
   dialogs: dialogsReducer,
@@ -40,6 +42,7 @@ const sliceReducers = combineReducers({
   discoverUnlock: discoverUnlockReducer,
   filter: filterReducer,
   infoChangeFormReducer,
+  listReplacements: listReplacementsReducer,
   location: locationReducer,
   matches: matchesReducer,
   messageDrafts: messageDraftsReducer,
@@ -72,8 +75,12 @@ export function makeStore(preloadedState?: Partial<RootState>) {
       getDefaultMiddleware({
         // The change-request form holds a Date.
         serializableCheck: false,
-        // Development and test aid only: catches a reader that edits state in place.
-        immutableCheck: process.env.NODE_ENV !== 'production',
+        // Development and test aid only: catches a reader that edits state in place. Its timing warning is
+        // meant for a developer's device; a loaded test machine would trip it on large message lists.
+        immutableCheck:
+          process.env.NODE_ENV === 'production'
+            ? false
+            : { warnAfter: process.env.NODE_ENV === 'test' ? 1000 : 32 },
       }).prepend(deckCacheListener.middleware),
   });
 }

@@ -34,7 +34,9 @@ export function PlaceholderUnlockEmpty() {
         contentFit="cover"
         cachePolicy="disk"
         transition={200}
+        // A backdrop only; the browser reads an empty alternative as decorative.
         accessible={false}
+        accessibilityLabel=""
       />
       <Title accessibilityRole="header">
         {t('screens.unlock.components.placeholderUnlockEmpty.notNoticedTitle')}

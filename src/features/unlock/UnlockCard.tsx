@@ -143,7 +143,9 @@ function UnlockCardView({ user, index, profile, onUnlockLimit }: UnlockCardProps
           cachePolicy="disk"
           recyclingKey={String(index)}
           blurRadius={revealed ? 0 : LOCKED_PHOTO_BLUR}
+          // The card's own label says whose like it is; the browser reads an empty alternative as decorative.
           accessible={false}
+          accessibilityLabel=""
         />
         <LinearGradient
           colors={SHADE_COLORS}

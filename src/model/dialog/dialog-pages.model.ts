@@ -16,3 +16,8 @@ export interface DialogsPage {
 export interface MatchesPage {
   match_dialogs: MatchDialog[];
 }
+
+/** The body of `GET /messages/match/{id}/page/{n}`: one page of a conversation's history, newest first. */
+export interface MessagesPage {
+  data: DialogMessage[];
+}

@@ -37,5 +37,5 @@ export const SWIPE_ACTIONS = {
 
 export type SwipeAction = (typeof SWIPE_ACTIONS)[keyof typeof SWIPE_ACTIONS];
 
-/** The user id of the assistant bot account. */
+/** The user id of the assistant bot's account: its conversation has no report and is marked opened. */
 export const ZEYLA_ID = 1061;

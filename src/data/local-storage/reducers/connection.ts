@@ -21,3 +21,5 @@ export function connectionReducer(state: boolean = connectionInitialState, actio
       return state;
   }
 }
+
+export const selectConnection = (state: { connection: boolean }): boolean => state.connection;

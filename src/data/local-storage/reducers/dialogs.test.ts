@@ -42,22 +42,25 @@ describe('order of conversations', () => {
 });
 
 describe('dialogs reducer', () => {
-  it('FETCH_DIALOGS keeps typing and loaded page of held conversations and drops the ones not given', () => {
+  it('FETCH_DIALOGS keeps the typing marks of held conversations, starts every one at page 1 and drops the ones not given', () => {
     const held = [
       dialog(1, 11, { typing: true, currentPage: 3 }),
       dialog(2, 12, { currentPage: 0 }),
       dialog(9, 19),
     ];
     const given = [
-      dialog(1, 11, { last_message_date_sent: at(3) }),
+      dialog(1, 11, { last_message_date_sent: at(3), lastPage: 5 }),
       dialog(2, 12, { last_message_date_sent: at(2) }),
       dialog(3, 13, { last_message_date_sent: at(4), typing: true, currentPage: 7 }), // server's values ignored
     ];
     const next = dialogsReducer(held, fetchDialogs(given));
-    expect(next.map(({ id, typing, currentPage }) => ({ id, typing, currentPage }))).toEqual([
-      { id: 3, typing: false, currentPage: 1 },
-      { id: 1, typing: true, currentPage: 3 },
-      { id: 2, typing: false, currentPage: 1 },
+    // The messages come back as each conversation's first page, so a held page count would skip pages.
+    expect(
+      next.map(({ id, typing, currentPage, lastPage }) => ({ id, typing, currentPage, lastPage })),
+    ).toEqual([
+      { id: 3, typing: false, currentPage: 1, lastPage: undefined },
+      { id: 1, typing: true, currentPage: 1, lastPage: 5 },
+      { id: 2, typing: false, currentPage: 1, lastPage: undefined },
     ]);
   });
 

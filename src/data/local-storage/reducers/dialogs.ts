@@ -15,7 +15,7 @@ export const REMOVE_DIALOG = 'REMOVE_DIALOG';
 export type DialogPage = Pick<MatchDialog, 'id' | 'currentPage' | 'lastPage'>;
 
 export type DialogsAction =
-  | { type: typeof FETCH_DIALOGS; dialogs: MatchDialog[] }
+  | { type: typeof FETCH_DIALOGS; dialogs: MatchDialog[]; search: string }
   | { type: typeof ADD_DIALOGS; dialogs: MatchDialog[] }
   | { type: typeof SORT_DIALOGS; message: DialogMessage; count: boolean }
   | { type: typeof PAGINATE_DIALOG; dialog: DialogPage }
@@ -25,7 +25,12 @@ export type DialogsAction =
 
 export const dialogsInitialState: MatchDialog[] = [];
 
-export const fetchDialogs = (dialogs: MatchDialog[]): DialogsAction => ({ type: FETCH_DIALOGS, dialogs });
+/** A first page replaces the list; `search` is the text it was asked with, which its later pages ask with too. */
+export const fetchDialogs = (dialogs: MatchDialog[], search = ''): DialogsAction => ({
+  type: FETCH_DIALOGS,
+  dialogs,
+  search,
+});
 export const addDialogs = (dialogs: MatchDialog[]): DialogsAction => ({ type: ADD_DIALOGS, dialogs });
 /** `count` is true for a message from the other person, false for one the user sent. */
 export const sortDialogs = (message: DialogMessage, count: boolean): DialogsAction => ({
@@ -73,10 +78,13 @@ function indexById(dialogs: MatchDialog[]): Map<number, MatchDialog> {
 
 function fetchDialogsInto(held: MatchDialog[], given: MatchDialog[]): MatchDialog[] {
   const heldById = indexById(held);
-  const extended = given.map((dialog) => {
-    const heldDialog = heldById.get(dialog.id);
-    return { ...dialog, typing: heldDialog?.typing ?? false, currentPage: pageOf(heldDialog) };
-  });
+  // A first page of the list comes with the first page of each conversation's messages, which replace the
+  // held ones: every conversation holds one page again, whatever it held before.
+  const extended = given.map((dialog) => ({
+    ...dialog,
+    typing: heldById.get(dialog.id)?.typing ?? false,
+    currentPage: 1,
+  }));
   return sortByLastMessageDate(extended);
 }
 

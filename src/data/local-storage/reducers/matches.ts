@@ -10,14 +10,19 @@ export const PAGINATE_MATCHES = 'PAGINATE_MATCHES';
 export const REMOVE_MATCH = 'REMOVE_MATCH';
 
 export type MatchesAction =
-  | { type: typeof FETCH_MATCHES; matches: MatchDialog[] }
+  | { type: typeof FETCH_MATCHES; matches: MatchDialog[]; search: string }
   | { type: typeof ADD_MATCHES; matches: MatchDialog[] }
   | { type: typeof PAGINATE_MATCHES; matches: MatchDialog[] }
   | { type: typeof REMOVE_MATCH; matchId: number };
 
 export const matchesInitialState: MatchDialog[] = [];
 
-export const fetchMatches = (matches: MatchDialog[]): MatchesAction => ({ type: FETCH_MATCHES, matches });
+/** A first page replaces the list; `search` is the text it was asked with, which its later pages ask with too. */
+export const fetchMatches = (matches: MatchDialog[], search = ''): MatchesAction => ({
+  type: FETCH_MATCHES,
+  matches,
+  search,
+});
 export const addMatches = (matches: MatchDialog[]): MatchesAction => ({ type: ADD_MATCHES, matches });
 export const paginateMatches = (matches: MatchDialog[]): MatchesAction => ({
   type: PAGINATE_MATCHES,

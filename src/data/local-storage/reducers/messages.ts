@@ -76,3 +76,5 @@ export function messagesReducer(
 export const useFetchMessages = makeDispatchHook(fetchMessages);
 export const useAddMessages = makeDispatchHook(addMessages);
 export const usePushMessage = makeDispatchHook(pushMessage);
+
+export const selectMessages = (state: { messages: DialogMessage[] }): DialogMessage[] => state.messages;

@@ -13,6 +13,5 @@ export function TabPlaceholder({ testID, children }: { testID: string; children?
   return <Page testID={testID}>{children}</Page>;
 }
 
-export const DialogTabPlaceholder = () => <TabPlaceholder testID="dialog-tab" />;
 export const KcoinTabPlaceholder = () => <TabPlaceholder testID="kcoin-tab" />;
 export const SettingsTabPlaceholder = () => <TabPlaceholder testID="settings-tab" />;

@@ -1,0 +1,105 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeOut } from 'react-native-reanimated';
+import { styled } from 'styled-components/native';
+
+import { selectConnection } from '@/data/local-storage/reducers/connection';
+import { selectUser } from '@/data/local-storage/reducers/user';
+import { useAppSelector } from '@/data/local-storage/store';
+import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
+import { SCREEN_HEIGHT } from '@/utils/screen-metrics';
+
+import { ChatMessageWrapper } from './ChatMessageWrapper';
+import { useConversationMessages } from './conversation-messages';
+import { ChatListEmptyComponent, ListFooterComponent, ReconnectingLine } from './history-parts';
+import { neighboursAt } from './history-rows';
+import { useMessages } from './use-messages';
+
+const PLACEHOLDER_FADE_MS = 250;
+
+const TopSpace = styled.View`
+  height: 16px;
+`;
+
+const keyOf = (message: DialogMessage) => String(message.id);
+
+// Follows new messages only from the very end of the history; elsewhere what is in view stays put.
+const KEEP_POSITION = { autoscrollToBottomThreshold: 0.05, animateAutoScrollToBottom: true } as const;
+
+export interface MessagesListProps {
+  dialog: MatchDialog;
+}
+
+/** The conversation's history, newest at the bottom, growing upwards as older pages arrive. */
+export function MessagesList({ dialog }: MessagesListProps) {
+  const connected = useAppSelector(selectConnection);
+  const user = useAppSelector(selectUser);
+  const newestFirst = useConversationMessages(dialog.id);
+  const { loading, hasSeenAllMessages, fetchMoreMessages } = useMessages(dialog);
+  // Drawn oldest first, so that the newest message ends the list.
+  const oldestFirst = useMemo(() => [...newestFirst].reverse(), [newestFirst]);
+
+  const renderMessage = useCallback<ListRenderItem<DialogMessage>>(
+    ({ item, index }) => {
+      const { isLastOfType, nextMessageSent } = neighboursAt(newestFirst, newestFirst.length - 1 - index);
+      return (
+        <ChatMessageWrapper
+          user={user}
+          message={item}
+          dialog={dialog}
+          isLastOfType={isLastOfType}
+          nextMessageSent={nextMessageSent}
+        />
+      );
+    },
+    [dialog, newestFirst, user],
+  );
+
+  const onStartReached = useCallback(() => {
+    if (hasSeenAllMessages || loading || newestFirst.length === 0) return;
+    void fetchMoreMessages();
+  }, [fetchMoreMessages, hasSeenAllMessages, loading, newestFirst.length]);
+
+  if (!connected) return <ReconnectingLine />;
+
+  return (
+    <View style={styles.fill}>
+      <FlashList
+        testID="chat-history"
+        data={oldestFirst}
+        keyExtractor={keyOf}
+        renderItem={renderMessage}
+        initialScrollIndex={oldestFirst.length > 0 ? oldestFirst.length - 1 : undefined}
+        maintainVisibleContentPosition={KEEP_POSITION}
+        onStartReached={onStartReached}
+        onStartReachedThreshold={0.5}
+        drawDistance={SCREEN_HEIGHT * 2}
+        keyboardShouldPersistTaps="never"
+        // Scrolled by the keyboard's arrows on web: bubbles themselves take no focus.
+        focusable
+        keyboardDismissMode="on-drag"
+        ListHeaderComponent={
+          <>
+            <TopSpace />
+            <ListFooterComponent loading={loading} />
+          </>
+        }
+      />
+      {newestFirst.length === 0 ? (
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.centred]}
+          exiting={FadeOut.duration(PLACEHOLDER_FADE_MS)}
+          pointerEvents="none"
+        >
+          <ChatListEmptyComponent dialog={dialog} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+});

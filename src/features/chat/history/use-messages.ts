@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { showAlert } from '@/core/alert';
+import { t } from '@/core/i18n';
+import { logError } from '@/core/log-error';
+import { toReportableError } from '@/data/http-client/api-problem';
+import { getMessagesPage } from '@/data/http-client/dialog';
+import { updateMatchPendencies } from '@/data/http-client/matches';
+import { paginateDialog } from '@/data/local-storage/reducers/dialogs';
+import { selectMessagesGeneration } from '@/data/local-storage/reducers/list-replacements';
+import { addMessages } from '@/data/local-storage/reducers/messages';
+import { useAppDispatch, useAppSelector, type RootState } from '@/data/local-storage/store';
+import type { MatchDialog } from '@/model/dialog/dialog.model';
+import { ZEYLA_ID } from '@/model/discover/swipe.model';
+
+import { useConversationMessages } from './conversation-messages';
+
+const SCREEN = 'useMessages';
+
+const messagesOf = (state: RootState, dialogId: number) =>
+  state.messages.filter((message) => message.match_id === dialogId);
+
+/**
+ * The history of one open chat, page by page, older pages on demand. The page counter starts from the
+ * record's `currentPage`; an empty page ends the history without moving the counter. When the conversation
+ * lists are replaced meanwhile (a refresh, the return to the foreground), the held messages are a first page
+ * again and the counter starts over from there, so no page is skipped.
+ */
+export function useMessages(dialog: MatchDialog): {
+  loading: boolean;
+  hasSeenAllMessages: boolean;
+  fetchMoreMessages: () => Promise<void>;
+} {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const pageCounter = useRef(dialog.currentPage ?? 1);
+  const busy = useRef(false);
+  const [loading, setLoading] = useState(false);
+  const [hasSeenAllMessages, setHasSeenAllMessages] = useState(dialog.lastPage === dialog.currentPage);
+  const lastPage = useRef(dialog.lastPage);
+
+  const loadPage = useCallback(
+    async (page: number) => {
+      busy.current = true;
+      setLoading(true);
+      const generation = selectMessagesGeneration(store.getState());
+      try {
+        const answer = await getMessagesPage(dialog.id, page);
+        // The lists were replaced meanwhile: this page no longer follows what is held.
+        if (selectMessagesGeneration(store.getState()) !== generation) return;
+        const data = Array.isArray(answer?.data) ? answer.data : [];
+        if (data.length === 0) {
+          // Past the end: nothing more to ask, and the counter stays at the last page held.
+          setHasSeenAllMessages(true);
+          return;
+        }
+        if (page === lastPage.current) setHasSeenAllMessages(true);
+        pageCounter.current = page;
+        dispatch(paginateDialog({ id: dialog.id, currentPage: page, lastPage: lastPage.current }));
+        // The held records after the page's, so that a repeated message keeps what happened to it here.
+        dispatch(addMessages([...data, ...messagesOf(store.getState(), dialog.id)]));
+      } catch (error) {
+        logError(toReportableError(error), { screen: SCREEN, function: 'fetchMoreMessages' });
+        showAlert(t('screens.chat.alerts.fetchMessagesError.message'));
+      } finally {
+        busy.current = false;
+        setLoading(false);
+      }
+    },
+    [dialog.id, dispatch, store],
+  );
+
+  const fetchMoreMessages = useCallback(async () => {
+    if (busy.current || pageCounter.current <= 0) return;
+    await loadPage(pageCounter.current + 1);
+  }, [loadPage]);
+
+  const generation = useAppSelector(selectMessagesGeneration);
+  const seenGeneration = useRef(generation);
+  const held = useConversationMessages(dialog.id);
+  const hadHistory = useRef(held.length > 0);
+  useEffect(() => {
+    if (held.length > 0) hadHistory.current = true;
+  }, [held]);
+  useEffect(() => {
+    if (seenGeneration.current === generation) return;
+    seenGeneration.current = generation;
+    const state = store.getState();
+    lastPage.current = state.dialogs.find((entry) => entry.id === dialog.id)?.lastPage ?? lastPage.current;
+    if (messagesOf(state, dialog.id).length > 0) {
+      pageCounter.current = 1;
+      setHasSeenAllMessages(lastPage.current === 1);
+    } else if (hadHistory.current) {
+      // The conversation fell off the lists' first page and took its messages along: fetch them again.
+      pageCounter.current = 0;
+      setHasSeenAllMessages(false);
+      void loadPage(1);
+    }
+  }, [dialog.id, generation, loadPage, store]);
+
+  // The assistant bot's conversation is marked opened on the server.
+  useEffect(() => {
+    if (dialog.user.id !== ZEYLA_ID) return;
+    updateMatchPendencies(dialog.id).catch((error: unknown) =>
+      logError(toReportableError(error), { screen: SCREEN, function: 'handleUpdatePendencies' }),
+    );
+  }, [dialog.id, dialog.user.id]);
+
+  return { loading, hasSeenAllMessages, fetchMoreMessages };
+}
