@@ -4,6 +4,7 @@ import { HttpError } from '../rest/errors';
 import { objectBody } from '../rest/schema';
 import { discoverControlRoutes } from './discover-control';
 import { likesControlRoutes } from './likes-control';
+import { shareScoreControlRoutes } from './share-scores-control';
 import { socialControlRoutes } from './social-control';
 
 const MAX_DELAY_MS = 60_000;
@@ -177,6 +178,7 @@ const shellControlRoutes: RoutePlugin = async (api, { app }) => {
 /** Every file of control routes; registered without the session check. */
 export const controlRoutes: readonly RoutePlugin[] = [
   shellControlRoutes,
+  shareScoreControlRoutes,
   socialControlRoutes,
   discoverControlRoutes,
   likesControlRoutes,
