@@ -1,17 +1,20 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetFlatList,
   BottomSheetFooter,
   BottomSheetModal,
+  BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { a11yLabel } from '@/components/a11y-label';
 import { Separator } from '@/components/Separator/Separator';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { H1 } from '@/components/typography';
@@ -48,12 +51,15 @@ const sheetStyle: ViewStyle = {
   overflow: 'hidden',
 };
 
-const ContentWrapper = styled.View<{ hasPill: boolean }>`
+// A sheet of fixed height (no sizing to its content) lends that height to its content, so a list in it scrolls.
+const ContentWrapper = styled.View<{ hasPill: boolean; fill: boolean }>`
+  ${({ fill }) => (fill ? 'flex: 1;' : '')}
   border-top-left-radius: 40px;
   border-top-right-radius: 40px;
 `;
 
-const Container = styled.View<{ bottomPadding: number }>`
+const Container = styled.View<{ bottomPadding: number; fill: boolean }>`
+  ${({ fill }) => (fill ? 'flex: 1;' : '')}
   padding-bottom: ${({ bottomPadding }) => bottomPadding}px;
 `;
 
@@ -82,12 +88,19 @@ export function NewBottomModal({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        accessibilityLabel={a11yLabel('close')}
+        accessibilityHint=""
+      />
     ),
     [],
   );
 
   const bottomPadding = Math.max(bottom, MIN_BOTTOM_PADDING) + (isAndroid ? ANDROID_EXTRA_BOTTOM_PADDING : 0);
+  const fill = options.enableDynamicSizing === false;
 
   return (
     <BottomSheetModal
@@ -99,11 +112,13 @@ export function NewBottomModal({
       style={sheetStyle}
       backgroundStyle={{ backgroundColor: backgroundColor ?? theme.colors.background }}
       handleComponent={null}
+      // The sheet is no control of its own: its content speaks for itself (a dialog names itself).
+      accessible={false}
       {...options}
     >
-      <BottomSheetView style={contentContainerStyle}>
-        <ContentWrapper hasPill={false}>
-          <Container bottomPadding={bottomPadding} testID="new-bottom-modal-container">
+      <BottomSheetView style={[fill && styles.fill, contentContainerStyle]}>
+        <ContentWrapper hasPill={false} fill={fill}>
+          <Container bottomPadding={bottomPadding} fill={fill} testID="new-bottom-modal-container">
             {title ? (
               <>
                 <H1 textAlign="center" accessibilityRole="header">
@@ -120,9 +135,17 @@ export function NewBottomModal({
   );
 }
 
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
 export type NewBottomModalFooterProps = BottomSheetFooterProps;
 
 // For a footer handed through `footerComponent`: keeps it pinned to the sheet's bottom edge.
 export function NewBottomModalFooter(props: NewBottomModalFooterProps) {
   return <BottomSheetFooter {...props} />;
 }
+
+/** A text field inside a sheet: the sheet keeps it above the keyboard. */
+export const NewBottomModalTextInput = BottomSheetTextInput;
+
+/** A list inside a sheet: its scrolling and the sheet's drag share the gesture. */
+export const NewBottomModalFlatList = BottomSheetFlatList;
