@@ -5,6 +5,7 @@ import type { DialogsPage, MatchesPage, MessagesPage } from '../src/model/dialog
 import type { DialogMessage, MatchDialog } from '../src/model/dialog/dialog.model';
 import type { QueueProfile } from '../src/model/discover/swipe.model';
 import type { RevealCost } from '../src/model/kcoin/reveal-cost.model';
+import type { ReportReason, ReportRequest } from '../src/model/report/report.model';
 import type { StoreItem } from '../src/model/kcoin/store-item.model';
 import type { MajorRecord, UniversityRecord } from '../src/model/signup/university.model';
 import type {
@@ -45,6 +46,8 @@ export type {
   MessageLikePayload,
   NotificationSetting,
   QueueProfile,
+  ReportReason,
+  ReportRequest,
   RevealCost,
   ServerToClientEvents,
   SessionReply,

@@ -3,6 +3,7 @@ import type { RoutePlugin } from '../rest/context';
 import { HttpError } from '../rest/errors';
 import { objectBody } from '../rest/schema';
 import { likesControlRoutes } from './likes-control';
+import { reportControlRoutes } from './report-control';
 import { socialControlRoutes } from './social-control';
 
 const MAX_DELAY_MS = 60_000;
@@ -178,4 +179,5 @@ export const controlRoutes: readonly RoutePlugin[] = [
   shellControlRoutes,
   socialControlRoutes,
   likesControlRoutes,
+  reportControlRoutes,
 ];

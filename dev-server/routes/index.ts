@@ -9,6 +9,7 @@ import { sessionRoutes } from './session';
 import { socialBootRoutes } from './social-boot';
 import { socialListRoutes } from './social-lists';
 import { userUpdateRoutes } from './user-update';
+import { unmatchRoutes } from './unmatch';
 import { userRoutes } from './users';
 import { versionRoutes } from './version';
 
@@ -45,4 +46,5 @@ export const apiRoutes: readonly RoutePlugin[] = [
   socialListRoutes,
   likeRoutes,
   messageRoutes,
+  unmatchRoutes,
 ];

@@ -252,6 +252,7 @@ export function discoverQueue(state: DevState, social: SocialState, viewer: User
     if (other.id === viewer.id || other.banned || other.hidden || !other.active) continue;
     if (!wants(viewer.preference, other.gender) || !wants(other.preference, viewer.gender)) continue;
     if (social.matchBetween(viewer.id, other.id)) continue;
+    if (social.areApart(viewer.id, other.id)) continue;
     if (social.likes.some((like) => like.from === viewer.id && like.to === other.id)) continue;
     profiles.push(queueProfile(other, social, viewer.id));
   }
