@@ -125,7 +125,7 @@ export interface ReportRowsProps {
 
 const keyOf = (item: ReportItem) => `${isSubReason(item) ? 's' : 'r'}${item.id}`;
 
-export function ReportRows({ items, disabled, onSelect }: ReportRowsProps) {
+export const ReportRows = memo(function ReportRows({ items, disabled, onSelect }: ReportRowsProps) {
   const renderItem = useCallback<ListRenderItem<ReportItem>>(
     ({ item }) => <ReportRow item={item} disabled={disabled} onSelect={onSelect} />,
     [disabled, onSelect],
@@ -139,6 +139,6 @@ export function ReportRows({ items, disabled, onSelect }: ReportRowsProps) {
       testID="report-rows"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
