@@ -3,14 +3,14 @@ import {
   BottomSheetFlatList,
   BottomSheetFooter,
   BottomSheetModal,
-  BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -112,11 +112,14 @@ export function NewBottomModal({
       style={sheetStyle}
       backgroundStyle={{ backgroundColor: backgroundColor ?? theme.colors.background }}
       handleComponent={null}
-      // The sheet is no control of its own: its content speaks for itself (a dialog names itself).
+      backgroundComponent={SheetBackground}
+      // The sheet is no control of its own (the library makes it a slider): its content speaks for itself.
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...options}
     >
-      <BottomSheetView style={[fill && styles.fill, contentContainerStyle]}>
+      <Body fill={fill} style={contentContainerStyle}>
         <ContentWrapper hasPill={false} fill={fill}>
           <Container bottomPadding={bottomPadding} fill={fill} testID="new-bottom-modal-container">
             {title ? (
@@ -130,12 +133,37 @@ export function NewBottomModal({
             {children}
           </Container>
         </ContentWrapper>
-      </BottomSheetView>
+      </Body>
     </BottomSheetModal>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, background: { borderRadius: 15 } });
+
+// The library's own background names itself a slider to screen readers; this one is only a surface.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+/**
+ * The sheet's body. Sized to its content, it is the library's measured view; of fixed height, a plain view that
+ * fills the sheet (the measured view sits at the top and takes only its content's height).
+ */
+function Body({
+  fill,
+  style,
+  children,
+}: {
+  fill: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return fill ? (
+    <View style={[styles.fill, style]}>{children}</View>
+  ) : (
+    <BottomSheetView style={style}>{children}</BottomSheetView>
+  );
+}
 
 export type NewBottomModalFooterProps = BottomSheetFooterProps;
 
@@ -144,8 +172,7 @@ export function NewBottomModalFooter(props: NewBottomModalFooterProps) {
   return <BottomSheetFooter {...props} />;
 }
 
-/** A text field inside a sheet: the sheet keeps it above the keyboard. */
-export const NewBottomModalTextInput = BottomSheetTextInput;
+export { NewBottomModalTextInput } from './NewBottomModalTextInput';
 
 /** A list inside a sheet: its scrolling and the sheet's drag share the gesture. */
 export const NewBottomModalFlatList = BottomSheetFlatList;

@@ -69,7 +69,7 @@ export function ReportModal({
   actions,
 }: ReportModalProps) {
   const { t } = useTranslation();
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   const [reasons, setReasons] = useState<ReportReason[]>([]);
   const [choice, setChoice] = useState<ReportChoice>(NO_CHOICE);
   const [isSending, setIsSending] = useState(false);
@@ -189,7 +189,7 @@ export function ReportModal({
   const renderFooter = useCallback(
     (props: NewBottomModalFooterProps) => (
       <NewBottomModalFooter {...props}>
-        <View style={[styles.footer, { paddingBottom: MIN_INSET }]}>
+        <View style={[styles.footer, { paddingBottom: Math.max(bottom, MIN_INSET) }]}>
           <Button
             label={t('components.reportModal.input.action')}
             notUpperCase
@@ -204,7 +204,7 @@ export function ReportModal({
         </View>
       </NewBottomModalFooter>
     ),
-    [canSend, choice.explanationText, chosen, handleReport, isSending, t],
+    [bottom, canSend, choice.explanationText, chosen, handleReport, isSending, t],
   );
 
   const title = t('components.reportModal.title');
