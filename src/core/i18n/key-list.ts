@@ -348,6 +348,7 @@ components.accessibility: close, showPassword, hidePassword, clear, loading, bac
 components.accessibility: kcoinBalance, kcoinBalance_plural
 components.accessibility.tabs: discover, likes, conversations, kcoin, profile, withNew, withNew_plural
 screens.unlock.accessibility: hiddenLike, hiddenSuperLike, revealedSuperLike, credits, credits_plural, leaveSelectMode
+components.accessibility: report, superLike, previousPhoto, nextPhoto, photo, openPhoto, noPhoto
 `;
 
 export type TableLanguage = 'pt' | 'en';
