@@ -4,6 +4,7 @@ import { HttpError } from '../rest/errors';
 import { objectBody } from '../rest/schema';
 import { discoverControlRoutes } from './discover-control';
 import { likesControlRoutes } from './likes-control';
+import { reportControlRoutes } from './report-control';
 import { shareScoreControlRoutes } from './share-scores-control';
 import { socialControlRoutes } from './social-control';
 
@@ -182,4 +183,5 @@ export const controlRoutes: readonly RoutePlugin[] = [
   socialControlRoutes,
   discoverControlRoutes,
   likesControlRoutes,
+  reportControlRoutes,
 ];
