@@ -1,8 +1,10 @@
 import type { RefObject } from 'react';
 
 import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
+import { ReportModal } from '@/components/ReportModal/ReportModal';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateToKcoinTab } from '@/core/services/navigation-service';
+import { useReportActions } from '@/domain/report/use-report-actions';
 import type { QueueProfile } from '@/model/discover/swipe.model';
 import type { UserRecord } from '@/model/user/user.model';
 
@@ -40,12 +42,14 @@ export interface DiscoverModalsProps extends DiscoverModalFlags {
  */
 export function DiscoverModals({
   user,
+  discover,
   npsModalVisible,
   firstUseSuperLikeModalVisible,
   missingSuperCrushModalVisible,
   thanksForReportModalVisible,
   newUserLikedYouModalVisible,
   regularLikeLimitModalVisible,
+  reportModalRef,
   updateProfileModalRef,
   interestedUsers,
   onNpsClose,
@@ -55,7 +59,10 @@ export function DiscoverModals({
   onNewUserLikedYouClose,
   onRegularLikeLimitClose,
   onSuperLikeTap,
+  onReport,
 }: DiscoverModalsProps) {
+  const reportActions = useReportActions();
+  const reportedUserId = discover.items[discover.index]?.id;
   const useKcoins = () => {
     onMissingSuperCrushClose(false);
     void ampInstance.logEvent('User Navigated to Kcoin Screen', { from: 'MissingSuperCrushModal' });
@@ -82,6 +89,13 @@ export function DiscoverModals({
       {thanksForReportModalVisible ? (
         <ThanksForReportModal visible onClose={() => onThanksForReportClose(false)} />
       ) : null}
+      <ReportModal
+        reportModalRef={reportModalRef}
+        userId={reportedUserId}
+        isFromDiscover
+        reportCallback={onReport}
+        actions={reportActions}
+      />
       {newUserLikedYouModalVisible ? (
         <NewUserLikedYouModal
           visible
