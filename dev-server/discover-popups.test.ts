@@ -71,3 +71,11 @@ describe('the like limit control', () => {
     expect((await setLimit(limit)).status).toBe(400);
   });
 });
+
+it('puts a profile score set by the control call on the deck cards', async () => {
+  expect((await server.call('PUT', '/__control/users/205/score', { body: { score: 850 } })).status).toBe(200);
+  const queue: { id: number; score?: number }[] = (await server.call('GET', '/queue', { token })).body;
+  expect(queue.find((profile) => profile.id === 205)?.score).toBe(850);
+  expect(queue.find((profile) => profile.id === 206)).not.toHaveProperty('score');
+  expect((await server.call('PUT', '/__control/users/9999/score', { body: { score: 1 } })).status).toBe(404);
+});

@@ -57,6 +57,7 @@ export function queueProfile(record: UserRecord, social: SocialState, viewerId: 
     height: record.height ?? null,
     distance: null,
     events: [],
+    ...(typeof record.score === 'number' && { score: record.score }),
   };
 }
 
