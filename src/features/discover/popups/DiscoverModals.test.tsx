@@ -16,7 +16,7 @@ import { queueProfile, userRecord } from '@test/factories';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
 import { DiscoverModals, type DiscoverModalsProps } from './DiscoverModals';
-import type { DiscoverModalFlags } from './use-discover-modals';
+import { ALL_HIDDEN, type DiscoverModalFlags } from './use-discover-modals';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
@@ -30,22 +30,13 @@ jest.mock('@/core/services/navigation-service', () => ({
 const server = mockApi();
 const FAKE_PROFILE = { id: 2, reason: 'Fake profile', capture_input: false, sub_reasons: [] };
 
-const NONE: DiscoverModalFlags = {
-  npsModalVisible: false,
-  regularLikeLimitModalVisible: false,
-  firstUseSuperLikeModalVisible: false,
-  missingSuperCrushModalVisible: false,
-  thanksForReportModalVisible: false,
-  newUserLikedYouModalVisible: false,
-};
-
 async function host(
   flags: Partial<DiscoverModalFlags>,
   user: UserRecord = userRecord(),
   discover: { items: QueueProfile[]; index: number } = { items: [queueProfile(201)], index: 0 },
 ) {
   const props: DiscoverModalsProps = {
-    ...NONE,
+    ...ALL_HIDDEN,
     ...flags,
     user,
     discover,

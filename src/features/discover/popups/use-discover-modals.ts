@@ -30,7 +30,8 @@ export interface DiscoverModals extends DiscoverModalFlags {
   handleOpenReportModal: () => void;
 }
 
-const ALL_HIDDEN: DiscoverModalFlags = {
+/** Every flag as the page mounts. */
+export const ALL_HIDDEN: DiscoverModalFlags = {
   npsModalVisible: false,
   regularLikeLimitModalVisible: false,
   firstUseSuperLikeModalVisible: false,
