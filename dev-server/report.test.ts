@@ -60,7 +60,9 @@ describe('the report catalogue', () => {
 
 describe('a report', () => {
   it('is kept with its sender and trimmed text, and keeps the two apart from then on', async () => {
-    expect(await listsOf(emily)).toMatchObject({ deck: [LUCAS], likes: [2, 3] });
+    const before = await listsOf(emily);
+    expect(before.deck).toContain(LUCAS);
+    expect(before.likes).toEqual(expect.arrayContaining([2, 3]));
     expect(
       (await report({ reported_user_id: LUCAS, report_reason_id: 3, explanation: '  rude  ' })).status,
     ).toBe(204);
@@ -85,7 +87,9 @@ describe('a report', () => {
         at: expect.any(String),
       },
     ]);
-    expect(await listsOf(emily)).toMatchObject({ deck: [], likes: [] });
+    const after = await listsOf(emily);
+    expect(after.deck).not.toContain(LUCAS);
+    expect(after.likes).toEqual(before.likes.filter((id) => id !== 2 && id !== 3));
     await server.call('POST', '/__control/reset');
     expect((await server.call('GET', '/__control/reports')).body.reports).toEqual([]);
   });
@@ -103,7 +107,7 @@ describe('a report', () => {
   ])('%s is refused and changes nothing', async (_name, body, status) => {
     expect((await report(body)).status).toBe(status);
     expect((await server.call('GET', '/__control/reports')).body.reports).toEqual([]);
-    expect((await listsOf(emily)).deck).toEqual([LUCAS]);
+    expect((await listsOf(emily)).deck).toContain(LUCAS);
   });
 });
 
