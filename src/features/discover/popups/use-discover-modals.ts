@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
 import { asyncStorageKeys, DISCOVER_MODALS_LAST_SHOWN_DATE_KEY } from '@/core/storage/async-storage-keys';
@@ -52,7 +52,8 @@ export function useDiscoverModals(user: UserRecord, isWelcomeComplete: boolean):
   const latest = useRef({ user, isWelcomeComplete, mounted: true });
   const schedulerRan = useRef(false);
 
-  useEffect(() => {
+  // Before any handler can run after this draw: a setter reads the welcome flag as it is now drawn.
+  useLayoutEffect(() => {
     latest.current = { ...latest.current, user, isWelcomeComplete };
   });
   useEffect(() => {
