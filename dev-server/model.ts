@@ -30,7 +30,7 @@ import type {
   UserLimits,
   UserRecord as AppUserRecord,
 } from '../src/model/user/user.model';
-import type { TagDefinition } from '../src/model/user/tags.model';
+import type { TagDefinition, TagGroup } from '../src/model/user/tags.model';
 import type { VersionReply } from '../src/model/version/version.model';
 
 export type {
@@ -62,6 +62,7 @@ export type {
   ShareScoreRequest,
   StoreItem,
   TagDefinition,
+  TagGroup,
   TypingStatusPayload,
   UniversityRecord,
   UserLimits,

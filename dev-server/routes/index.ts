@@ -10,6 +10,7 @@ import { sessionRoutes } from './session';
 import { shareScoreRoutes } from './share-scores';
 import { socialBootRoutes } from './social-boot';
 import { socialListRoutes } from './social-lists';
+import { tagOptionRoutes } from './tag-options';
 import { userUpdateRoutes } from './user-update';
 import { unmatchRoutes } from './unmatch';
 import { userRoutes } from './users';
@@ -51,4 +52,5 @@ export const apiRoutes: readonly RoutePlugin[] = [
   likeRoutes,
   messageRoutes,
   unmatchRoutes,
+  tagOptionRoutes,
 ];
