@@ -1,13 +1,43 @@
 import type { Page } from '@playwright/test';
 
+import { sendControl } from './dev-server-control';
+
 /**
- * Before the app loads, marks today's discover pop-up as shown and the update-profile invitation as declined,
- * for tests that act on the deck: otherwise a returning student with likes waiting, or without profile
- * details, finds one of them over the cards.
+ * Before the app loads, marks today's discover pop-up as shown and (unless told otherwise) the update-profile
+ * invitation as declined, for tests that act on the deck: otherwise a returning student with likes waiting,
+ * or without profile details, finds one of them over the cards.
  */
-export async function quietDiscoverPopUps(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function quietDiscoverPopUps(page: Page, { invitation = false } = {}): Promise<void> {
+  await page.addInitScript((keepInvitation) => {
     localStorage.setItem('discover_modals_last_shown_date', new Date().toDateString());
-    localStorage.setItem('hasSeenUpdateProfileModal', 'true');
-  });
+    if (!keepInvitation) localStorage.setItem('hasSeenUpdateProfileModal', 'true');
+  }, invitation);
+}
+
+/** A student's main like limit: how many are left and when they are renewed (null: no renewal time). */
+export function setLikeLimit(
+  apiUrl: string,
+  userId: number,
+  limit: { left?: number; reset_time?: { time: string } | null },
+) {
+  return sendControl(apiUrl, 'PUT', `/users/${userId}/limits`, { limit });
+}
+
+/** Super likes left to a student. */
+export function setSuperLikes(apiUrl: string, userId: number, count: number) {
+  return sendControl(apiUrl, 'PUT', `/users/${userId}/limits`, { limit_super_likes: count });
+}
+
+/** A deck card's profile score; from 700 a like of it may ask how likely the student is to recommend the app. */
+export function setProfileScore(apiUrl: string, userId: number, score: number) {
+  return sendControl(apiUrl, 'PUT', `/users/${userId}/score`, { score });
+}
+
+/** The answers to the recommendation question since the last reset, oldest first. */
+export async function shareScores(apiUrl: string): Promise<{ user_id: number; score: number }[]> {
+  return (
+    (await sendControl(apiUrl, 'GET', '/share-scores')) as {
+      share_scores: { user_id: number; score: number }[];
+    }
+  ).share_scores;
 }
