@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import type { QueueProfile } from '@/model/discover/swipe.model';
 
 import { PHOTO_ASPECT_RATIO } from './gallery-styles';
-import { ProfileBasicInfos } from './ProfileBasicInfos';
+import { ProfileBasicInfos, type OverlayGate } from './ProfileBasicInfos';
 
 const SUPER_LIKE_BORDER = 2;
 
@@ -34,6 +34,7 @@ export interface ImageSlotProps {
   onLoad?: () => void;
   isSuperLike?: boolean;
   showOverlay?: boolean;
+  overlayGate?: OverlayGate;
   /** The top card's photo loads first. */
   isCurrent?: boolean;
   isPrimary?: boolean;
@@ -48,6 +49,7 @@ export const ImageSlot = memo(function ImageSlot({
   onLoad,
   isSuperLike = false,
   showOverlay,
+  overlayGate,
   isCurrent = false,
   isPrimary = false,
   accessibilityLabel,
@@ -69,7 +71,12 @@ export const ImageSlot = memo(function ImageSlot({
         testID={`${testID}-photo`}
       />
       {profile && showOverlay !== false ? (
-        <ProfileBasicInfos profile={profile} showOverlay inset={isSuperLike ? SUPER_LIKE_BORDER : 0} />
+        <ProfileBasicInfos
+          profile={profile}
+          showOverlay
+          inset={isSuperLike ? SUPER_LIKE_BORDER : 0}
+          gate={overlayGate}
+        />
       ) : null}
     </SlotFrameStyled>
   );

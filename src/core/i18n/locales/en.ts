@@ -1398,6 +1398,10 @@ export const en = {
       photo: 'Photo {{position}} of {{count}}',
       openPhoto: 'Open photo {{position}}',
       noPhoto: 'No photos',
+      pass: 'Pass',
+      like: 'Like',
+      rewind: 'Bring back the last profile',
+      invite: 'Invite friends',
       ownPhoto: 'Your photo',
       tabs: {
         discover: 'Discover',

@@ -1413,6 +1413,10 @@ export const pt: PortugueseTable = {
       photo: 'Foto {{position}} de {{count}}',
       openPhoto: 'Abrir foto {{position}}',
       noPhoto: 'Sem fotos',
+      pass: 'Passar',
+      like: 'Curtir',
+      rewind: 'Voltar ao último perfil',
+      invite: 'Convidar amigos',
       ownPhoto: 'Sua foto',
       tabs: {
         discover: 'Descobrir',
