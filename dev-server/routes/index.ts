@@ -10,6 +10,7 @@ import { sessionRoutes } from './session';
 import { socialBootRoutes } from './social-boot';
 import { socialListRoutes } from './social-lists';
 import { userUpdateRoutes } from './user-update';
+import { unmatchRoutes } from './unmatch';
 import { userRoutes } from './users';
 import { versionRoutes } from './version';
 
@@ -47,4 +48,5 @@ export const apiRoutes: readonly RoutePlugin[] = [
   discoverRoutes,
   likeRoutes,
   messageRoutes,
+  unmatchRoutes,
 ];
