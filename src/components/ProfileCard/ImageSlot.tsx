@@ -17,8 +17,10 @@ const SlotFrameStyled = styled.View<{ isSuperLike: boolean }>`
   border-color: ${({ theme, isSuperLike }) => (isSuperLike ? theme.colors.primary.default : 'transparent')};
 `;
 
-// The main photo has square bottom corners, so that it joins the details below it.
+// The main photo has square bottom corners, so that it joins the details below it. The photo takes no pointer
+// of its own: in the browser a press on it would start dragging the picture instead of the card.
 export const SlotImageStyled = styled(Image)<{ isPrimary: boolean }>`
+  pointer-events: none;
   width: 100%;
   aspect-ratio: ${PHOTO_ASPECT_RATIO};
   border-top-left-radius: 22px;

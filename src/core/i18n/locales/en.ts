@@ -1394,6 +1394,7 @@ export const en = {
       removeFilter: 'Remove filter',
       report: 'Report',
       superLike: 'Super like',
+      superLikesLeft: 'Super like, {{shown}} left',
       previousPhoto: 'Previous photo',
       nextPhoto: 'Next photo',
       photo: 'Photo {{position}} of {{count}}',

@@ -1410,6 +1410,7 @@ export const pt: PortugueseTable = {
       removeFilter: 'Remover filtro',
       report: 'Denunciar',
       superLike: 'Super like',
+      superLikesLeft: 'Super like, restam {{shown}}',
       previousPhoto: 'Foto anterior',
       nextPhoto: 'Próxima foto',
       photo: 'Foto {{position}} de {{count}}',

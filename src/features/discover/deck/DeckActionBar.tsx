@@ -21,6 +21,7 @@ import {
   SuperLikeDrawing,
 } from '@/components/DeckActions/reaction-drawings';
 import { useTheme } from '@/components/theme/ThemeProvider';
+import { useTranslation } from '@/core/i18n';
 
 const RAISED_BY = 45;
 const LARGE_ICON = 30;
@@ -53,7 +54,9 @@ export const DeckActionBar = memo(function DeckActionBar({
   onLike,
 }: DeckActionBarProps) {
   const { theme } = useTheme();
+  const { t } = useTranslation();
   const ink = theme.colors.neutral.xLight;
+  const badgeText = superLikeBadgeText(superLikesCount);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: actionsTranslateY.value }] }));
 
   return (
@@ -89,13 +92,14 @@ export const DeckActionBar = memo(function DeckActionBar({
           <SuperLikeButton
             onPress={onSuperLike}
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel('superLike')}
+            // The badge's figure is part of the spoken name.
+            accessibilityLabel={t('components.accessibility.superLikesLeft', { shown: badgeText })}
             testID="deck-super-like"
           >
             <SuperLikeDrawing size={SMALL_ICON} color={ink} />
             <SuperLikeCounterBadge superLikesCount={superLikesCount} pointerEvents="none">
               <SuperLikeCounterBadgeText superLikesCount={superLikesCount} testID="deck-super-like-count">
-                {superLikeBadgeText(superLikesCount)}
+                {badgeText}
               </SuperLikeCounterBadgeText>
             </SuperLikeCounterBadge>
           </SuperLikeButton>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Root } from '@/components/SafeArea/SafeArea';
 import { useWelcome } from '@/components/Welcome/WelcomeProvider';
@@ -19,6 +20,8 @@ import { useDiscoverModals, useProfileIntroLogic } from './use-discover-modals';
 import { useDiscoverPageActions } from './use-discover-page-actions';
 
 const nothing = () => {};
+/** The floating tab bar lies over the deck: the action bar keeps its height and a small gap free. */
+const TAB_BAR_ROOM = 76;
 
 /**
  * The deck of the discover tab with its engines and modals: it picks the queue on show (filtered or main) and
@@ -29,6 +32,7 @@ export function DiscoverPageSwipe() {
     useAppSelector(selectDiscoverPageState);
   const { hasFiltered } = useHasFiltered();
   const { isWelcomeComplete } = useWelcome();
+  const insets = useSafeAreaInsets();
   const modals = useDiscoverModals(user, isWelcomeComplete);
   const { updateProfileIntroRef } = useProfileIntroLogic({ user, isWelcomeComplete });
   const {
@@ -112,6 +116,7 @@ export function DiscoverPageSwipe() {
           setFirstUseSuperLikeModalOpen={safeSetFirstUseSuperLikeModalVisible}
           swipeRef={swipeRef}
           superLikeRef={superLikeRef}
+          bottomClearance={TAB_BAR_ROOM + insets.bottom}
         />
         {isWelcomeComplete ? (
           <DiscoverModals
