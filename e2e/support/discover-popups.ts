@@ -4,8 +4,8 @@ import { sendControl } from './dev-server-control';
 
 /**
  * Before the app loads, marks today's discover pop-up as shown and (unless told otherwise) the update-profile
- * invitation as declined, for tests that act on the deck: otherwise a returning student with likes waiting,
- * or without profile details, finds one of them over the cards.
+ * invitation as declined: otherwise a returning student with likes waiting, or without profile details, finds
+ * one of them over the deck. The test fixture does this for every test.
  */
 export async function quietDiscoverPopUps(page: Page, { invitation = false } = {}): Promise<void> {
   await page.addInitScript((keepInvitation) => {

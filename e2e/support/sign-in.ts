@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { quietDiscoverPopUps } from './discover-popups';
 import { FIRST_SCREEN_TEST_ID } from './screens';
 import { skipWelcomeOverlay } from './welcome';
 
@@ -20,13 +19,9 @@ export async function submitSignIn(page: Page, email: string, password: string):
   await page.getByTestId('login-submit').click();
 }
 
-/**
- * Signs the demo student in and waits for the tabs; the welcome overlay is marked as seen first, and the
- * discover pop-ups kept for another day.
- */
+/** Signs the demo student in and waits for the tabs; the welcome overlay is marked as seen first. */
 export async function signIn(page: Page): Promise<void> {
   await skipWelcomeOverlay(page);
-  await quietDiscoverPopUps(page);
   await submitSignIn(page, DEMO.email, DEMO.password);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expectAccessible(page, 'discover tab');
