@@ -1,7 +1,7 @@
 import { expect, test as base } from '@playwright/test';
 
 import { DevServerControl } from './support/dev-server-control';
-import { quietDiscoverPopUps } from './support/discover-popups';
+import { startDiscoverPopUps, type DiscoverPopUpStart } from './support/discover-popups';
 
 function setUpValue(value: string | undefined, name: string): string {
   if (!value) throw new Error(`${name} is not set: run the browser tests with npm run test:e2e`);
@@ -12,10 +12,9 @@ function setUpValue(value: string | undefined, name: string): string {
 // when empty; the second is named `provide` rather than `use` so React's hook rules leave it alone.
 /**
  * Every browser test starts from the seeded dev-server and fails on any uncaught error in the page. The
- * discover tab's pop-ups keep away unless a test asks for them with `test.use({ discoverPopUps: ... })`:
- * "invitation" lets the update-profile invitation come.
+ * discover tab's pop-ups keep away unless a test lets one come with `test.use({ discoverPopUps: ... })`.
  */
-export const test = base.extend<{ devServer: DevServerControl; discoverPopUps: 'quiet' | 'invitation' }>({
+export const test = base.extend<{ devServer: DevServerControl; discoverPopUps: DiscoverPopUpStart }>({
   discoverPopUps: ['quiet', { option: true }],
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => {
@@ -31,7 +30,7 @@ export const test = base.extend<{ devServer: DevServerControl; discoverPopUps: '
     { auto: true },
   ],
   page: async ({ page, discoverPopUps }, provide) => {
-    await quietDiscoverPopUps(page, { invitation: discoverPopUps === 'invitation' });
+    await startDiscoverPopUps(page, discoverPopUps);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
     await provide(page);

@@ -150,3 +150,24 @@ test.describe('a student without profile details', () => {
     await expect(page).toHaveURL(/\/academic-year$/);
   });
 });
+
+test.describe('a returning student with a like waiting', () => {
+  test.use({ discoverPopUps: 'new-likes' });
+
+  test('is told, the day and the showing are remembered, and "See who it was" opens the likes tab', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect(page.getByTestId('new-user-liked-you-count')).toHaveText('1 new person liked your profile.');
+    await expectAccessible(page, 'new likes while away');
+    await page.getByTestId('new-user-liked-you-see').click();
+    await expect(page.getByTestId('new-user-liked-you-modal-card')).toHaveCount(0);
+    await expect(page.getByTestId('unlock-header-title')).toBeVisible();
+    const stored = await page.evaluate(() => ({
+      day: localStorage.getItem('discover_modals_last_shown_date'),
+      seen: localStorage.getItem('lastSeenNewUserLikedYou'),
+    }));
+    expect(stored.day).toBe(await page.evaluate(() => new Date().toDateString()));
+    expect(Date.parse(stored.seen ?? '')).toBeGreaterThan(Date.now() - 60_000);
+  });
+});

@@ -2,16 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { sendControl } from './dev-server-control';
 
+/** Which of the discover tab's pop-ups a browser test lets come; every other one is kept away. */
+export type DiscoverPopUpStart = 'quiet' | 'invitation' | 'new-likes';
+
 /**
- * Before the app loads, marks today's discover pop-up as shown and (unless told otherwise) the update-profile
- * invitation as declined: otherwise a returning student with likes waiting, or without profile details, finds
- * one of them over the deck. The test fixture does this for every test.
+ * Before the app loads, marks today's discover pop-up as shown and the update-profile invitation as declined,
+ * but the one the test lets come: otherwise a returning student with likes waiting, or without profile
+ * details, finds one of them over the deck. The test fixture does this for every test.
  */
-export async function quietDiscoverPopUps(page: Page, { invitation = false } = {}): Promise<void> {
-  await page.addInitScript((keepInvitation) => {
-    localStorage.setItem('discover_modals_last_shown_date', new Date().toDateString());
-    if (!keepInvitation) localStorage.setItem('hasSeenUpdateProfileModal', 'true');
-  }, invitation);
+export async function startDiscoverPopUps(page: Page, start: DiscoverPopUpStart): Promise<void> {
+  await page.addInitScript((comes) => {
+    if (comes !== 'new-likes')
+      localStorage.setItem('discover_modals_last_shown_date', new Date().toDateString());
+    if (comes !== 'invitation') localStorage.setItem('hasSeenUpdateProfileModal', 'true');
+  }, start);
 }
 
 /** A student's main like limit: how many are left and when they are renewed (null: no renewal time). */
