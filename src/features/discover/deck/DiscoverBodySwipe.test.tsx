@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { navigateToInvite } from '@/core/services/navigation-service';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { fetchDiscover, setDiscoverIndex } from '@/data/local-storage/reducers/discover';
 import { makeStore } from '@/data/local-storage/store';
@@ -16,10 +17,15 @@ import { renderInCardProviders } from '@test/render-card';
 import { DiscoverBodySwipe, type DeckHandle, type DiscoverBodySwipeProps } from './DiscoverBodySwipe';
 
 jest.mock('expo-router', () => ({ useIsFocused: () => true }));
+jest.mock('@/core/services/navigation-service', () => ({
+  navigateToInvite: jest.fn(),
+  navigateToPhotos: jest.fn(),
+}));
 
 beforeAll(loadIconFonts);
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   await AsyncStorage.clear();
 });
@@ -227,4 +233,81 @@ it('clears the filter once for three presses within 100 ms', async () => {
   }
   await elapse(150);
   expect(props.onClearClick).toHaveBeenCalledTimes(1);
+});
+
+describe('the header', () => {
+  it('opens the invite notice on the first ticket press, and the invite page on every later one', async () => {
+    renderDeck();
+    fireEvent.press(screen.getByTestId('deck-ticket'));
+    await elapse(20);
+    expect(screen.getByTestId('invite-ticket-modal-card')).toBeTruthy();
+    expect(navigateToInvite).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('deck-ticket'));
+    await elapse(20);
+    expect(navigateToInvite).toHaveBeenCalledTimes(1);
+  });
+
+  it('the notice hides at once and opens the invite page once, 500 ms after its last press', async () => {
+    await AsyncStorage.removeItem(asyncStorageKeys.hasSeenTicketModal);
+    renderDeck();
+    fireEvent.press(screen.getByTestId('deck-ticket'));
+    await elapse(20);
+    press('invite-ticket-invite');
+    await elapse(20);
+    expect(screen.queryByTestId('invite-ticket-modal-card')).toBeNull();
+    await elapse(280);
+    expect(navigateToInvite).not.toHaveBeenCalled();
+    await elapse(250);
+    expect(navigateToInvite).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what the photo viewer left', () => {
+  it('a like there flies the top card out here and sends no second like', async () => {
+    const { props, discover } = renderDeck();
+    act(() => discover().setPendingAction({ type: 'like-completed', profileId: String(queue[0].id) }));
+    await elapse(300);
+    expect(props.onIndexChange).toHaveBeenLastCalledWith(1);
+    expect(props.onRegularReaction).not.toHaveBeenCalled();
+    expect(discover().pendingAction).toBeNull();
+  });
+
+  it('stays pending while it names another profile than the top one', async () => {
+    const { props, discover } = renderDeck();
+    act(() => discover().setPendingAction({ type: 'dislike-completed', profileId: String(queue[2].id) }));
+    await elapse(300);
+    expect(props.onIndexChange).not.toHaveBeenCalled();
+    expect(discover().pendingAction).not.toBeNull();
+  });
+});
+
+it('passing someone who had liked the user shows the lost-match pill for 1.5 s; a rewind takes it away', async () => {
+  const liker = [fullProfile(600, { like_type: 'regular' }), ...queue];
+  renderDeck({ items: liker });
+  press('deck-pass');
+  await elapse(300);
+  expect(screen.getByTestId('lost-match-badge')).toBeTruthy();
+  await elapse(1600);
+  expect(screen.queryByTestId('lost-match-badge')).toBeNull();
+
+  press('deck-rewind');
+  await elapse(150);
+  press('deck-pass');
+  await elapse(300);
+  expect(screen.getByTestId('lost-match-badge')).toBeTruthy();
+  press('deck-rewind');
+  await elapse(20);
+  expect(screen.queryByTestId('lost-match-badge')).toBeNull();
+});
+
+describe('the empty filtered queue', () => {
+  it('offers to edit the filters, which opens the filter page, or to remove them', async () => {
+    const { props } = renderDeck({ items: [], filtered: true, hasFiltered: true });
+    expect(screen.queryByTestId('empty-discover-animation')).toBeNull();
+    press('empty-filter-edit');
+    expect(props.onFilterPress).toHaveBeenCalledTimes(1);
+    expect(props.refreshQueue).toHaveBeenCalledTimes(1);
+    press('empty-filter-clear');
+    expect(props.onClearClick).toHaveBeenCalledTimes(1);
+  });
 });

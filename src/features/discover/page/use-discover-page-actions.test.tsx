@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { logError } from '@/core/log-error';
@@ -15,7 +15,6 @@ import { SWIPE_ACTIONS } from '@/model/discover/swipe.model';
 import { mockApi, sentBody } from '@test/api-mock';
 import { queueProfile, userRecord } from '@test/factories';
 
-import type { DeckHandle } from '../deck/DiscoverBodySwipe';
 import { THANKS_FOR_REPORT_DELAY_MS, useDiscoverPageActions } from './use-discover-page-actions';
 
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
@@ -26,14 +25,11 @@ beforeEach(() => jest.clearAllMocks());
 
 const queue = [queueProfile(11), queueProfile(12), queueProfile(13)];
 
-function setUp({ likesLeft = 5, hasFiltered = false, withDeck = true } = {}) {
+function setUp({ likesLeft = 5, hasFiltered = false } = {}) {
   const store: AppStore = makeStore();
   store.dispatch(fetchUser(userRecord({ limits: { limit: { left: likesLeft } } })));
   store.dispatch(fetchDiscover(queue));
   store.dispatch(setDiscoverIndex(1));
-  const deck: DeckHandle = { swipeLeft: jest.fn(), swipeRight: jest.fn(), swipeTop: jest.fn() };
-  const swipeRef = createRef<DeckHandle>() as { current: DeckHandle | null };
-  swipeRef.current = withDeck ? deck : null;
   const modals = {
     safeSetFirstUseSuperLikeModalVisible: jest.fn(),
     safeSetRegularLikeLimitModalVisible: jest.fn(),
@@ -51,45 +47,48 @@ function setUp({ likesLeft = 5, hasFiltered = false, withDeck = true } = {}) {
         hasFiltered,
         modals,
         updateProfileIntroRef: { current: { present: jest.fn(), dismiss: jest.fn() } },
-        swipeRef,
         superLikeRef: { current: null },
         handleOptimisticReaction,
         handleRefreshQueue: jest.fn(async () => {}),
       }),
     { wrapper },
   );
-  return { store, deck, modals, handleOptimisticReaction, actions: () => result.current };
+  return { store, modals, handleOptimisticReaction, actions: () => result.current };
 }
 
 describe('after a report', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('passes the reported card through the deck, and thanks 500 ms later', () => {
-    const { deck, modals, actions } = setUp();
+  it('takes the reported profile out of the queue, records the pass, and thanks 500 ms later', () => {
+    const { store, modals, handleOptimisticReaction, actions } = setUp();
     act(() => actions().onReport());
-    expect(deck.swipeLeft).toHaveBeenCalledTimes(1);
+    expect(store.getState().discover.items.map(({ id }) => id)).toEqual([11, 13]);
+    expect(store.getState().discover.index).toBe(1);
+    expect(handleOptimisticReaction).toHaveBeenCalledWith(SWIPE_ACTIONS.NOPE, queue[1], false, true);
     act(() => jest.advanceTimersByTime(THANKS_FOR_REPORT_DELAY_MS - 1));
     expect(modals.safeSetThanksForReportModalVisible).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(modals.safeSetThanksForReportModalVisible).toHaveBeenCalledWith(true);
   });
 
-  it('with no likes left takes the reported profile out of the queue instead of letting it come back', () => {
-    const { store, deck, actions } = setUp({ likesLeft: 0 });
+  it('with no likes left still takes the reported profile out, so it cannot come back on top', () => {
+    const { store, handleOptimisticReaction, modals, actions } = setUp({ likesLeft: 0 });
     act(() => actions().onReport());
-    expect(deck.swipeLeft).not.toHaveBeenCalled();
     expect(store.getState().discover.items.map(({ id }) => id)).toEqual([11, 13]);
-    expect(store.getState().discover.index).toBe(1);
+    expect(handleOptimisticReaction).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(THANKS_FOR_REPORT_DELAY_MS));
+    expect(modals.safeSetThanksForReportModalVisible).toHaveBeenCalledWith(true);
   });
 
-  it('from the filtered queue without a deck sends the pass to the engine', () => {
-    const { store, handleOptimisticReaction, actions } = setUp({ hasFiltered: true, withDeck: false });
+  it('from the filtered queue takes the profile out of that queue, without moving its index again', () => {
+    const { store, handleOptimisticReaction, actions } = setUp({ hasFiltered: true });
     act(() => {
       store.dispatch(fetchDiscoverFilter([queueProfile(21), queueProfile(22)]));
     });
     act(() => actions().onReport());
-    expect(handleOptimisticReaction).toHaveBeenCalledWith(SWIPE_ACTIONS.NOPE, queueProfile(21), true);
+    expect(store.getState().discoverFilter.map(({ id }) => id)).toEqual([22]);
+    expect(handleOptimisticReaction).toHaveBeenCalledWith(SWIPE_ACTIONS.NOPE, queueProfile(21), true, true);
   });
 });
 
