@@ -60,7 +60,6 @@ export function DiscoverPageSwipe() {
     hasFiltered,
     modals,
     updateProfileIntroRef: modals.updateProfileIntroRef,
-    swipeRef,
     superLikeRef,
     handleOptimisticReaction,
     handleRefreshQueue,
