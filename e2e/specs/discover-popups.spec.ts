@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
-import { deckCard, expectTopCard, queueAnswer, type QueueEntry } from '../support/deck';
+import { deckCard, dragTopCard, expectTopCard, queueAnswer, type QueueEntry } from '../support/deck';
 import { setLikeLimit, setProfileScore, setSuperLikes, shareScores } from '../support/discover-popups';
 import { DEMO, signIn, submitSignIn } from '../support/sign-in';
 import { skipWelcomeOverlay } from '../support/welcome';
@@ -99,8 +99,9 @@ test('a report from the deck walks reason, sub-reason and explanation, the card 
   ]);
   await page.getByTestId('thanks-for-report-continue').click();
   await expect(page.getByTestId('thanks-for-report-modal-card')).toHaveCount(0);
-  // The follow-up passes the reported card.
+  // The reported card leaves the deck, and its pass is still recorded.
   await expectTopCard(page, next.id);
+  await expect(deckCard(page, FIRST_CARD)).toHaveCount(0);
   await expect
     .poll(async () => (await devServer.requests()).some(({ path }) => path === '/dislikes'))
     .toBe(true);
@@ -115,14 +116,15 @@ test('the third like in a row, of a well-scored profile, asks for a recommendati
   const firstNotLiked = profiles.findIndex(({ like_type }) => like_type === null);
   expect(profiles.slice(firstNotLiked, firstNotLiked + 3).map(({ id }) => id)).toEqual(NOT_LIKED_HER);
 
-  // Passes, which start the count afresh, until the students who did not like her.
+  // Passes, which start the count afresh, until the students who did not like her. By drag: the buttons lock
+  // for a moment after each press.
   for (const { id } of profiles.slice(0, firstNotLiked)) {
     await expectTopCard(page, id);
-    await page.getByTestId('deck-pass').click();
+    await dragTopCard(page, -0.35);
   }
   for (const id of NOT_LIKED_HER) {
     await expectTopCard(page, id);
-    await page.getByTestId('deck-like').click();
+    await dragTopCard(page, 0.35);
   }
   await expect(page.getByTestId('nps-modal-card')).toBeVisible();
   await expectAccessible(page, 'recommendation score');
