@@ -15,6 +15,7 @@ export type A11yLabelName =
   | 'superLike'
   | 'previousPhoto'
   | 'nextPhoto'
-  | 'noPhoto';
+  | 'noPhoto'
+  | 'submit';
 
 export const a11yLabel = (name: A11yLabelName): string => t(`components.accessibility.${name}`);
