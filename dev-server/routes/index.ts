@@ -9,6 +9,7 @@ import { reportRoutes } from './report';
 import { sessionRoutes } from './session';
 import { socialBootRoutes } from './social-boot';
 import { socialListRoutes } from './social-lists';
+import { tagOptionRoutes } from './tag-options';
 import { userUpdateRoutes } from './user-update';
 import { userRoutes } from './users';
 import { versionRoutes } from './version';
@@ -47,4 +48,5 @@ export const apiRoutes: readonly RoutePlugin[] = [
   discoverRoutes,
   likeRoutes,
   messageRoutes,
+  tagOptionRoutes,
 ];

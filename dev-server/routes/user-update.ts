@@ -1,5 +1,6 @@
 import type { UserRecord, UserUpdate } from '../model';
 import type { RoutePlugin } from '../rest/context';
+import { HttpError } from '../rest/errors';
 import { objectBody, type JsonSchema } from '../rest/schema';
 import { signedIn } from '../rest/session';
 import type { Account } from '../state';
@@ -71,12 +72,34 @@ const likesVisit: UpdateGroup<'last_seen_unlock'> = {
   },
 };
 
-const GROUPS = [appInfo, position, pushToken, likesVisit] as const;
+const age = (name: string): JsonSchema => ({
+  type: 'integer',
+  minimum: 18,
+  maximum: 99,
+  errorMessage: `${name} must be an age in whole years, sent with the other`,
+});
+
+// The ages of the people the user wants to see; the deck filter stores them when it is applied.
+const ageRange: UpdateGroup<'min_age' | 'max_age'> = {
+  fields: { min_age: age('min_age'), max_age: age('max_age') },
+  apply(account, { min_age: minAge, max_age: maxAge }) {
+    account.record.min_age = minAge;
+    account.record.max_age = maxAge;
+  },
+};
+
+const GROUPS = [appInfo, position, pushToken, likesVisit, ageRange] as const;
 
 const namesOf = (group: (typeof GROUPS)[number]) => Object.keys(group.fields) as (keyof UserUpdate)[];
 
 const updateBody = objectBody<UserUpdate>({
-  properties: { ...appInfo.fields, ...position.fields, ...pushToken.fields, ...likesVisit.fields },
+  properties: {
+    ...appInfo.fields,
+    ...position.fields,
+    ...pushToken.fields,
+    ...likesVisit.fields,
+    ...ageRange.fields,
+  },
   minProperties: 1,
   additionalProperties: false,
   // Each field of a group needs the others beside it.
@@ -96,6 +119,9 @@ export const userUpdateRoutes: RoutePlugin = async (api, { app }) => {
       const { account } = signedIn(request);
       // The schema lets a group through only whole: a group with one field sent has all of them.
       const body = request.body as Required<UserUpdate>;
+      if ('min_age' in body && body.min_age > body.max_age) {
+        throw new HttpError(400, 'min_age must not be above max_age');
+      }
       for (const group of GROUPS) {
         if (namesOf(group).some((name) => name in body)) group.apply(account, body);
       }
