@@ -1110,6 +1110,15 @@ export const en = {
         },
       },
       apply: 'Apply',
+      loading: {
+        universities: 'Loading universities...',
+        majors: 'Loading majors...',
+        tags: 'Loading tags...',
+      },
+      accessibility: {
+        removeChip: 'Remove {{name}}',
+        moreChips: '{{number}} more',
+      },
     },
     filterEditUniversity: {
       title: 'Select the universities',
@@ -1398,6 +1407,7 @@ export const en = {
       photo: 'Photo {{position}} of {{count}}',
       openPhoto: 'Open photo {{position}}',
       noPhoto: 'No photos',
+      submit: 'Continue',
       ownPhoto: 'Your photo',
       tabs: {
         discover: 'Discover',

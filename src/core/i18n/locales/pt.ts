@@ -1272,6 +1272,15 @@ export const pt: PortugueseTable = {
           message: 'Selecione pelo menos uma universidade para aplicar o filtro.',
         },
       },
+      loading: {
+        universities: 'Carregando universidades...',
+        majors: 'Carregando cursos...',
+        tags: 'Carregando tags...',
+      },
+      accessibility: {
+        removeChip: 'Remover {{name}}',
+        moreChips: 'Mais {{number}}',
+      },
     },
     filterEditUniversity: {
       title: 'Selecione as universidades',
@@ -1413,6 +1422,7 @@ export const pt: PortugueseTable = {
       photo: 'Foto {{position}} de {{count}}',
       openPhoto: 'Abrir foto {{position}}',
       noPhoto: 'Sem fotos',
+      submit: 'Continuar',
       ownPhoto: 'Sua foto',
       tabs: {
         discover: 'Descobrir',
