@@ -350,8 +350,8 @@ components.accessibility: kcoinBalance, kcoinBalance_plural
 components.accessibility.tabs: discover, likes, conversations, kcoin, profile, withNew, withNew_plural
 screens.unlock.accessibility: hiddenLike, hiddenSuperLike, revealedSuperLike, credits, credits_plural, leaveSelectMode
 components.accessibility: report, superLike, previousPhoto, nextPhoto, photo, openPhoto, noPhoto
-components.accessibility: submit
-screens.editFilter.accessibility: removeChip, moreChips
+components.accessibility: submit, sliderFrom, sliderTo
+screens.editFilter.accessibility: removeChip, moreChips, activeRow
 `;
 
 export type TableLanguage = 'pt' | 'en';

@@ -33,6 +33,12 @@ export interface FilterFooterButtonProps {
   testID?: string;
 }
 
+// The filter stacks sit under the floating tab bar: a footer, floating or in the flow, keeps clear of it.
+const clearOfTabBar = (isAbsolute: boolean) => {
+  const space = isIOS && IS_SMALL_DEVICE ? 40 : 80;
+  return isAbsolute ? { bottom: space } : { marginBottom: space };
+};
+
 // Drawn the same on every platform: the browser build gets the footer its Android twin has.
 export function FilterFooterButton({
   label,
@@ -48,11 +54,7 @@ export function FilterFooterButton({
   const background = theme.colors.background;
   return (
     <View
-      style={
-        isAbsolute
-          ? [styles.absolute, isIOS && IS_SMALL_DEVICE ? styles.nearBottom : styles.aboveBottom]
-          : undefined
-      }
+      style={[isAbsolute && styles.absolute, clearOfTabBar(isAbsolute)]}
       pointerEvents="box-none"
       testID={testID}
     >
@@ -90,8 +92,6 @@ export function FilterFooterButton({
 
 const styles = StyleSheet.create({
   absolute: { position: 'absolute', left: 0, right: 0 },
-  aboveBottom: { bottom: 80 },
-  nearBottom: { bottom: 40 },
   keyboard: { flex: 0 },
   fill: { width: '100%' },
 });

@@ -1118,6 +1118,7 @@ export const en = {
       accessibility: {
         removeChip: 'Remove {{name}}',
         moreChips: '{{number}} more',
+        activeRow: '{{label}}, in use',
       },
     },
     filterEditUniversity: {
@@ -1408,6 +1409,8 @@ export const en = {
       openPhoto: 'Open photo {{position}}',
       noPhoto: 'No photos',
       submit: 'Continue',
+      sliderFrom: '{{name}}, from',
+      sliderTo: '{{name}}, up to',
       ownPhoto: 'Your photo',
       tabs: {
         discover: 'Discover',

@@ -1280,6 +1280,7 @@ export const pt: PortugueseTable = {
       accessibility: {
         removeChip: 'Remover {{name}}',
         moreChips: 'Mais {{number}}',
+        activeRow: '{{label}}, em uso',
       },
     },
     filterEditUniversity: {
@@ -1423,6 +1424,8 @@ export const pt: PortugueseTable = {
       openPhoto: 'Abrir foto {{position}}',
       noPhoto: 'Sem fotos',
       submit: 'Continuar',
+      sliderFrom: '{{name}}, de',
+      sliderTo: '{{name}}, até',
       ownPhoto: 'Sua foto',
       tabs: {
         discover: 'Descobrir',

@@ -45,6 +45,7 @@ export function AgeFilterPage({ inside }: { inside: string }) {
           setMinValue={(value) => setRange((held) => ({ ...held, minAge: value }))}
           setMaxValue={(value) => setRange((held) => ({ ...held, maxAge: value }))}
           testID="filter-age-slider"
+          label={t('screens.editFilter.age')}
         />
       </Body>
       <FilterFooterButton onApplyPress={apply} disabled={unchanged} />

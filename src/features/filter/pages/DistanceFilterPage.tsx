@@ -66,6 +66,7 @@ export function DistanceFilterPage() {
           color={theme.colors.primary.default}
           setMinValue={setValue}
           testID="filter-distance-slider"
+          label={t('screens.editFilter.distance')}
         />
       </Body>
       <FilterFooterButton onApplyPress={apply} />

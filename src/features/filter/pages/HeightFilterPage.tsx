@@ -47,6 +47,7 @@ export function HeightFilterPage({ inside }: { inside: string }) {
           setMinValue={(value) => setRange((held) => ({ ...held, minHeight: value }))}
           setMaxValue={(value) => setRange((held) => ({ ...held, maxHeight: value }))}
           testID="filter-height-slider"
+          label={t('screens.editFilter.height')}
         />
       </Body>
       <FilterFooterButton onApplyPress={apply} />

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { Body, H3 } from '@/components/typography';
+import { useTranslation } from '@/core/i18n';
 import { isDeepEqual } from '@/utils/deep-equal';
 
 import { NewChipList, type ChipItem } from './NewChipList';
@@ -106,6 +107,7 @@ export const NewPressableSection = memo(function NewPressableSection({
   ...rest
 }: NewPressableSectionProps) {
   const { theme } = useTheme();
+  const { t } = useTranslation();
   const color = filterActive ? theme.colors.pink[100] : theme.colors.gray[100];
   const showChips = !loading && list !== undefined && list.length > 0 && eraseTag !== undefined;
   return (
@@ -116,7 +118,7 @@ export const NewPressableSection = memo(function NewPressableSection({
         onPress={loading ? undefined : onFilterPress}
         style={({ pressed }) => (pressed && !loading ? styles.pressed : undefined)}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={filterActive ? t('screens.editFilter.accessibility.activeRow', { label }) : label}
         accessibilityState={{ selected: filterActive, busy: loading, disabled: loading }}
         testID={testID}
       >
