@@ -30,7 +30,7 @@ const notBuiltYet = {
     '/preferences', '/graduation-year', '/document',
   ],
   deck: ['/invite', '/photos'],
-  likesAndMatches: ['/unlock-detail', '/match-modal'],
+  likesAndMatches: ['/unlock-detail'],
   profileDetails: [
     '/(more-info)/(tell-us-more)/academic-entity', '/(more-info)/(tell-us-more)/academic-year',
     '/(more-info)/(tell-us-more)/college-sports', '/(more-info)/(tell-us-more)/drinking',

@@ -7,6 +7,7 @@ import { socketSingleton } from '@/core/socket/socket-singleton';
 import { useChatConnect } from '@/data/local-storage/use-chat-connection';
 import type { MatchDialog } from '@/model/dialog/dialog.model';
 
+import { ChatReportSheet } from './ChatReportSheet';
 import { ChatHeader } from './header/ChatHeader';
 import { MessagesList } from './history/MessagesList';
 
@@ -36,6 +37,7 @@ export function ChatPage({ dialog, isMatch }: ChatPageProps) {
         <ChatHeader dialog={dialog} isMatch={isMatch} />
         <MessagesList dialog={dialog} />
       </KeyboardAvoidingContainer>
+      <ChatReportSheet dialog={dialog} isMatch={isMatch} />
     </Page>
   );
 }
