@@ -7,21 +7,32 @@ import { SLIDER_REPORT_DELAY_MS, SLIDER_TRACK_LENGTH } from '@/components/Slider
 import { filterInitialState } from '@/data/local-storage/reducers/filter';
 import { unlockFilterInitialState } from '@/data/local-storage/reducers/unlock-filter';
 import { makeStore, type RootState } from '@/data/local-storage/store';
-import type { FilterForm } from '@/model/filter/filter.model';
+import type { FilterForm, FilterState } from '@/model/filter/filter.model';
 import { userRecord } from '@test/factories';
 import { renderWithProviders } from '@test/render-with-providers';
 
-/** A store whose deck and likes forms start from the initial forms with the given fields. */
+type OptionLists = Partial<Pick<FilterState, 'majors' | 'states' | 'universities'>>;
+
+/**
+ * A store whose deck and likes forms start from the initial forms with the given fields, both filters
+ * holding the given option lists.
+ */
 export function filterStore({
   deck = {},
   likes = {},
+  lists = {},
   ...rest
-}: { deck?: Partial<FilterForm>; likes?: Partial<FilterForm> } & Partial<RootState> = {}) {
+}: {
+  deck?: Partial<FilterForm>;
+  likes?: Partial<FilterForm>;
+  lists?: OptionLists;
+} & Partial<RootState> = {}) {
   return makeStore({
     user: userRecord({ country_id: 1, state_id: 1, min_age: 18, max_age: 33 }),
-    filter: { ...filterInitialState, formFields: { ...filterInitialState.formFields, ...deck } },
+    filter: { ...filterInitialState, ...lists, formFields: { ...filterInitialState.formFields, ...deck } },
     unlockFilter: {
       ...unlockFilterInitialState,
+      ...lists,
       formFields: { ...unlockFilterInitialState.formFields, ...likes },
     },
     ...rest,
