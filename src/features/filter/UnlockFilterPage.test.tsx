@@ -21,7 +21,12 @@ jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn
 
 const server = mockApi();
 beforeAll(loadIconFonts);
-beforeEach(() => jest.clearAllMocks());
+// The row list lays itself out again on a timer of its own; with fake timers it never fires after a test.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 const heldLikes = [likeCard(1), likeCard(2, { seen: true })];
 const books = tagGroup(3, {
