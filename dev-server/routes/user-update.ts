@@ -72,23 +72,28 @@ const likesVisit: UpdateGroup<'last_seen_unlock'> = {
   },
 };
 
-const age = (name: string): JsonSchema => ({
-  type: 'integer',
-  minimum: 18,
-  maximum: 99,
-  errorMessage: `${name} must be an age in whole years, sent with the other`,
-});
-
-// The ages of the people the user wants to see; the deck filter stores them when it is applied.
-const ageRange: UpdateGroup<'min_age' | 'max_age'> = {
-  fields: { min_age: age('min_age'), max_age: age('max_age') },
-  apply(account, { min_age: minAge, max_age: maxAge }) {
-    account.record.min_age = minAge;
-    account.record.max_age = maxAge;
+// Pausing: a hidden account leaves everyone's deck; false activates it again.
+const pausing: UpdateGroup<'hidden'> = {
+  fields: { hidden: { type: 'boolean', errorMessage: 'hidden must be true or false' } },
+  apply(account, { hidden }) {
+    account.record.hidden = hidden;
   },
 };
 
-const GROUPS = [appInfo, position, pushToken, likesVisit, ageRange] as const;
+const AGE_MESSAGE =
+  'min_age and max_age must be whole ages from 18, sent together, the first not above the second';
+const age: JsonSchema = { type: 'integer', minimum: 18, maximum: 99, errorMessage: AGE_MESSAGE };
+
+// The ages the deck shows.
+const ages: UpdateGroup<'min_age' | 'max_age'> = {
+  fields: { min_age: age, max_age: age },
+  apply(account, { min_age: min, max_age: max }) {
+    account.record.min_age = min;
+    account.record.max_age = max;
+  },
+};
+
+const GROUPS = [appInfo, position, pushToken, likesVisit, pausing, ages] as const;
 
 const namesOf = (group: (typeof GROUPS)[number]) => Object.keys(group.fields) as (keyof UserUpdate)[];
 
@@ -98,7 +103,8 @@ const updateBody = objectBody<UserUpdate>({
     ...position.fields,
     ...pushToken.fields,
     ...likesVisit.fields,
-    ...ageRange.fields,
+    ...pausing.fields,
+    ...ages.fields,
   },
   minProperties: 1,
   additionalProperties: false,
@@ -119,9 +125,7 @@ export const userUpdateRoutes: RoutePlugin = async (api, { app }) => {
       const { account } = signedIn(request);
       // The schema lets a group through only whole: a group with one field sent has all of them.
       const body = request.body as Required<UserUpdate>;
-      if ('min_age' in body && body.min_age > body.max_age) {
-        throw new HttpError(400, 'min_age must not be above max_age');
-      }
+      if ('min_age' in body && body.min_age > body.max_age) throw new HttpError(400, AGE_MESSAGE);
       for (const group of GROUPS) {
         if (namesOf(group).some((name) => name in body)) group.apply(account, body);
       }

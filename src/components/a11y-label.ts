@@ -16,6 +16,10 @@ export type A11yLabelName =
   | 'previousPhoto'
   | 'nextPhoto'
   | 'noPhoto'
-  | 'submit';
+  | 'submit'
+  | 'pass'
+  | 'like'
+  | 'rewind'
+  | 'invite';
 
 export const a11yLabel = (name: A11yLabelName): string => t(`components.accessibility.${name}`);

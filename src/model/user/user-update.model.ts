@@ -10,7 +10,9 @@ export interface UserUpdate {
   fcm_token?: string | null;
   /** When the user last looked at the likes list: ISO 8601 in UTC with milliseconds. */
   last_seen_unlock?: string;
-  /** The age range of the people the user wants to see, in whole years; both or neither. */
+  /** A paused account is hidden from everyone's deck; false activates it again. */
+  hidden?: boolean;
+  /** The ages the deck shows, both or neither. */
   min_age?: number;
   max_age?: number;
 }

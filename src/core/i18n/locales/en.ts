@@ -1404,6 +1404,7 @@ export const en = {
       removeFilter: 'Remove filter',
       report: 'Report',
       superLike: 'Super like',
+      superLikesLeft: 'Super like, {{shown}} left',
       previousPhoto: 'Previous photo',
       nextPhoto: 'Next photo',
       photo: 'Photo {{position}} of {{count}}',
@@ -1412,6 +1413,10 @@ export const en = {
       submit: 'Continue',
       sliderFrom: '{{name}}, from',
       sliderTo: '{{name}}, up to',
+      pass: 'Pass',
+      like: 'Like',
+      rewind: 'Bring back the last profile',
+      invite: 'Invite friends',
       ownPhoto: 'Your photo',
       tabs: {
         discover: 'Discover',

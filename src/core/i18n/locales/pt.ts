@@ -1420,6 +1420,7 @@ export const pt: PortugueseTable = {
       removeFilter: 'Remover filtro',
       report: 'Denunciar',
       superLike: 'Super like',
+      superLikesLeft: 'Super like, restam {{shown}}',
       previousPhoto: 'Foto anterior',
       nextPhoto: 'Próxima foto',
       photo: 'Foto {{position}} de {{count}}',
@@ -1428,6 +1429,10 @@ export const pt: PortugueseTable = {
       submit: 'Continuar',
       sliderFrom: '{{name}}, de',
       sliderTo: '{{name}}, até',
+      pass: 'Passar',
+      like: 'Curtir',
+      rewind: 'Voltar ao último perfil',
+      invite: 'Convidar amigos',
       ownPhoto: 'Sua foto',
       tabs: {
         discover: 'Descobrir',
