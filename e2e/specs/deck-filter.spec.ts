@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
-import { expectTopCard, queueAnswer, type QueueEntry } from '../support/deck';
+import { expectTopCard, signInToDeck, type QueueEntry } from '../support/deck';
 import { dragThumb, expectFooter, TRACK_LENGTH } from '../support/filters';
-import { DEMO, signIn } from '../support/sign-in';
+import { DEMO } from '../support/sign-in';
 import { requestsTo } from '../support/likes';
 
 const AGE_STEPS = 33 - 18;
@@ -14,14 +14,6 @@ const HEIGHT_STEPS = 220 - 100;
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation']);
 });
-
-async function signInToDeck(page: Page): Promise<QueueEntry[]> {
-  const queue = queueAnswer(page);
-  await signIn(page);
-  const profiles = await queue;
-  await expectTopCard(page, profiles[0].id);
-  return profiles;
-}
 
 async function openDeckFilter(page: Page): Promise<void> {
   await page.getByTestId('deck-filter').click();

@@ -7,9 +7,8 @@ import type { FilterState } from '@/model/filter/filter.model';
 import type { TagGroup } from '@/model/user/tags.model';
 import type { UserRecord } from '@/model/user/user.model';
 
-import { FilterRowList, type FilterRow, type FilterRowSection } from './rows/FilterRowList';
-import { iconMap } from './rows/pressable-icons';
-import { useFilterChips, useTagOpeners } from './rows/use-filter-chips';
+import { FilterRowList, type FilterRowSection } from './rows/FilterRowList';
+import { tagRows, useFilterChips, useTagOpeners } from './rows/use-filter-chips';
 
 const INITIAL_AGES = { min: 18, max: 33 };
 
@@ -40,19 +39,12 @@ export function DiscoverFilters({
     const ageActive =
       form.minAge !== (user.min_age ?? INITIAL_AGES.min) ||
       form.maxAge !== (user.max_age ?? INITIAL_AGES.max);
-    const tagRows = profile.map((group): FilterRow => ({
-      key: `tag-${group.id}`,
-      label: group.content,
-      icon: iconMap[group.icon],
-      type: 'tag',
-      tagGroupId: group.id,
-      onFilterPress: openTag.get(group.id) as () => void,
-      list: chips.tagChipsByGroup.get(group.id),
-      eraseTag: chips.eraseTag,
-      loading: loadingTags,
-      loadingText: t('screens.editFilter.loading.tags'),
-      active: form.tagIds.some(([groupId]) => groupId === group.id && groupId !== 0),
-    }));
+    const tagRowList = tagRows(profile, {
+      chips,
+      openTag,
+      tagIds: form.tagIds,
+      loading: { loading: loadingTags, loadingText: t('screens.editFilter.loading.tags') },
+    });
     return [
       {
         title: t('screens.editFilter.basic'),
@@ -102,7 +94,7 @@ export function DiscoverFilters({
             loadingText: t('screens.editFilter.loading.majors'),
             active: form.major.length > 0,
           },
-          ...tagRows,
+          ...tagRowList,
         ],
       },
     ];

@@ -7,9 +7,8 @@ import { useUnlockSetFilterData } from '@/data/local-storage/reducers/unlock-fil
 import type { FilterState } from '@/model/filter/filter.model';
 import type { TagGroup } from '@/model/user/tags.model';
 
-import { FilterRowList, type FilterRow, type FilterRowSection } from './rows/FilterRowList';
-import { iconMap } from './rows/pressable-icons';
-import { useFilterChips, useTagOpeners } from './rows/use-filter-chips';
+import { FilterRowList, type FilterRowSection } from './rows/FilterRowList';
+import { tagRows, useFilterChips, useTagOpeners } from './rows/use-filter-chips';
 
 export interface UnlockFiltersProps {
   filter: FilterState;
@@ -25,17 +24,7 @@ export function UnlockFilters({ filter, profile }: UnlockFiltersProps) {
   const openTag = useTagOpeners(profile, nav.navigateToUnlockFilterTag);
 
   const sections = useMemo((): FilterRowSection[] => {
-    const tagRows = profile.map((group): FilterRow => ({
-      key: `tag-${group.id}`,
-      label: group.content,
-      icon: iconMap[group.icon],
-      type: 'tag',
-      tagGroupId: group.id,
-      onFilterPress: openTag.get(group.id) as () => void,
-      list: chips.tagChipsByGroup.get(group.id),
-      eraseTag: chips.eraseTag,
-      active: form.tagIds.some(([groupId]) => groupId === group.id),
-    }));
+    const tagRowList = tagRows(profile, { chips, openTag, tagIds: form.tagIds });
     return [
       {
         title: t('screens.editFilter.basic'),
@@ -89,7 +78,7 @@ export function UnlockFilters({ filter, profile }: UnlockFiltersProps) {
             onFilterPress: nav.navigateToUnlockDistanceFilter,
             active: (form.distance ?? NO_DISTANCE_LIMIT_KM) !== NO_DISTANCE_LIMIT_KM,
           },
-          ...tagRows,
+          ...tagRowList,
         ],
       },
     ];

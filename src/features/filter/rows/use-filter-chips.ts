@@ -4,7 +4,9 @@ import type { FilterForm } from '@/model/filter/filter.model';
 import type { TagGroup } from '@/model/user/tags.model';
 
 import { withoutOption } from '../tag-ids';
+import type { FilterRow } from './FilterRowList';
 import type { ChipItem } from './NewChipList';
+import { iconMap } from './pressable-icons';
 import { recordChips, tagChips } from './row-parts';
 
 /**
@@ -49,4 +51,33 @@ export function useTagOpeners(
     () => new Map(groups.map((group) => [group.id, () => open(group.id, group.content)])),
     [groups, open],
   );
+}
+
+/** One row per tag group, in the stored order; a row is in use while the form holds a pair for its group. */
+export function tagRows(
+  groups: readonly TagGroup[],
+  {
+    chips,
+    openTag,
+    tagIds,
+    loading,
+  }: {
+    chips: ReturnType<typeof useFilterChips>;
+    openTag: ReadonlyMap<number, () => void>;
+    tagIds: FilterForm['tagIds'];
+    loading?: { loading: boolean; loadingText: string };
+  },
+): FilterRow[] {
+  return groups.map((group) => ({
+    key: `tag-${group.id}`,
+    label: group.content,
+    icon: iconMap[group.icon],
+    type: 'tag',
+    tagGroupId: group.id,
+    onFilterPress: openTag.get(group.id) as () => void,
+    list: chips.tagChipsByGroup.get(group.id),
+    eraseTag: chips.eraseTag,
+    ...loading,
+    active: tagIds.some(([groupId]) => groupId === group.id && groupId !== 0),
+  }));
 }
