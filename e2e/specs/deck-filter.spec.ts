@@ -9,6 +9,7 @@ import { requestsTo } from '../support/likes';
 
 const AGE_STEPS = 33 - 18;
 const HEIGHT_STEPS = 220 - 100;
+const SLIDER_SETTLE_MS = 250;
 
 // The deck shows profiles near the student only once the browser shares a location.
 test.beforeEach(async ({ context }) => {
@@ -53,6 +54,8 @@ test('an age and height filter deals the filtered deck under its own control; cl
     -((20 - 0.5) / HEIGHT_STEPS) * TRACK_LENGTH,
   );
   await expect(page.getByTestId('filter-height-slider-summary')).toHaveText("Shorter than 6' 7''");
+  // The slider hands its values to the page 100 ms after it stops, and this Apply is never disabled.
+  await page.waitForTimeout(SLIDER_SETTLE_MS);
   await page.getByTestId('filter-height-page').getByTestId('filter-footer-apply').click();
   await expect(page.getByTestId('filter-row-height')).toHaveAttribute('aria-label', 'Height, in use');
 
