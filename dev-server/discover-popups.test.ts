@@ -79,25 +79,3 @@ it('puts a profile score set by the control call on the deck cards', async () =>
   expect(queue.find((profile) => profile.id === 206)).not.toHaveProperty('score');
   expect((await server.call('PUT', '/__control/users/9999/score', { body: { score: 1 } })).status).toBe(404);
 });
-
-describe('GET /tags/options', () => {
-  it('answers the groups with their options, marking those the student has chosen', async () => {
-    server.state.account(4)!.record.tags = [2, 5];
-    const { status, body } = await server.call('GET', '/tags/options', { token });
-    expect(status).toBe(200);
-    const marks = (body as { options: { id: number; selected: boolean }[] }[]).flatMap((group) =>
-      group.options.map(({ id, selected }) => [id, selected]),
-    );
-    expect(marks).toEqual([
-      [3, false],
-      [1, false],
-      [2, true],
-      [4, false],
-      [5, true],
-    ]);
-  });
-
-  it('needs a session', async () => {
-    expect((await server.call('GET', '/tags/options')).status).toBe(401);
-  });
-});

@@ -51,6 +51,6 @@ export const apiRoutes: readonly RoutePlugin[] = [
   discoverRoutes,
   likeRoutes,
   messageRoutes,
-  unmatchRoutes,
   tagOptionRoutes,
+  unmatchRoutes,
 ];

@@ -2,24 +2,15 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
-import { deckCard, dragTopCard, expectTopCard, queueAnswer, type QueueEntry } from '../support/deck';
+import { deckCard, dragTopCard, expectTopCard, signInToDeck } from '../support/deck';
 import type { DevServerControl } from '../support/dev-server-control';
-import { signIn, submitSignIn } from '../support/sign-in';
+import { submitSignIn } from '../support/sign-in';
 import { skipWelcomeOverlay } from '../support/welcome';
 
 // dev-server's deck cases (dev-server/fixtures/students.ts): a paused account and one whose queue is empty.
 const LAURA = { email: 'laura.costa@usp.br', userId: 22 };
 const NATHAN = { email: 'nathan.price@umich.edu', userId: 23 };
 const PASSWORD = 'kivoro123';
-
-/** Signs the demo student in and returns the deck's queue, its first card on top. */
-async function signInToDeck(page: Page): Promise<QueueEntry[]> {
-  const queue = queueAnswer(page);
-  await signIn(page);
-  const profiles = await queue;
-  await expectTopCard(page, profiles[0].id);
-  return profiles;
-}
 
 const isReaction = (path: string) => path === '/likes/v2' || path === '/dislikes';
 

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { signIn } from './sign-in';
+
 /** A profile of the deck's queue, as much of it as the browser tests read. */
 export interface QueueEntry {
   id: number;
@@ -36,4 +38,13 @@ export async function dragTopCard(page: Page, share: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x + box.width * share, y, { steps: 12 });
   await page.mouse.up();
+}
+
+/** Signs the demo student in and returns the deck's queue, its first card on top. */
+export async function signInToDeck(page: Page): Promise<QueueEntry[]> {
+  const queue = queueAnswer(page);
+  await signIn(page);
+  const profiles = await queue;
+  await expectTopCard(page, profiles[0].id);
+  return profiles;
 }

@@ -16,6 +16,7 @@ export type A11yLabelName =
   | 'previousPhoto'
   | 'nextPhoto'
   | 'noPhoto'
+  | 'submit'
   | 'pass'
   | 'like'
   | 'rewind'

@@ -174,6 +174,7 @@ screens.editFilter.alerts.noResultsFound: title, message, edit, remove
 screens.filterEditUniversity: title, placeholder, stateTtile, statePlaceholder
 screens.filterEditUniversity.alerts.fetchUniversitiesError: title, message
 screens.filterEditMajor: title, placeholder
+screens.editFilter.loading: universities, majors, tags
 screens.purchaseItems: action
 screens.purchaseItems.itemMessages: 0, 2
 screens.purchaseItems.alerts.purchaseError: title, message
@@ -349,7 +350,8 @@ components.accessibility: kcoinBalance, kcoinBalance_plural
 components.accessibility.tabs: discover, likes, conversations, kcoin, profile, withNew, withNew_plural
 screens.unlock.accessibility: hiddenLike, hiddenSuperLike, revealedSuperLike, credits, credits_plural, leaveSelectMode
 components.accessibility: report, superLike, previousPhoto, nextPhoto, photo, openPhoto, noPhoto
-components.accessibility: pass, like, rewind, invite, superLikesLeft
+components.accessibility: submit, sliderFrom, sliderTo, pass, like, rewind, invite, superLikesLeft
+screens.editFilter.accessibility: removeChip, moreChips, activeRow
 `;
 
 export type TableLanguage = 'pt' | 'en';

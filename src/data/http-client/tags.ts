@@ -8,7 +8,7 @@ export async function getTags(): Promise<TagDefinition[]> {
   return data;
 }
 
-/** `GET /tags/options`: the tag groups with their options. Fails when the request fails. */
+/** `GET /tags/options`: the tag groups with their options, always from the server. Fails when the request fails. */
 export async function getTagOptions(): Promise<TagGroup[]> {
   const { data } = await apiClient.get<TagGroup[]>('/tags/options');
   return data;

@@ -1111,6 +1111,16 @@ export const en = {
         },
       },
       apply: 'Apply',
+      loading: {
+        universities: 'Loading universities...',
+        majors: 'Loading majors...',
+        tags: 'Loading tags...',
+      },
+      accessibility: {
+        removeChip: 'Remove {{name}}',
+        moreChips: '{{number}} more',
+        activeRow: '{{label}}, in use',
+      },
     },
     filterEditUniversity: {
       title: 'Select the universities',
@@ -1400,6 +1410,9 @@ export const en = {
       photo: 'Photo {{position}} of {{count}}',
       openPhoto: 'Open photo {{position}}',
       noPhoto: 'No photos',
+      submit: 'Continue',
+      sliderFrom: '{{name}}, from',
+      sliderTo: '{{name}}, up to',
       pass: 'Pass',
       like: 'Like',
       rewind: 'Bring back the last profile',

@@ -1274,6 +1274,16 @@ export const pt: PortugueseTable = {
           message: 'Selecione pelo menos uma universidade para aplicar o filtro.',
         },
       },
+      loading: {
+        universities: 'Carregando universidades...',
+        majors: 'Carregando cursos...',
+        tags: 'Carregando tags...',
+      },
+      accessibility: {
+        removeChip: 'Remover {{name}}',
+        moreChips: 'Mais {{number}}',
+        activeRow: '{{label}}, em uso',
+      },
     },
     filterEditUniversity: {
       title: 'Selecione as universidades',
@@ -1416,6 +1426,9 @@ export const pt: PortugueseTable = {
       photo: 'Foto {{position}} de {{count}}',
       openPhoto: 'Abrir foto {{position}}',
       noPhoto: 'Sem fotos',
+      submit: 'Continuar',
+      sliderFrom: '{{name}}, de',
+      sliderTo: '{{name}}, até',
       pass: 'Passar',
       like: 'Curtir',
       rewind: 'Voltar ao último perfil',
