@@ -15,6 +15,9 @@ export type A11yLabelName =
   | 'superLike'
   | 'previousPhoto'
   | 'nextPhoto'
-  | 'noPhoto';
+  | 'noPhoto'
+  | 'pass'
+  | 'like'
+  | 'rewind';
 
 export const a11yLabel = (name: A11yLabelName): string => t(`components.accessibility.${name}`);

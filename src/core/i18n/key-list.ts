@@ -349,6 +349,7 @@ components.accessibility: kcoinBalance, kcoinBalance_plural
 components.accessibility.tabs: discover, likes, conversations, kcoin, profile, withNew, withNew_plural
 screens.unlock.accessibility: hiddenLike, hiddenSuperLike, revealedSuperLike, credits, credits_plural, leaveSelectMode
 components.accessibility: report, superLike, previousPhoto, nextPhoto, photo, openPhoto, noPhoto
+components.accessibility: pass, like, rewind
 `;
 
 export type TableLanguage = 'pt' | 'en';

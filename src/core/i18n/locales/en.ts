@@ -1399,6 +1399,9 @@ export const en = {
       photo: 'Photo {{position}} of {{count}}',
       openPhoto: 'Open photo {{position}}',
       noPhoto: 'No photos',
+      pass: 'Pass',
+      like: 'Like',
+      rewind: 'Bring back the last profile',
       ownPhoto: 'Your photo',
       tabs: {
         discover: 'Discover',

@@ -1415,6 +1415,9 @@ export const pt: PortugueseTable = {
       photo: 'Foto {{position}} de {{count}}',
       openPhoto: 'Abrir foto {{position}}',
       noPhoto: 'Sem fotos',
+      pass: 'Passar',
+      like: 'Curtir',
+      rewind: 'Voltar ao último perfil',
       ownPhoto: 'Sua foto',
       tabs: {
         discover: 'Descobrir',
