@@ -29,7 +29,7 @@ const notBuiltYet = {
     '/phone-number', '/invite-code', '/first-name', '/last-name', '/major', '/profile-pic', '/gender', '/birthday',
     '/preferences', '/graduation-year', '/document',
   ],
-  deck: ['/invite', '/photos'],
+  deck: ['/invite'],
   filters: [
     '/(tabs)/(discover)/(discover-filter)', 'discover-filter-age', 'discover-filter-height',
     '/discover-filter-university', '/discover-filter-major', '/discover-filter-tag', '/discover-filter-search-major',
