@@ -76,6 +76,11 @@ export class DevServerControl {
     return ((await this.send('GET', '/reports')) as { reports: Record<string, unknown>[] }).reports;
   }
 
+  /** Lets a student's emptied queue answer profiles again. */
+  async fillQueue(userId: number): Promise<void> {
+    await this.send('PUT', `/users/${userId}/queue`, { empty: false });
+  }
+
   /** Closes every socket connection from the server side; returns how many there were. */
   async dropSockets(): Promise<number> {
     const { dropped } = (await this.send('POST', '/sockets/drop')) as { dropped: number };

@@ -18,6 +18,7 @@ export type A11yLabelName =
   | 'noPhoto'
   | 'pass'
   | 'like'
-  | 'rewind';
+  | 'rewind'
+  | 'invite';
 
 export const a11yLabel = (name: A11yLabelName): string => t(`components.accessibility.${name}`);

@@ -189,6 +189,7 @@ screens.notFound: title, subtitle, button
 screens.invite: title, description, codeLabel, shareButton
 components: newUser
 components.pausedAccountPlaceholder: title, subtitle, message, action
+components.pausedAccountPlaceholder.alerts.unpauseAccountError: title, message
 components.emptyDiscoverPlaceholder: message, button
 components.emptyFilterDiscoverPlaceholder: title, message, editButton, clearButton
 components.imageSourceSelectionModal: title, camera, library
@@ -323,7 +324,6 @@ screens.tutorial: liked, disliked, superCrush, action
 screens.swipe_tutorial_page: liked, disliked, superCrush, swipe-right, swipe-left, swipe-up
 screens.invite: copyButton
 components.joinedEventModal: title, message, action, notNow
-components.pausedAccountPlaceholder.alerts.unpauseAccountError: title, message
 components.emptyDiscoverPlaceholder: title
 components.selectionModal: confirm
 components.superLikeFirstUseModal: title, message, cancel, action
@@ -349,7 +349,7 @@ components.accessibility: kcoinBalance, kcoinBalance_plural
 components.accessibility.tabs: discover, likes, conversations, kcoin, profile, withNew, withNew_plural
 screens.unlock.accessibility: hiddenLike, hiddenSuperLike, revealedSuperLike, credits, credits_plural, leaveSelectMode
 components.accessibility: report, superLike, previousPhoto, nextPhoto, photo, openPhoto, noPhoto
-components.accessibility: pass, like, rewind
+components.accessibility: pass, like, rewind, invite, superLikesLeft
 `;
 
 export type TableLanguage = 'pt' | 'en';

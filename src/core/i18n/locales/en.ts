@@ -1394,6 +1394,7 @@ export const en = {
       removeFilter: 'Remove filter',
       report: 'Report',
       superLike: 'Super like',
+      superLikesLeft: 'Super like, {{shown}} left',
       previousPhoto: 'Previous photo',
       nextPhoto: 'Next photo',
       photo: 'Photo {{position}} of {{count}}',
@@ -1402,6 +1403,7 @@ export const en = {
       pass: 'Pass',
       like: 'Like',
       rewind: 'Bring back the last profile',
+      invite: 'Invite friends',
       ownPhoto: 'Your photo',
       tabs: {
         discover: 'Discover',

@@ -1410,6 +1410,7 @@ export const pt: PortugueseTable = {
       removeFilter: 'Remover filtro',
       report: 'Denunciar',
       superLike: 'Super like',
+      superLikesLeft: 'Super like, restam {{shown}}',
       previousPhoto: 'Foto anterior',
       nextPhoto: 'Próxima foto',
       photo: 'Foto {{position}} de {{count}}',
@@ -1418,6 +1419,7 @@ export const pt: PortugueseTable = {
       pass: 'Passar',
       like: 'Curtir',
       rewind: 'Voltar ao último perfil',
+      invite: 'Convidar amigos',
       ownPhoto: 'Sua foto',
       tabs: {
         discover: 'Descobrir',
