@@ -15,7 +15,6 @@ import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
 
 import { DiscoverActions } from './DiscoverActions';
-import { superLikeBadge } from './super-like-counter';
 
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
@@ -193,16 +192,11 @@ describe('rewind', () => {
 
 describe('the super-like counter', () => {
   it.each([
-    [0, '0', 16, 0],
-    [9, '9', 16, 0],
-    [10, '10', 22, 0],
-    [150, '+99', 22, 2],
-  ])('%i shows %s, %i across, %i further out', (count, text, size, offset) => {
-    expect(superLikeBadge(count)).toMatchObject({ text, size, offset, fontShrink: offset });
-  });
-
-  it('counts a missing value as 0', () => {
-    renderBar({ limits: { limit: { left: 3 } } });
-    expect(screen.getByTestId('super-like-counter')).toHaveTextContent('0');
+    [{ limit: { left: 3 } }, '0'],
+    [{ limit_super_likes: 10 }, '10'],
+    [{ limit_super_likes: 150 }, '+99'],
+  ])('with %j shows %s', (limits, shown) => {
+    renderBar({ limits });
+    expect(screen.getByTestId('super-like-counter')).toHaveTextContent(shown);
   });
 });

@@ -1,139 +1,87 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
 import { a11yLabel } from '@/components/a11y-label';
+import {
+  ButtonWrapper,
+  GradientContainerView,
+  LikeButton,
+  PassButton,
+  RewindButton,
+  SuperLikeButton,
+  SuperLikeCounterBadge,
+  SuperLikeCounterBadgeText,
+} from '@/components/DeckActions/deck-action-styles';
+import {
+  DislikeDrawing,
+  LikeDrawing,
+  RewindDrawing,
+  SuperLikeDrawing,
+} from '@/components/DeckActions/reaction-drawings';
+import { superLikeBadgeText } from '@/components/DeckActions/super-like-badge';
 import { useTheme } from '@/components/theme/ThemeProvider';
+import { useTranslation } from '@/core/i18n';
 
-import { superLikeBadge } from './super-like-counter';
 import { useDiscoverActions, type DiscoverActionsProps } from './use-discover-actions';
 
-const LARGE = 64;
-const SMALL = 52;
-const BADGE_FONT = 10;
-
-const ActionsContainer = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-  padding: 12px 30px;
-`;
-
-const ButtonWrapper = styled.View`
-  flex-direction: row;
-  align-items: center;
-  gap: 16px;
-`;
-
-interface RoundButtonProps {
-  size: number;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
-  label: string;
-  testID: string;
-  onPress: () => void;
-  disabled?: boolean;
-  primary?: boolean;
-  children?: React.ReactNode;
-}
-
-function RoundButton({ size, icon, label, testID, onPress, disabled, primary, children }: RoundButtonProps) {
-  const { theme } = useTheme();
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      testID={testID}
-      style={[
-        styles.round,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: primary ? theme.colors.primary.default : theme.colors.neutral.darker,
-          opacity: disabled ? 0.5 : 1,
-        },
-      ]}
-    >
-      <MaterialIcons name={icon} size={size / 2} color={theme.colors.neutral.xLight} />
-      {children}
-    </Pressable>
-  );
-}
-
-function SuperLikeCounterBadge({ count }: { count: number }) {
-  const { theme } = useTheme();
-  const badge = superLikeBadge(count);
-  return (
-    <View
-      testID="super-like-counter"
-      style={[
-        styles.badge,
-        {
-          width: badge.size,
-          height: 16,
-          top: -badge.offset,
-          right: -badge.offset,
-          backgroundColor: theme.colors.neutral.xLight,
-        },
-      ]}
-    >
-      <Text style={{ fontSize: BADGE_FONT - badge.fontShrink, color: theme.colors.primary.default }}>
-        {badge.text}
-      </Text>
-    </View>
-  );
-}
+const LARGE_ICON = 30;
+const SMALL_ICON = 24;
 
 /** The viewer's reaction bar: pass and rewind on the left, super like with its counter and like on the right. */
 export function DiscoverActions(props: DiscoverActionsProps) {
+  const { theme } = useTheme();
+  const { t } = useTranslation();
   const { pass, like, superLike, rewind, canRewind, superLikesLeft } = useDiscoverActions(props);
+  const ink = theme.colors.neutral.xLight;
+  const badgeText = superLikeBadgeText(superLikesLeft);
+
   return (
-    <ActionsContainer testID="photos-actions">
+    <GradientContainerView testID="photos-actions">
       <ButtonWrapper>
-        <RoundButton
-          size={LARGE}
-          icon="close"
-          label={a11yLabel('pass')}
-          testID="photos-pass"
+        <PassButton
           onPress={pass}
-        />
-        <RoundButton
-          size={SMALL}
-          icon="replay"
-          label={a11yLabel('rewind')}
-          testID="photos-rewind"
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('pass')}
+          testID="photos-pass"
+        >
+          <DislikeDrawing size={LARGE_ICON} color={ink} />
+        </PassButton>
+        <RewindButton
           onPress={rewind}
           disabled={!canRewind}
-        />
+          style={!canRewind && styles.dimmed}
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('rewind')}
+          accessibilityState={{ disabled: !canRewind }}
+          testID="photos-rewind"
+        >
+          <RewindDrawing size={SMALL_ICON} color={ink} />
+        </RewindButton>
       </ButtonWrapper>
       <ButtonWrapper>
-        <RoundButton
-          size={SMALL}
-          icon="star"
-          label={a11yLabel('superLike')}
-          testID="photos-super-like"
+        <SuperLikeButton
           onPress={() => void superLike()}
-          primary
+          accessibilityRole="button"
+          accessibilityLabel={t('components.accessibility.superLikesLeft', { shown: badgeText })}
+          testID="photos-super-like"
         >
-          <SuperLikeCounterBadge count={superLikesLeft} />
-        </RoundButton>
-        <RoundButton
-          size={LARGE}
-          icon="favorite"
-          label={a11yLabel('like')}
-          testID="photos-like"
+          <SuperLikeDrawing size={SMALL_ICON} color={ink} />
+          <SuperLikeCounterBadge superLikesCount={superLikesLeft} pointerEvents="none">
+            <SuperLikeCounterBadgeText superLikesCount={superLikesLeft} testID="super-like-counter">
+              {badgeText}
+            </SuperLikeCounterBadgeText>
+          </SuperLikeCounterBadge>
+        </SuperLikeButton>
+        <LikeButton
           onPress={like}
-        />
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('like')}
+          testID="photos-like"
+        >
+          <LikeDrawing size={LARGE_ICON} color={ink} />
+        </LikeButton>
       </ButtonWrapper>
-    </ActionsContainer>
+    </GradientContainerView>
   );
 }
 
-const styles = StyleSheet.create({
-  round: { alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ dimmed: { opacity: 0.5 } });

@@ -1,43 +1,19 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { FadeIn } from 'react-native-reanimated';
 
+import { AnimationIcon } from '@/components/DeckActions/AnimationIcon';
+import { AnimationBackdrop, AnimationIconContainer } from '@/components/DeckActions/deck-action-styles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 
 import type { ReactionType } from './use-discover-actions';
-
-const ICONS: Record<ReactionType, ComponentProps<typeof MaterialIcons>['name']> = {
-  like: 'favorite',
-  dislike: 'close',
-  'super-like': 'star',
-  rewind: 'replay',
-};
 
 /** Covers the page from the start of a reaction until it leaves, taking every touch. */
 export function ReactionOverlay({ type }: { type: ReactionType }) {
   const { theme } = useTheme();
   return (
-    <Animated.View
-      entering={FadeIn.duration(150)}
-      style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: theme.colors.background }]}
-      testID="photos-reaction-overlay"
-    >
-      <View style={styles.box}>
-        <Animated.View entering={FadeIn.delay(150).duration(150)}>
-          <MaterialIcons
-            name={ICONS[type]}
-            size={96}
-            color={theme.colors.neutral.xLight}
-            accessible={false}
-          />
-        </Animated.View>
-      </View>
-    </Animated.View>
+    <AnimationBackdrop entering={FadeIn.duration(150)} testID="photos-reaction-overlay">
+      <AnimationIconContainer entering={FadeIn.delay(150).duration(150)}>
+        <AnimationIcon type={type} color={theme.colors.neutral.xLight} />
+      </AnimationIconContainer>
+    </AnimationBackdrop>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center', zIndex: 10 },
-  box: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
-});

@@ -20,15 +20,13 @@ import {
   RewindDrawing,
   SuperLikeDrawing,
 } from '@/components/DeckActions/reaction-drawings';
+import { superLikeBadgeText } from '@/components/DeckActions/super-like-badge';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useTranslation } from '@/core/i18n';
 
 const RAISED_BY = 45;
 const LARGE_ICON = 30;
 const SMALL_ICON = 24;
-
-/** The super-like count as the badge shows it. */
-export const superLikeBadgeText = (count: number): string => (count > 99 ? '+99' : String(count));
 
 export interface DeckActionBarProps {
   superLikesCount: number;
