@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { ampInstance } from '@/core/services/analytics';
-import {
-  DiscoverProvider,
-  useDiscoverContext,
-  type DiscoverContextValue,
-} from '@/domain/discover/DiscoverProvider';
+import { DiscoverProvider } from '@/domain/discover/DiscoverProvider';
 import { SWIPE_ACTIONS } from '@/model/discover/swipe.model';
 import type { UserLimits } from '@/model/user/user.model';
+import { DiscoverContextProbe, discoverContext } from '@test/discover-context-probe';
 import { queueProfile, userRecord } from '@test/factories';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
@@ -27,25 +23,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const probe: { context?: DiscoverContextValue } = {};
-function ContextProbe({ canRewind }: { canRewind: boolean }) {
-  const value = useDiscoverContext();
-  const { handleSetCanRewind } = value;
-  useEffect(() => {
-    probe.context = value;
-  });
-  useEffect(() => handleSetCanRewind(canRewind), [canRewind, handleSetCanRewind]);
-  return null;
-}
-const context = {
-  get pendingAction() {
-    return probe.context?.pendingAction;
-  },
-  get canRewind() {
-    return probe.context?.canRewind;
-  },
-};
-
 const LIMITS: UserLimits = { limit: { left: 3 }, limit_super_likes: 2 };
 
 function renderBar({ limits = LIMITS, likeType = null as string | null, canRewind = false } = {}) {
@@ -62,7 +39,7 @@ function renderBar({ limits = LIMITS, likeType = null as string | null, canRewin
   };
   const rendered = renderWithProviders(
     <DiscoverProvider>
-      <ContextProbe canRewind={canRewind} />
+      <DiscoverContextProbe canRewind={canRewind} />
       <DiscoverActions {...props} />
     </DiscoverProvider>,
   );
@@ -88,9 +65,9 @@ describe('the timing of a reaction', () => {
       expect(props.onRegularReaction).toHaveBeenCalledWith(action, props.profile);
 
       await advance(419);
-      expect(context.pendingAction).toBeNull();
+      expect(discoverContext().pendingAction).toBeNull();
       await advance(1);
-      expect(context.pendingAction).toEqual({ type: pending, profileId: '42' });
+      expect(discoverContext().pendingAction).toEqual({ type: pending, profileId: '42' });
 
       await advance(1199);
       expect(props.onActionComplete).not.toHaveBeenCalled();
@@ -114,7 +91,7 @@ describe('the timing of a reaction', () => {
       props.onRegularReaction.mock.invocationCallOrder[0],
     );
     await advance(420);
-    expect(context.pendingAction).toEqual({ type: 'super-like-completed', profileId: '42' });
+    expect(discoverContext().pendingAction).toEqual({ type: 'super-like-completed', profileId: '42' });
     expect(props.showAnimation).toHaveBeenCalledTimes(1);
   });
 
@@ -146,7 +123,7 @@ describe('the limits', () => {
     await advance(2000);
     expect(props.onRegularReaction).toHaveBeenCalledTimes(allowed ? 2 : 0);
     expect(props.onRegularLikeLimitModalOpen).toHaveBeenCalledTimes(allowed ? 0 : 2);
-    expect(context.pendingAction === null).toBe(!allowed);
+    expect(discoverContext().pendingAction === null).toBe(!allowed);
   });
 
   it('without super likes opens the out-of-super-likes modal and nothing else', async () => {
@@ -184,8 +161,8 @@ describe('rewind', () => {
     expect(props.onRegularReaction).not.toHaveBeenCalled();
 
     act(() => props.showAnimation.mock.calls[0][1]());
-    expect(context.canRewind).toBe(false);
-    expect(context.pendingAction).toEqual({ type: 'rewind-completed', profileId: '42' });
+    expect(discoverContext().canRewind).toBe(false);
+    expect(discoverContext().pendingAction).toEqual({ type: 'rewind-completed', profileId: '42' });
     expect(props.onActionComplete).toHaveBeenCalledTimes(1);
   });
 });
@@ -197,6 +174,6 @@ describe('the super-like counter', () => {
     [{ limit_super_likes: 150 }, '+99'],
   ])('with %j shows %s', (limits, shown) => {
     renderBar({ limits });
-    expect(screen.getByTestId('super-like-counter')).toHaveTextContent(shown);
+    expect(screen.getByTestId('photos-super-like-count')).toHaveTextContent(shown);
   });
 });

@@ -1,19 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { isZoomTransitionEnabled } from '@/core/navigation/zoom-transition';
 import type { PhotosRouteParams } from '@/core/navigation/route-params';
 import { ampInstance } from '@/core/services/analytics';
 import { makeStore, type RootState } from '@/data/local-storage/store';
-import {
-  DiscoverProvider,
-  useDiscoverContext,
-  type DiscoverContextValue,
-} from '@/domain/discover/DiscoverProvider';
+import { DiscoverProvider } from '@/domain/discover/DiscoverProvider';
 import type { QueueProfile } from '@/model/discover/swipe.model';
 import { mockApi } from '@test/api-mock';
+import { DiscoverContextProbe, discoverContext } from '@test/discover-context-probe';
 import { queueProfile, userRecord } from '@test/factories';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
@@ -48,17 +45,6 @@ const photos = (count: number, tag = 'p') =>
 const MIA = queueProfile(42, { first_name: 'Mia', urls: photos(5), like_type: null, origin: 'main' });
 const PARAMS: PhotosRouteParams = { profileId: 42, index: 3, filtered: false, imageIndex: 0 };
 
-const probe: { context?: DiscoverContextValue } = {};
-function ContextProbe({ canRewind = false }: { canRewind?: boolean }) {
-  const value = useDiscoverContext();
-  const { handleSetCanRewind } = value;
-  useEffect(() => {
-    probe.context = value;
-  });
-  useEffect(() => handleSetCanRewind(canRewind), [canRewind, handleSetCanRewind]);
-  return null;
-}
-
 function storeWith(over: Partial<RootState> = {}) {
   return makeStore({
     user: userRecord({ limits: { limit: { left: 5 }, limit_super_likes: 2 } }),
@@ -74,7 +60,7 @@ function openViewer({
 }: { params?: PhotosRouteParams; store?: ReturnType<typeof makeStore>; canRewind?: boolean } = {}) {
   const rendered = renderWithProviders(
     <DiscoverProvider>
-      <ContextProbe canRewind={canRewind} />
+      <DiscoverContextProbe canRewind={canRewind} />
       <PhotosSwipe params={params} />
     </DiscoverProvider>,
     { store },
@@ -93,7 +79,7 @@ describe('one reaction from the viewer, end to end', () => {
     expect(screen.getByTestId('photos-reaction-overlay')).toBeTruthy();
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
     expect(isZoomTransitionEnabled()).toBe(false);
-    expect(probe.context?.waitingForNextProfile).toBe(false);
+    expect(discoverContext().waitingForNextProfile).toBe(false);
 
     await advance(79);
     expect(posts('/likes/v2')).toHaveLength(0);
@@ -101,10 +87,10 @@ describe('one reaction from the viewer, end to end', () => {
     expect(posts('/likes/v2')).toHaveLength(1);
 
     await advance(420);
-    expect(probe.context?.pendingAction).toEqual({ type: 'like-completed', profileId: '42' });
+    expect(discoverContext().pendingAction).toEqual({ type: 'like-completed', profileId: '42' });
     await advance(1200);
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
-    expect(probe.context?.shouldShowLostMatchBadge).toBe(false);
+    expect(discoverContext().shouldShowLostMatchBadge).toBe(false);
   });
 
   it('a pass of someone who liked the user stays 1700 ms, then shows the lost-match badge and goes back', async () => {
@@ -118,11 +104,11 @@ describe('one reaction from the viewer, end to end', () => {
     expect(await AsyncStorage.getItem('hasSeenLostMatch')).toBe('true');
 
     await advance(400);
-    expect(probe.context?.pendingAction).toEqual({ type: 'dislike-completed', profileId: '42' });
+    expect(discoverContext().pendingAction).toEqual({ type: 'dislike-completed', profileId: '42' });
     await advance(1199);
     expect(mockRouter.back).not.toHaveBeenCalled();
     await advance(1);
-    expect(probe.context?.shouldShowLostMatchBadge).toBe(true);
+    expect(discoverContext().shouldShowLostMatchBadge).toBe(true);
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
@@ -133,8 +119,8 @@ describe('one reaction from the viewer, end to end', () => {
     expect(mockRouter.back).not.toHaveBeenCalled();
     await advance(1);
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
-    expect(probe.context?.pendingAction).toEqual({ type: 'rewind-completed', profileId: '42' });
-    expect(probe.context?.canRewind).toBe(false);
+    expect(discoverContext().pendingAction).toEqual({ type: 'rewind-completed', profileId: '42' });
+    expect(discoverContext().canRewind).toBe(false);
     expect(server.history.post).toEqual([]);
   });
 

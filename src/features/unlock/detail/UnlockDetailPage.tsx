@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ImageSlot } from '@/components/ProfileCard/ImageSlot';
 import { useTranslation } from '@/core/i18n';
 
-import { DetailActionBar } from './DetailActionBar';
-import { DetailReportSheet } from './DetailReportSheet';
+import { DetailPageFoot } from './DetailPageFoot';
 import { useUnlockDetail } from './use-unlock-detail';
 import { UserDetailInfo } from './UserDetailInfo';
 
@@ -12,7 +11,7 @@ import { UserDetailInfo } from './UserDetailInfo';
 export function UnlockDetailPage() {
   const { t } = useTranslation();
   const detail = useUnlockDetail({ resetsTaps: false });
-  const { profile, user, isMatch, isMatchDialog, matchRecord } = detail;
+  const { profile, user, isMatch } = detail;
   if (!profile) return null;
   const photos = (profile.urls ?? []).filter((photo) => photo.uri);
 
@@ -37,14 +36,7 @@ export function UnlockDetailPage() {
           shouldRedirectToPhotos={false}
         />
       </ScrollView>
-      {isMatch ? null : <DetailActionBar onReact={detail.react} />}
-      <DetailReportSheet
-        reportModalRef={detail.reportModalRef}
-        userId={profile.id}
-        isMatchDialog={isMatchDialog}
-        dialogId={matchRecord?.id}
-        reportCallback={detail.reportCallback}
-      />
+      <DetailPageFoot detail={detail} />
     </>
   );
 }

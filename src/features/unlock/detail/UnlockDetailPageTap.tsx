@@ -10,15 +10,14 @@ import { ProfileBasicInfos } from '@/components/ProfileCard/ProfileBasicInfos';
 import { useAllTags } from '@/data/local-storage/use-all-tags';
 
 import { useUnlockScroll } from '../UnlockProvider';
-import { DetailActionBar } from './DetailActionBar';
 import { DetailBackArrow } from './DetailBackArrow';
-import { DetailReportSheet } from './DetailReportSheet';
+import { DetailPageFoot } from './DetailPageFoot';
 import { useUnlockDetail } from './use-unlock-detail';
 
 /** The gallery variant: every photo in one gallery stepped through by taps, the slots below without photos. */
 export function UnlockDetailPageTap() {
   const detail = useUnlockDetail({ resetsTaps: true });
-  const { profile, user, isMatch, isMatchDialog, matchRecord } = detail;
+  const { profile, user, isMatch } = detail;
   const { incrementUnlockTapsCount } = useUnlockScroll();
   const { userTags } = useAllTags();
   const tags = useMemo(() => (profile ? userTags(profile) : undefined), [userTags, profile]);
@@ -55,14 +54,7 @@ export function UnlockDetailPageTap() {
           <BottomSpacing />
         </ScrollView>
       </SafeArea>
-      {isMatch ? null : <DetailActionBar onReact={detail.react} />}
-      <DetailReportSheet
-        reportModalRef={detail.reportModalRef}
-        userId={profile.id}
-        isMatchDialog={isMatchDialog}
-        dialogId={matchRecord?.id}
-        reportCallback={detail.reportCallback}
-      />
+      <DetailPageFoot detail={detail} />
     </>
   );
 }

@@ -22,6 +22,8 @@ jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
 }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
+// The sheet has its own suite and the browser tests walk it from this page.
+jest.mock('@/components/ReportModal/ReportModal', () => ({ ReportModal: () => null }));
 jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 jest.mock('@/core/services/navigation-service', () => ({
   dismissAllScreens: jest.fn(),
@@ -33,11 +35,8 @@ beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(useLocalSearchParams).mockReturnValue({});
-  server.onGet('/report').reply(200, []);
   server.onPost('/queue/unlock/v2').reply(200, likesPage([]));
 });
-// The report sheet's list lays itself out over the next frames.
-afterEach(() => settleFrames(8));
 
 const photos = (count: number) => Array.from({ length: count }, (_, i) => ({ uri: `p${i}.jpg` }));
 const AVA = likeCard(603, {

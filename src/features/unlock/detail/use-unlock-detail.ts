@@ -15,6 +15,8 @@ import { useUnlockScroll } from '../UnlockProvider';
 import { useDetailBack } from './use-detail-back';
 import { useUnlockPostLike } from './use-unlock-post-like';
 
+export type UnlockDetail = ReturnType<typeof useUnlockDetail>;
+
 export type DetailReaction = typeof SWIPE_ACTIONS.LIKE | typeof SWIPE_ACTIONS.NOPE;
 
 /**
