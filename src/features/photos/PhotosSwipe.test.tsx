@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { isZoomTransitionEnabled } from '@/core/navigation/zoom-transition';
 import type { PhotosRouteParams } from '@/core/navigation/route-params';
 import { ampInstance } from '@/core/services/analytics';
 import { makeStore, type RootState } from '@/data/local-storage/store';
-import { DiscoverProvider } from '@/domain/discover/DiscoverProvider';
+import { DiscoverProvider, useDiscoverContext } from '@/domain/discover/DiscoverProvider';
 import type { QueueProfile } from '@/model/discover/swipe.model';
-import { mockApi } from '@test/api-mock';
+import { mockApi, sentBody } from '@test/api-mock';
 import { DiscoverContextProbe, discoverContext } from '@test/discover-context-probe';
 import { queueProfile, userRecord } from '@test/factories';
 import { loadIconFonts } from '@test/load-icon-fonts';
@@ -47,7 +47,9 @@ const PARAMS: PhotosRouteParams = { profileId: 42, index: 3, filtered: false, im
 
 function storeWith(over: Partial<RootState> = {}) {
   return makeStore({
-    user: userRecord({ limits: { limit: { left: 5 }, limit_super_likes: 2 } }),
+    user: userRecord({
+      limits: { limit: { left: 5 }, limit_regular_filter: { left: 5 }, limit_super_likes: 2 },
+    }),
     discover: { items: [MIA, ...Array.from({ length: 40 }, (_, i) => queueProfile(100 + i))], index: 3 },
     ...over,
   });
@@ -188,11 +190,15 @@ describe('what the viewer shows', () => {
     expect(mounted).toEqual([0, 2, 3, 4, 5, 6]);
   });
 
-  it('prefers the filtered queue when the deck shows it, and keeps a profile that left the queues', () => {
+  it('prefers the filtered queue when the deck shows it, reacts through its engine, and keeps a profile that left the queues', async () => {
     const filteredMia: QueueProfile = { ...MIA, urls: photos(2, 'f') };
     const store = storeWith({ discoverFilter: [filteredMia] });
     openViewer({ store, params: { ...PARAMS, filtered: true } });
     expect(screen.queryByTestId('photos-thumbnail-2')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('photos-like'));
+    await advance(80);
+    expect(sentBody(posts('/likes/v2'))).toMatchObject({ user_liked_id: 42, type: 'filter' });
 
     act(() => {
       store.dispatch({ type: 'REMOVE_DISCOVER_FILTER', id: 42 });
@@ -218,4 +224,56 @@ describe('what the viewer shows', () => {
       expect(restingPage(offset, width, count, current)).toBe(page);
     },
   );
+});
+
+describe('the steps around a reaction', () => {
+  it('the first super like, confirmed in its modal, leaves at once, is sent 80 ms later and stores no flag', async () => {
+    const store = storeWith();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <DiscoverProvider>
+          <DiscoverContextProbe />
+          {children}
+        </DiscoverProvider>
+      </Provider>
+    );
+    const { result } = renderHook(() => usePhotosViewer(PARAMS), { wrapper });
+    act(() => result.current.handleGetSuperMatch());
+    await advance(0);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(discoverContext().pendingAction).toEqual({ type: 'super-like-completed', profileId: '42' });
+    await advance(79);
+    expect(posts('/likes/v2')).toHaveLength(0);
+    await advance(1);
+    expect(sentBody(posts('/likes/v2'))).toMatchObject({ user_liked_id: 42, type: 'super' });
+    expect(await AsyncStorage.getItem('pendingSuperLikeModal')).toBeNull();
+  });
+
+  it('clears a wait flag left by an earlier opening, and records the visit once ready', async () => {
+    const store = storeWith();
+    function Leftover() {
+      const { setWaitingForNextProfile } = useDiscoverContext();
+      useEffect(() => setWaitingForNextProfile(true), [setWaitingForNextProfile]);
+      return null;
+    }
+    renderWithProviders(
+      <DiscoverProvider>
+        <Leftover />
+        <DiscoverContextProbe />
+        <PhotosSwipe params={PARAMS} />
+      </DiscoverProvider>,
+      { store },
+    );
+    await advance(0);
+    expect(discoverContext().waitingForNextProfile).toBe(false);
+    expect(ampInstance.logEvent).not.toHaveBeenCalledWith('User Visited Photos Screen', expect.anything());
+    await advance(400);
+    await advance(600);
+    expect(ampInstance.logEvent).toHaveBeenCalledWith('User Visited Photos Screen', {
+      profileId: 42,
+      index: 3,
+      imageIndex: 0,
+      filtered: false,
+    });
+  });
 });
