@@ -54,17 +54,17 @@ export function useUnlockDetail({ resetsTaps }: { resetsTaps: boolean }) {
   const react = useCallback(
     (reaction: DetailReaction) => {
       if (!profile) return;
-      const afterPass = reaction === SWIPE_ACTIONS.NOPE ? goBack : undefined;
+      const afterPass = reaction === SWIPE_ACTIONS.NOPE ? back : undefined;
       void unlockPostLike({
         reaction,
         profile,
         origin: 'unlock-details',
         onSuccess: afterPass,
-        onNoMatch: goBack,
+        onNoMatch: back,
         onError: showReactionError,
       });
     },
-    [profile, unlockPostLike, goBack],
+    [profile, unlockPostLike, back],
   );
 
   const onReportTap = useCallback(() => reportModalRef.current?.present(), []);

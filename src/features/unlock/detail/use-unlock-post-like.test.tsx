@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
@@ -10,6 +12,7 @@ import { mockApi, sentBody } from '@test/api-mock';
 import { likeCard, likesPage, matchDialog, queueProfile, userRecord } from '@test/factories';
 import { storeWrapper } from '@test/store-wrapper';
 
+import { UnlockProvider, useUnlockScroll } from '../UnlockProvider';
 import { useUnlockPostLike } from './use-unlock-post-like';
 
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
@@ -26,6 +29,7 @@ const TAP_EXPERIMENT = Experiments.ProfilePhotosTap;
 const AVA = likeCard(603, { first_name: 'Ava', origin: 'liked', unlocked: true, urls: [{ uri: 'a.jpg' }] });
 const OTHER = likeCard(604);
 const MATCH = matchDialog(77, { user: queueProfile(603) });
+const photos = (count: number) => Array.from({ length: count }, (_, i) => ({ uri: `p${i}.jpg` }));
 const FRESH_PAGE = likesPage([likeCard(605)], { total: 9, total_new_likes: 2 });
 
 function setUp() {
@@ -241,24 +245,41 @@ describe('the guard against a second press', () => {
     expect(result.current.isProcessingLike).toBe(false);
   });
 
-  it('carries the photo counts in the tap-card group', async () => {
+  it('carries the photo counts in the tap-card group, read before the page goes back', async () => {
     server.onPost('/dislikes').reply(200, {});
     server.onPost('/queue/unlock/v2').reply(200, likesPage([]));
-    const { store, react } = setUp();
+    const { store } = setUp();
     store.dispatch({
       type: 'FETCH_USER',
       user: { test_groups: [{ name: TAP_EXPERIMENT, group: 'test', active: true }], test_group_winners: [] },
     });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <UnlockProvider>{children}</UnlockProvider>
+      </Provider>
+    );
+    const { result } = renderHook(() => ({ post: useUnlockPostLike(), scroll: useUnlockScroll() }), {
+      wrapper,
+    });
+    // The counter starts at 1: eight more photo steps make nine views.
+    for (let i = 0; i < 8; i += 1) result.current.scroll.incrementUnlockTapsCount();
+    const profile = likeCard(603, { origin: 'liked', urls: photos(4) });
 
-    await react(SWIPE_ACTIONS.NOPE, likeCard(603, { origin: 'liked', urls: [{ uri: 'a' }, { uri: 'b' }] }));
+    await act(() =>
+      result.current.post.unlockPostLike({
+        reaction: SWIPE_ACTIONS.NOPE,
+        profile,
+        origin: 'unlock-details',
+        onSuccess: result.current.scroll.resetUnlockTapsCount,
+      }),
+    );
 
-    // Outside the likes list's provider the counter reads 0.
     expect(ampInstance.logEvent).toHaveBeenCalledWith('User Disliked', {
       origin: 'unlock',
       queue: 'liked',
-      total_photos: 2,
-      total_views: 0,
-      seen_photos: 0,
+      total_photos: 4,
+      total_views: 9,
+      seen_photos: 4,
     });
   });
 });

@@ -79,6 +79,8 @@ export function useUnlockPostLike() {
   const like = useCallback(
     async ({ profile, origin, onSuccess, onNoMatch }: UnlockPostLikeArgs) => {
       const user = store.getState().user;
+      // Read before the page's "back" can reset the counter.
+      const taps = unlockTapsCount();
       const answer = await sendLike({
         user_liked_id: profile.id,
         type: 'regular',
@@ -108,7 +110,7 @@ export function useUnlockPostLike() {
       logReactionEvent(
         'User Liked',
         { type: 'regular', origin: 'unlock', queue: profile.origin },
-        { user, profile, taps: unlockTapsCount() },
+        { user, profile, taps },
       );
     },
     [store, unlockTapsCount],
@@ -117,6 +119,7 @@ export function useUnlockPostLike() {
   const pass = useCallback(
     async ({ profile, onSuccess }: UnlockPostLikeArgs, lowered: { count: boolean }) => {
       const user = store.getState().user;
+      const taps = unlockTapsCount();
       removeFromLists(store, profile.id);
       shiftLikedCount(store, -1);
       lowered.count = true;
@@ -130,11 +133,7 @@ export function useUnlockPostLike() {
       await reloadLikes(store);
       onSuccess?.();
       if (answer === null) return;
-      logReactionEvent(
-        'User Disliked',
-        { origin: 'unlock', queue: profile.origin },
-        { user, profile, taps: unlockTapsCount() },
-      );
+      logReactionEvent('User Disliked', { origin: 'unlock', queue: profile.origin }, { user, profile, taps });
     },
     [store, unlockTapsCount],
   );
