@@ -1,24 +1,29 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { a11yLabel } from '@/components/a11y-label';
+import {
+  DislikeDrawing,
+  LikeDrawing,
+  type ReactionDrawingProps,
+} from '@/components/DeckActions/reaction-drawings';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { SWIPE_ACTIONS } from '@/model/discover/swipe.model';
 
 import type { DetailReaction } from './use-unlock-detail';
 
 const BUTTON_SIZE = 64;
+const ICON_SIZE = 30;
 
 interface ReactionButtonProps {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  Drawing: ComponentType<ReactionDrawingProps>;
   label: string;
   testID: string;
   onPress: () => void;
 }
 
-function ReactionButton({ icon, label, testID, onPress }: ReactionButtonProps) {
+function ReactionButton({ Drawing, label, testID, onPress }: ReactionButtonProps) {
   const { theme } = useTheme();
   return (
     <Pressable
@@ -32,7 +37,7 @@ function ReactionButton({ icon, label, testID, onPress }: ReactionButtonProps) {
         pressed && styles.pressed,
       ]}
     >
-      <MaterialIcons name={icon} size={theme.iconSize.large} color={theme.colors.neutral.xLight} />
+      <Drawing size={ICON_SIZE} color={theme.colors.neutral.xLight} />
     </Pressable>
   );
 }
@@ -51,13 +56,13 @@ export function DetailActionBar({ onReact }: { onReact: (reaction: DetailReactio
         pointerEvents="none"
       />
       <ReactionButton
-        icon="close"
+        Drawing={DislikeDrawing}
         label={a11yLabel('pass')}
         testID="detail-pass"
         onPress={() => onReact(SWIPE_ACTIONS.NOPE)}
       />
       <ReactionButton
-        icon="favorite"
+        Drawing={LikeDrawing}
         label={a11yLabel('like')}
         testID="detail-like"
         onPress={() => onReact(SWIPE_ACTIONS.LIKE)}
