@@ -72,11 +72,12 @@ test('the buttons pass, like and super like; two presses within the lock pass on
 }) => {
   const [first, second, third] = await signInToDeck(page);
 
+  // The second press comes after the 200 ms fly-out, within the 500 ms lock.
   await page.getByTestId('deck-pass').click();
+  await page.waitForTimeout(250);
   await page.getByTestId('deck-pass').click();
   await expectTopCard(page, second.id);
-  // Past the lock, the second press has still not passed the next card.
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(500);
   await expectTopCard(page, second.id);
   expect(await reactionsSent(devServer)).toEqual(['/dislikes']);
 

@@ -135,7 +135,7 @@ export function useDeckReactions(
         putBack(at);
         return;
       }
-      swipeLock.current = false;
+      // A button's lock holds its full time: a press just after the fly-out would otherwise reach the next card.
       if (action === SWIPE_ACTIONS.NOPE) setLocalChangePending(true);
       setRewind(shouldEnableRewind({ action }));
       moveTo(at + 1);

@@ -63,7 +63,6 @@ export function DiscoverPageSwipe() {
     hasFiltered,
     modals,
     updateProfileIntroRef,
-    swipeRef,
     superLikeRef,
     handleOptimisticReaction,
     handleRefreshQueue,

@@ -14,7 +14,7 @@ import { hasNoLikesLeft } from '@/domain/discover/discover-rules-swipe';
 import { useDiscoverContext } from '@/domain/discover/DiscoverProvider';
 import { SWIPE_ACTIONS, type QueueProfile } from '@/model/discover/swipe.model';
 
-import type { DeckHandle, DeckSuperLike } from '../deck/DiscoverBodySwipe';
+import type { DeckSuperLike } from '../deck/DiscoverBodySwipe';
 import type { DiscoverModals, SheetHandle } from './use-discover-modals';
 
 /** The thanks for a report opens this long after the report's follow-up began. */
@@ -29,7 +29,6 @@ interface PageActionInputs {
     | 'safeSetThanksForReportModalVisible'
   >;
   updateProfileIntroRef: RefObject<Required<SheetHandle> | null>;
-  swipeRef: RefObject<DeckHandle | null>;
   superLikeRef: RefObject<DeckSuperLike | null>;
   handleOptimisticReaction: (
     action: number,
@@ -82,21 +81,18 @@ export function useDiscoverPageActions(inputs: PageActionInputs) {
   }, [store]);
 
   const onReport = useCallback(() => {
-    const { hasFiltered, updateProfileIntroRef, swipeRef, handleOptimisticReaction, modals } = latest.current;
+    const { hasFiltered, updateProfileIntroRef, handleOptimisticReaction, modals } = latest.current;
     updateProfileIntroRef.current?.dismiss();
     const state = store.getState();
     const profile = hasFiltered
       ? state.discoverFilter[state.discoverFilterIndex]
       : state.discover.items[state.discover.index];
     if (profile) {
-      if (hasNoLikesLeft(state.user)) {
-        // A pass would be refused and the card put back: the reported profile leaves the queue instead.
-        store.dispatch(hasFiltered ? removeDiscoverFilter(profile.id) : removeDiscover(profile.id));
-      } else if (swipeRef.current) {
-        swipeRef.current.swipeLeft();
-      } else {
-        void handleOptimisticReaction(SWIPE_ACTIONS.NOPE, profile, hasFiltered);
-      }
+      // The reported profile leaves the queue for good: neither a refused pass nor a rewind may bring it back.
+      store.dispatch(hasFiltered ? removeDiscoverFilter(profile.id) : removeDiscover(profile.id));
+      // The next profile takes its place; the pass is still recorded while reactions are left.
+      if (!hasNoLikesLeft(state.user))
+        void handleOptimisticReaction(SWIPE_ACTIONS.NOPE, profile, hasFiltered, true);
     }
     clearTimeout(thanksTimer.current);
     thanksTimer.current = setTimeout(
