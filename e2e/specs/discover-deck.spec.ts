@@ -47,7 +47,8 @@ test('a card dragged by mouse springs back short of a quarter of the width, and 
   // The reaction leaves only once the fly-out has ended.
   expect(Date.now() - releasedAt).toBeGreaterThanOrEqual(200);
   expect(request.postDataJSON()).toMatchObject({ user_liked_id: lucas.id });
-  expect(await reactionsSent(devServer)).toEqual(['/likes/v2']);
+  // The browser has sent it; dev-server may not have recorded it yet.
+  await expect.poll(() => reactionsSent(devServer)).toEqual(['/likes/v2']);
 
   await expect(page.getByTestId('match-page')).toBeVisible();
   await expectAccessible(page, 'match page after a like');
