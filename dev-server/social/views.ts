@@ -59,6 +59,7 @@ export function queueProfile(record: UserRecord, social: SocialState, viewerId: 
     events: [],
     // Every dev-server account is a student's; staff accounts are not reported.
     role: 'user',
+    ...(typeof record.score === 'number' && { score: record.score }),
   };
 }
 

@@ -86,10 +86,12 @@ test('the buttons pass, like and super like; two presses within the lock pass on
   await expectTopCard(page, second.id);
   expect(await reactionsSent(devServer)).toEqual(['/dislikes', '/likes/v2']);
 
-  // The first super like ever only asks whether to use it; the next press sends it.
+  // The first super like ever only asks whether to use it; closing the notice makes none, the next press sends it.
   await page.getByTestId('deck-super-like').click();
-  await page.waitForTimeout(300);
+  await page.getByTestId('super-match-modal-close').click();
+  await expect(page.getByTestId('super-match-modal-card')).toHaveCount(0);
   await expectTopCard(page, second.id);
+  expect(await reactionsSent(devServer)).toEqual(['/dislikes', '/likes/v2']);
   const superLiked = likeRequest(page);
   await page.getByTestId('deck-super-like').click();
   expect((await superLiked).postDataJSON()).toMatchObject({ user_liked_id: second.id, type: 'super' });
