@@ -4,11 +4,13 @@ import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { isZoomTransitionEnabled } from '@/core/navigation/zoom-transition';
+import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import type { PhotosRouteParams } from '@/core/navigation/route-params';
 import { ampInstance } from '@/core/services/analytics';
 import { makeStore, type RootState } from '@/data/local-storage/store';
 import { DiscoverProvider, useDiscoverContext } from '@/domain/discover/DiscoverProvider';
 import type { QueueProfile } from '@/model/discover/swipe.model';
+import type { UserLimits } from '@/model/user/user.model';
 import { mockApi, sentBody } from '@test/api-mock';
 import { DiscoverContextProbe, discoverContext } from '@test/discover-context-probe';
 import { queueProfile, userRecord } from '@test/factories';
@@ -126,9 +128,11 @@ describe('one reaction from the viewer, end to end', () => {
     expect(server.history.post).toEqual([]);
   });
 
-  it('with no like left and no renewal time a like sends nothing and the viewer stays', async () => {
+  it('with no like left and no renewal time a like sends nothing, the viewer stays and the limit counts a day', async () => {
     openViewer({ store: storeWith({ user: userRecord({ limits: { limit: { left: 0 } } }) }) });
     fireEvent.press(screen.getByTestId('photos-like'));
+    await advance(0);
+    expect(screen.getByTestId('daily-reactions-countdown')).toHaveTextContent('23:59:59');
     await advance(2000);
     expect(screen.queryByTestId('photos-reaction-overlay')).toBeNull();
     expect(server.history.post).toEqual([]);
@@ -275,5 +279,136 @@ describe('the steps around a reaction', () => {
       imageIndex: 0,
       filtered: false,
     });
+  });
+});
+
+describe('the notices the viewer draws', () => {
+  const NOTICES = ['super-match-modal', 'missing-super-crush-modal', 'daily-reactions-modal'];
+  const shownNotices = () => NOTICES.filter((id) => screen.queryByTestId(`${id}-card`));
+  const SOON = new Date(Date.now() + 3_600_000).toISOString();
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem(asyncStorageKeys.hasUsedSuperLike, 'true');
+  });
+
+  it.each<[string, string, string, UserLimits, boolean]>([
+    [
+      'no super like left',
+      'photos-super-like',
+      'missing-super-crush-modal',
+      { limit: { left: 5 }, limit_super_likes: 0 },
+      true,
+    ],
+    [
+      'the first super like',
+      'photos-super-like',
+      'super-match-modal',
+      { limit: { left: 5 }, limit_super_likes: 2 },
+      false,
+    ],
+    [
+      'no like left',
+      'photos-like',
+      'daily-reactions-modal',
+      { limit: { left: 0, reset_time: { time: SOON } } },
+      true,
+    ],
+    [
+      'no reaction left',
+      'photos-pass',
+      'daily-reactions-modal',
+      { limit: { left: 0, reset_time: { time: SOON } } },
+      true,
+    ],
+  ])(
+    '%s: %s draws only %s, sends nothing, and a tap beside it closes it',
+    async (_, button, notice, limits, used) => {
+      if (!used) await AsyncStorage.removeItem(asyncStorageKeys.hasUsedSuperLike);
+      openViewer({ store: storeWith({ user: userRecord({ limits }) }) });
+      expect(shownNotices()).toEqual([]);
+      fireEvent.press(screen.getByTestId(button));
+      await advance(0);
+      expect(shownNotices()).toEqual([notice]);
+      fireEvent.press(screen.getByTestId(`${notice}-backdrop`));
+      expect(shownNotices()).toEqual([]);
+      await advance(2000);
+      expect(server.history.post).toEqual([]);
+      expect(mockRouter.back).not.toHaveBeenCalled();
+      expect(mockRouter.dismiss).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the first super like: closed unconfirmed sends nothing, and the next super like goes without it', async () => {
+    await AsyncStorage.removeItem(asyncStorageKeys.hasUsedSuperLike);
+    openViewer();
+    fireEvent.press(screen.getByTestId('photos-super-like'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('super-match-modal-close'));
+    await advance(500);
+    expect(posts('/likes/v2')).toHaveLength(0);
+    expect(await AsyncStorage.getItem(asyncStorageKeys.hasUsedSuperLike)).toBe('true');
+
+    fireEvent.press(screen.getByTestId('photos-super-like'));
+    await advance(80);
+    expect(shownNotices()).toEqual([]);
+    expect(sentBody(posts('/likes/v2'))).toMatchObject({ user_liked_id: 42, type: 'super' });
+  });
+
+  it('the first super like confirmed: the notice goes, the viewer goes back and the super like is sent', async () => {
+    await AsyncStorage.removeItem(asyncStorageKeys.hasUsedSuperLike);
+    openViewer();
+    fireEvent.press(screen.getByTestId('photos-super-like'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('super-match-use'));
+    await advance(0);
+    expect(shownNotices()).toEqual([]);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(discoverContext().pendingAction).toEqual({ type: 'super-like-completed', profileId: '42' });
+    await advance(80);
+    expect(sentBody(posts('/likes/v2'))).toMatchObject({ user_liked_id: 42, type: 'super' });
+    expect(await AsyncStorage.getItem('pendingSuperLikeModal')).toBeNull();
+  });
+
+  it('no super like left, "Use Kcoins": the notice goes, the viewer closes, and the Kcoin tab opens a second later', async () => {
+    openViewer({
+      store: storeWith({ user: userRecord({ limits: { limit: { left: 5 }, limit_super_likes: 0 } }) }),
+    });
+    fireEvent.press(screen.getByTestId('photos-super-like'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('missing-super-crush-use-kcoins'));
+    await advance(0);
+    expect(shownNotices()).toEqual([]);
+    expect(mockRouter.dismiss).toHaveBeenCalledTimes(1);
+    expect(isZoomTransitionEnabled()).toBe(true);
+    expect(ampInstance.logEvent).toHaveBeenCalledWith('User Closed Photos Screen', expect.anything());
+    expect(ampInstance.logEvent).toHaveBeenCalledWith('User Navigated to Kcoin Screen', {
+      from: 'MissingSuperCrushModalPhotos',
+    });
+    await advance(1000);
+    expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/kcoin');
+  });
+
+  it('the like limit: "Wait for renewal" closes it; at the renewal the user is fetched again and it closes', async () => {
+    const renewal = new Date(Date.now() + 3000).toISOString();
+    const store = storeWith({
+      user: userRecord({ limits: { limit: { left: 0, reset_time: { time: renewal } } } }),
+    });
+    server.onGet('/users/v2').reply(200, userRecord({ limits: { limit: { left: 20 } } }));
+    openViewer({ store });
+    fireEvent.press(screen.getByTestId('photos-like'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('daily-reactions-wait'));
+    expect(shownNotices()).toEqual([]);
+    expect(server.history.get.filter((request) => request.url === '/users/v2')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('photos-pass'));
+    await advance(0);
+    expect(screen.getByTestId('daily-reactions-countdown')).toHaveTextContent('00:00:03');
+    await advance(3000);
+    expect(server.history.get.filter((request) => request.url === '/users/v2')).toHaveLength(1);
+    expect(store.getState().user.limits?.limit?.left).toBe(20);
+    expect(shownNotices()).toEqual([]);
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 });

@@ -15,9 +15,11 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { a11yLabel } from '@/components/a11y-label';
+import { DiscoverNotices } from '@/components/DiscoverNotices/DiscoverNotices';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useTranslation } from '@/core/i18n';
 import type { PhotosRouteParams } from '@/core/navigation/route-params';
+import { useRefetchUser } from '@/domain/user/use-refetch-user';
 import { getScreenHeight, getScreenWidth } from '@/utils/screen-metrics';
 
 import { scheduleAnalytics } from './deferred-work';
@@ -44,7 +46,9 @@ export function PhotosSwipe({ params }: { params: PhotosRouteParams }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const viewer = usePhotosViewer(params);
-  const { photos, profile, currentImageIndex, setCurrentImageIndex, handleClosePhotos } = viewer;
+  const { photos, profile, currentImageIndex, setCurrentImageIndex, handleClosePhotos, modals, closeModal } =
+    viewer;
+  const refreshUser = useRefetchUser();
   const width = getScreenWidth();
   const backdrop = useSharedValue(params.imageIndex);
   const pager = useRef<ScrollView>(null);
@@ -171,6 +175,19 @@ export function PhotosSwipe({ params }: { params: PhotosRouteParams }) {
       )}
       <View style={{ height: insets.bottom }} />
       {viewer.reactionType ? <ReactionOverlay type={viewer.reactionType} /> : null}
+      <DiscoverNotices
+        user={viewer.user}
+        firstUseSuperLikeVisible={modals.firstSuperLike}
+        onFirstUseSuperLikeClose={() => closeModal('firstSuperLike')}
+        onGetSuperMatch={viewer.handleGetSuperMatch}
+        missingSuperCrushVisible={modals.missingSuperCrush}
+        onMissingSuperCrushClose={() => closeModal('missingSuperCrush')}
+        onUseKcoins={viewer.handleMissingSuperCrushUseKcoins}
+        likeLimitVisible={modals.likeLimit}
+        onLikeLimitClose={() => closeModal('likeLimit')}
+        interestedUsers={0}
+        refreshUser={refreshUser}
+      />
     </View>
   );
 }

@@ -1,18 +1,17 @@
 import type { RefObject } from 'react';
 
+import { DiscoverNotices } from '@/components/DiscoverNotices/DiscoverNotices';
 import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
 import { ReportModal } from '@/components/ReportModal/ReportModal';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateToKcoinTab } from '@/core/services/navigation-service';
 import { useReportActions } from '@/domain/report/use-report-actions';
+import { useRefetchUser } from '@/domain/user/use-refetch-user';
 import type { QueueProfile } from '@/model/discover/swipe.model';
 import type { UserRecord } from '@/model/user/user.model';
 
-import { DailyReactionsModal } from './DailyReactionsModal';
-import { MissingSuperCrushModal } from './MissingSuperCrushModal';
 import { NewUserLikedYouModal } from './NewUserLikedYouModal';
 import { NpsModal } from './NpsModal';
-import { SuperMatchModal } from './SuperMatchModal';
 import { ThanksForReportModal } from './ThanksForReportModal';
 import { UpdateProfileIntroModal } from './UpdateProfileIntroModal';
 import type { DiscoverModalFlags, ModalSetter } from './use-discover-modals';
@@ -62,6 +61,7 @@ export function DiscoverModals({
   onReport,
 }: DiscoverModalsProps) {
   const reportActions = useReportActions();
+  const refreshUser = useRefetchUser();
   const reportedUserId = discover.items[discover.index]?.id;
   const useKcoins = () => {
     onMissingSuperCrushClose(false);
@@ -72,20 +72,19 @@ export function DiscoverModals({
   return (
     <>
       {npsModalVisible ? <NpsModal visible onRequestClose={() => onNpsClose(false)} /> : null}
-      {firstUseSuperLikeModalVisible ? (
-        <SuperMatchModal
-          visible
-          onRequestClose={() => onSuperLikeClose(false)}
-          onGetSuperMatch={onSuperLikeTap}
-        />
-      ) : null}
-      {missingSuperCrushModalVisible ? (
-        <MissingSuperCrushModal
-          visible
-          onRequestClose={() => onMissingSuperCrushClose(false)}
-          onUseKcoins={useKcoins}
-        />
-      ) : null}
+      <DiscoverNotices
+        user={user}
+        firstUseSuperLikeVisible={firstUseSuperLikeModalVisible}
+        onFirstUseSuperLikeClose={() => onSuperLikeClose(false)}
+        onGetSuperMatch={onSuperLikeTap}
+        missingSuperCrushVisible={missingSuperCrushModalVisible}
+        onMissingSuperCrushClose={() => onMissingSuperCrushClose(false)}
+        onUseKcoins={useKcoins}
+        likeLimitVisible={regularLikeLimitModalVisible}
+        onLikeLimitClose={() => onRegularLikeLimitClose(false)}
+        interestedUsers={interestedUsers}
+        refreshUser={refreshUser}
+      />
       {thanksForReportModalVisible ? (
         <ThanksForReportModal visible onClose={() => onThanksForReportClose(false)} />
       ) : null}
@@ -101,14 +100,6 @@ export function DiscoverModals({
           visible
           onRequestClose={() => onNewUserLikedYouClose(false)}
           count={user.number_unseen_received_likes ?? 0}
-        />
-      ) : null}
-      {/* Mounted on its flag alone: without a reset time the countdown runs a day, rather than no notice. */}
-      {regularLikeLimitModalVisible ? (
-        <DailyReactionsModal
-          visible
-          onRequestClose={() => onRegularLikeLimitClose(false)}
-          interestedUsers={interestedUsers}
         />
       ) : null}
       <UpdateProfileIntroModal updateProfileModalRef={updateProfileModalRef} />

@@ -9,7 +9,7 @@ import { navigateToUnlock } from '@/core/services/navigation-service';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
 
-import { HighlightedText, ModalActions, ModalDivider } from './modal-parts';
+import { HighlightedText, ModalActions, ModalDivider } from '@/components/DiscoverNotices/modal-parts';
 import { localDateTimeText } from './pop-up-schedule';
 
 export interface NewUserLikedYouModalProps {

@@ -9,7 +9,7 @@ import { isStoreReviewAvailable, requestStoreReview } from '@/core/store-review/
 import { sendShareScore } from '@/data/http-client/share-scores';
 import { useFetchUser } from '@/data/local-storage/reducers/user';
 
-import { HighlightedText } from './modal-parts';
+import { HighlightedText } from '@/components/DiscoverNotices/modal-parts';
 
 /** Scores from this one on lead on to the phone's in-app review. */
 export const REVIEW_FROM_SCORE = 9;

@@ -4,7 +4,7 @@ import { Body, HeadingBold1 } from '@/components/typography';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useTranslation } from '@/core/i18n';
 
-import { ModalActions } from './modal-parts';
+import { ModalActions } from '@/components/DiscoverNotices/modal-parts';
 
 export interface ThanksForReportModalProps {
   visible: boolean;

@@ -1,36 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '@/core/logger';
 import { ampInstance } from '@/core/services/analytics';
-import { fetchUser } from '@/data/local-storage/reducers/user';
-import { makeStore } from '@/data/local-storage/store';
+import type { UserRecord } from '@/model/user/user.model';
 
-import { mockApi } from '@test/api-mock';
 import { userRecord } from '@test/factories';
 import { renderWithProviders } from '@test/render-with-providers';
 import { DailyReactionsModal } from './DailyReactionsModal';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/logger', () => ({ logger: jest.fn() }));
 jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 
-const server = mockApi();
 const NOW = Date.UTC(2026, 0, 31, 12, 0, 0);
 const SECOND = 1000;
 const HOUR = 3_600_000;
 
-function show(resetTime: string | undefined) {
-  const store = makeStore();
-  store.dispatch(
-    fetchUser(
-      userRecord({ limits: { limit: { left: 0, ...(resetTime && { reset_time: { time: resetTime } }) } } }),
-    ),
-  );
+const userResetAt = (resetTime: string | undefined): UserRecord =>
+  userRecord({ limits: { limit: { left: 0, ...(resetTime && { reset_time: { time: resetTime } }) } } });
+
+function show(resetTime: string | undefined, refreshUser = jest.fn(async (): Promise<void> => undefined)) {
   const onRequestClose = jest.fn();
-  renderWithProviders(<DailyReactionsModal visible onRequestClose={onRequestClose} interestedUsers={0} />, {
-    store,
-  });
-  return { store, onRequestClose };
+  const modal = (user: UserRecord) => (
+    <DailyReactionsModal
+      visible
+      onRequestClose={onRequestClose}
+      interestedUsers={0}
+      user={user}
+      refreshUser={refreshUser}
+    />
+  );
+  const { rerender } = renderWithProviders(modal(userResetAt(resetTime)));
+  return { onRequestClose, refreshUser, showUser: (user: UserRecord) => rerender(modal(user)) };
 }
 
 const shown = () => screen.getByTestId('daily-reactions-countdown').props.children;
@@ -74,44 +72,30 @@ it.each([
   expect(shown()).toBe('23:59:56');
 });
 
-it('moves to a new reset time that arrives while it shows', async () => {
-  const { store } = show(at(HOUR));
-  act(() => {
-    store.dispatch(fetchUser({ limits: { limit: { left: 0, reset_time: { time: at(10 * 60_000) } } } }));
-  });
+it('moves to a new reset time that arrives while it shows', () => {
+  const { showUser } = show(at(HOUR));
+  showUser(userResetAt(at(10 * 60_000)));
   expect(shown()).toBe('00:10:00');
 });
 
-it('at the end fetches the user, then closes, once', async () => {
-  const renewed = userRecord({ limits: { limit: { left: 20, reset_time: { time: at(25 * HOUR) } } } });
-  server.onGet('/users/v2').reply(200, renewed);
-  const { store, onRequestClose } = show(at(3 * SECOND));
+it('at the end fetches the user again and closes once that is done, once', async () => {
+  let fetched: () => void = () => undefined;
+  const refreshUser = jest.fn(() => new Promise<void>((resolve) => (fetched = resolve)));
+  const { onRequestClose } = show(at(3 * SECOND), refreshUser);
   await tick(3 * SECOND);
-  expect(server.history.get).toHaveLength(1);
-  expect(store.getState().user.limits?.limit?.left).toBe(20);
+  expect(refreshUser).toHaveBeenCalledTimes(1);
+  expect(onRequestClose).not.toHaveBeenCalled();
+  await act(async () => fetched());
   expect(onRequestClose).toHaveBeenCalledTimes(1);
   await tick(5 * SECOND);
-  expect(server.history.get).toHaveLength(1);
+  expect(refreshUser).toHaveBeenCalledTimes(1);
   expect(onRequestClose).toHaveBeenCalledTimes(1);
-});
-
-it('closes at the end even when the user cannot be fetched, logging no raw error', async () => {
-  server.onGet('/users/v2').reply(500, { message: 'down' });
-  const { onRequestClose } = show(at(SECOND));
-  await tick(SECOND);
-  expect(onRequestClose).toHaveBeenCalledTimes(1);
-  expect(logger).toHaveBeenCalledWith('Error refetching user data:', {
-    kind: 'server',
-    status: 500,
-    message: 'down',
-    text: undefined,
-  });
 });
 
 it('closed before the end: no refetch', async () => {
-  const { onRequestClose } = show(at(5 * SECOND));
+  const { onRequestClose, refreshUser } = show(at(5 * SECOND));
   screen.unmount();
   await tick(10 * SECOND);
-  expect(server.history.get).toHaveLength(0);
+  expect(refreshUser).not.toHaveBeenCalled();
   expect(onRequestClose).not.toHaveBeenCalled();
 });

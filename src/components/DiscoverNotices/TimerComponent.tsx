@@ -2,11 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { useCountdown } from '@/components/countdown/use-countdown';
-import { logger } from '@/core/logger';
-import { getApiProblem } from '@/data/http-client/api-problem';
-import { getUser } from '@/data/http-client/users';
-import { useFetchUser } from '@/data/local-storage/reducers/user';
-import { useAppSelector } from '@/data/local-storage/store';
 
 import { FALLBACK_COUNTDOWN_MS, formatCountdown, upcomingReset } from './limit-countdown';
 
@@ -20,6 +15,10 @@ const Figures = styled.Text`
 
 export interface TimerComponentProps {
   visible: boolean;
+  /** `time` of the like limit's `reset_time`, as the user's record holds it now. */
+  resetTime: string | undefined;
+  /** Fetches the user again at the end; reports its own failures and never rejects. */
+  refreshUser: () => Promise<void>;
   /** Called once when the count reaches zero while shown, after the user has been fetched again. */
   onTimeUp: () => void;
 }
@@ -59,14 +58,12 @@ function chooseTarget(
   return { key, target: dayAhead, fallback: dayAhead };
 }
 
-export function TimerComponent({ visible, onTimeUp }: TimerComponentProps) {
-  const resetText = useAppSelector((state) => state.user.limits?.limit?.reset_time?.time);
-  const fetchUser = useFetchUser();
-  const target = useLimitTarget(visible, resetText);
+export function TimerComponent({ visible, resetTime, refreshUser, onTimeUp }: TimerComponentProps) {
+  const target = useLimitTarget(visible, resetTime);
   const ended = useRef(false);
-  const latest = useRef({ visible, onTimeUp });
+  const latest = useRef({ visible, refreshUser, onTimeUp });
   useEffect(() => {
-    latest.current = { visible, onTimeUp };
+    latest.current = { visible, refreshUser, onTimeUp };
   });
 
   const handleEnd = useCallback(() => {
@@ -74,13 +71,12 @@ export function TimerComponent({ visible, onTimeUp }: TimerComponentProps) {
     ended.current = true;
     void (async () => {
       try {
-        fetchUser(await getUser());
-      } catch (error) {
-        logger('Error refetching user data:', getApiProblem(error));
+        await latest.current.refreshUser();
+      } finally {
+        latest.current.onTimeUp();
       }
-      latest.current.onTimeUp();
     })();
-  }, [fetchUser]);
+  }, []);
 
   const countdown = useCountdown(target, handleEnd);
   return (

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button/Button';
 import { useTranslation } from '@/core/i18n';
 import { plainText } from '@/core/i18n/rich-text-runs';
 import { ampInstance } from '@/core/services/analytics';
+import type { UserRecord } from '@/model/user/user.model';
 
 import { HighlightedText, ModalActions } from './modal-parts';
 import { TimerComponent } from './TimerComponent';
@@ -15,10 +16,20 @@ export interface DailyReactionsModalProps {
   onRequestClose: () => void;
   /** Sent with the opening event. */
   interestedUsers: number;
+  /** The signed-in user as the store holds it: its like limit's reset time is the countdown's target. */
+  user: UserRecord;
+  /** Fetches the user again when the countdown ends, before the modal closes; never rejects. */
+  refreshUser: () => Promise<void>;
 }
 
 /** The day's reactions are used up (likes and passes share one limit): the time until they are renewed. */
-export function DailyReactionsModal({ visible, onRequestClose, interestedUsers }: DailyReactionsModalProps) {
+export function DailyReactionsModal({
+  visible,
+  onRequestClose,
+  interestedUsers,
+  user,
+  refreshUser,
+}: DailyReactionsModalProps) {
   const { t } = useTranslation();
 
   useEffect(() => {
@@ -36,7 +47,12 @@ export function DailyReactionsModal({ visible, onRequestClose, interestedUsers }
       label={plainText(t('components.dailyReactionsModal.title'))}
     >
       <HighlightedText i18nKey="components.dailyReactionsModal.title" tone="light" size="xLarge" />
-      <TimerComponent visible={visible} onTimeUp={onRequestClose} />
+      <TimerComponent
+        visible={visible}
+        resetTime={user.limits?.limit?.reset_time?.time}
+        refreshUser={refreshUser}
+        onTimeUp={onRequestClose}
+      />
       <ModalActions>
         <Button
           testID="daily-reactions-wait"
