@@ -130,6 +130,8 @@ screens.chat.components.searchInput: placeholder
 screens.chat.alerts.fetchMessagesError: message
 screens.chat.alerts.reportMessageError: title, message
 screens.chat.alerts.reportSelectedMessage: reportOnly
+screens.chat.components.chatMessage: notSent
+screens.chat.alerts.sendMessageError: title, message
 screens.dialogs: title
 screens.dialogs.components: searchNotFound
 screens.dialogs.components.dialog.lastMessage: typing
@@ -347,6 +349,7 @@ const accessibilityKeyLines = `
 components.accessibility: close, showPassword, hidePassword, clear, loading, back, editFilter, removeFilter, ownPhoto
 components.accessibility: kcoinBalance, kcoinBalance_plural
 components.accessibility.tabs: discover, likes, conversations, kcoin, profile, withNew, withNew_plural
+screens.chat.accessibility: like, unlike, liked, options, sending, sent, error, retry, send
 screens.unlock.accessibility: hiddenLike, hiddenSuperLike, revealedSuperLike, credits, credits_plural, leaveSelectMode
 `;
 

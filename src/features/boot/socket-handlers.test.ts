@@ -68,7 +68,13 @@ describe('"receivedMessage"', () => {
 
   it("sent by the user from here takes the place of the record sent, under the server's number", async () => {
     const { store, handlers } = setUp([dialogOf(11, 6)]);
-    const sent = message({ id: 30, sender_id: ME, client_key: 'k', sent_after_id: 29, delivery_status: 'sending' });
+    const sent = message({
+      id: 30,
+      sender_id: ME,
+      client_key: 'k',
+      sent_after_id: 29,
+      delivery_status: 'sending',
+    });
     store.dispatch(pushMessage(sent));
     handlers.receivedMessage(message({ id: 31, sender_id: ME, delivery_status: 'sent' }));
     await settle();

@@ -7,6 +7,9 @@ import { socketSingleton } from '@/core/socket/socket-singleton';
 import { useChatConnect } from '@/data/local-storage/use-chat-connection';
 import type { MatchDialog } from '@/model/dialog/dialog.model';
 
+import { useChatContext } from './ChatProvider';
+import { ChatFooter } from './footer/ChatFooter';
+import { ChatReplyComponent } from './footer/ChatReplyComponent';
 import { ChatHeader } from './header/ChatHeader';
 import { MessagesList } from './history/MessagesList';
 
@@ -20,9 +23,10 @@ export interface ChatPageProps {
   isMatch: '1' | '0';
 }
 
-/** One conversation: the header over the history, in a layout that makes room for the keyboard. */
+/** One conversation: the header, the history and the footer, in a layout that makes room for the keyboard. */
 export function ChatPage({ dialog, isMatch }: ChatPageProps) {
   const chatConnect = useChatConnect();
+  const { showReplyBox } = useChatContext();
 
   useEffect(() => {
     // A connection that is up already sends no "connect"; the socket wiring marks a drop itself.
@@ -35,6 +39,8 @@ export function ChatPage({ dialog, isMatch }: ChatPageProps) {
       <KeyboardAvoidingContainer>
         <ChatHeader dialog={dialog} isMatch={isMatch} />
         <MessagesList dialog={dialog} />
+        {showReplyBox ? <ChatReplyComponent dialog={dialog} /> : null}
+        <ChatFooter dialog={dialog} />
       </KeyboardAvoidingContainer>
     </Page>
   );

@@ -44,7 +44,10 @@ export const settleSentMessage = (message: DialogMessage): MessagesAction => ({
   message,
 });
 /** A pending record still waiting for its echo is marked failed. */
-export const failSentMessage = (clientKey: string): MessagesAction => ({ type: FAIL_SENT_MESSAGE, clientKey });
+export const failSentMessage = (clientKey: string): MessagesAction => ({
+  type: FAIL_SENT_MESSAGE,
+  clientKey,
+});
 
 /** A record of this app's own sending that the server has not given back yet. */
 export const isPending = (message: DialogMessage): boolean => message.client_key !== undefined;
@@ -56,9 +59,7 @@ export const isPending = (message: DialogMessage): boolean => message.client_key
  * it never takes the place of a server record, nor a server record its place.
  */
 export const isSameMessage = (a: DialogMessage, b: DialogMessage): boolean =>
-  isPending(a) || isPending(b)
-    ? a.client_key === b.client_key
-    : a.id === b.id && a.match_id === b.match_id;
+  isPending(a) || isPending(b) ? a.client_key === b.client_key : a.id === b.id && a.match_id === b.match_id;
 
 const messageId = (message: DialogMessage): number => message.id;
 const conversationOf = (message: DialogMessage): number => message.match_id;
@@ -104,7 +105,9 @@ function settleInto(held: DialogMessage[], echo: DialogMessage): DialogMessage[]
     }
   }
   if (at === -1) return pushInto(held, echo);
-  const next = held.filter((entry, i) => i === at || isPending(entry) || serverKey(entry) !== serverKey(echo));
+  const next = held.filter(
+    (entry, i) => i === at || isPending(entry) || serverKey(entry) !== serverKey(echo),
+  );
   next[next.indexOf(held[at])] = echo;
   return next.sort(byIdDescending);
 }
@@ -155,7 +158,9 @@ const failPending = (held: DialogMessage[], failed: (message: DialogMessage) => 
 };
 
 function updateIn(held: DialogMessage[], matchId: number, id: number, patch: MessagePatch): DialogMessage[] {
-  const at = held.findIndex((message) => !isPending(message) && message.match_id === matchId && message.id === id);
+  const at = held.findIndex(
+    (message) => !isPending(message) && message.match_id === matchId && message.id === id,
+  );
   if (at === -1) return held;
   const changed = patchRecord(held[at], patch);
   if (changed === held[at]) return held;

@@ -12,7 +12,10 @@ import { dialogMessage, matchDialog, queueProfile, userRecord } from '@test/fact
 import { renderWithProviders } from '@test/render-with-providers';
 import { settleFrames } from '@test/settle-frames';
 
+import { ChatProvider } from '../ChatProvider';
 import { MessagesList } from './MessagesList';
+
+jest.mock('expo-router', () => ({ useRouter: () => ({ setParams: jest.fn() }) }));
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
@@ -40,7 +43,12 @@ function renderHistory(dialog: MatchDialog, held: DialogMessage[], connected = t
     messages: held,
     dialogs: dialog.currentPage === undefined ? [] : [dialog],
   });
-  renderWithProviders(<MessagesList dialog={dialog} />, { store });
+  renderWithProviders(
+    <ChatProvider>
+      <MessagesList dialog={dialog} />
+    </ChatProvider>,
+    { store },
+  );
   return store;
 }
 

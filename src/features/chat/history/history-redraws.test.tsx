@@ -8,7 +8,10 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { settleFrames } from '@test/settle-frames';
 
 import type { ChatMessageProps } from './ChatMessage';
+import { ChatProvider } from '../ChatProvider';
 import { MessagesList } from './MessagesList';
+
+jest.mock('expo-router', () => ({ useRouter: () => ({ setParams: jest.fn() }) }));
 
 // Each bubble in a Profiler, counting its draws by the message's id.
 const mockBubbleDraws = new Map<string, number>();
@@ -46,7 +49,12 @@ it('a message received in the open chat draws its own bubble and no other', asyn
     messages: [...held, dialogMessage(9, { match_id: 8 })],
     dialogs: [dialog, other],
   });
-  renderWithProviders(<MessagesList dialog={dialog} />, { store });
+  renderWithProviders(
+    <ChatProvider>
+      <MessagesList dialog={dialog} />
+    </ChatProvider>,
+    { store },
+  );
   await settleFrames();
   expect([...mockBubbleDraws.keys()].sort()).toEqual(['1', '2', '3']);
   mockBubbleDraws.clear();
