@@ -3,6 +3,8 @@
 import type { CountryId } from '../src/model/country/country.model';
 import type { DialogsPage, MatchesPage, MessagesPage } from '../src/model/dialog/dialog-pages.model';
 import type { DialogMessage, MatchDialog } from '../src/model/dialog/dialog.model';
+import type { FilterAnswer, FilterQuery } from '../src/model/filter/filter.model';
+import type { DislikeRequest, LikeRequest, ReactionResult } from '../src/model/discover/reaction.model';
 import type { QueueProfile } from '../src/model/discover/swipe.model';
 import type { RevealCost } from '../src/model/kcoin/reveal-cost.model';
 import type { StoreItem } from '../src/model/kcoin/store-item.model';
@@ -35,8 +37,12 @@ export type {
   DeliveryConfirmationPayload,
   DialogMessage,
   DialogsPage,
+  DislikeRequest,
+  FilterAnswer,
+  FilterQuery,
   IsMatchPayload,
   LikeCard,
+  LikeRequest,
   LikesPage,
   MajorRecord,
   MatchDialog,
@@ -45,6 +51,7 @@ export type {
   MessageLikePayload,
   NotificationSetting,
   QueueProfile,
+  ReactionResult,
   RevealCost,
   ServerToClientEvents,
   SessionReply,

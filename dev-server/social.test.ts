@@ -68,7 +68,8 @@ describe("a signed-in student's first screen", () => {
     const user = (await get('/users/v2')).body;
     expect(user).toMatchObject({
       id: 4,
-      number_users_liked: 2,
+      // Lucas and Júlia, and the four students of the deck's fixtures (already seen).
+      number_users_liked: 6,
       number_unseen_received_likes: 1,
       kcoin_pendency: 1,
     });
@@ -102,11 +103,13 @@ describe("a signed-in student's first screen", () => {
     const likes = (
       await post('/queue/unlock/v2', { page: 1, min_age: 18, max_age: 33, height_range: [1000, 2200] })
     ).body;
-    expect(likes).toMatchObject({ total: 2, total_new_likes: 1 });
-    expect(likes.data.map((card: { id: number }) => card.id).sort()).toEqual([2, 3]);
-    expect((await post('/queue_liked', { page: 1 })).body.total).toBe(2);
+    expect(likes).toMatchObject({ total: 6, total_new_likes: 1 });
+    expect(likes.data.map((card: { id: number }) => card.id).sort()).toEqual([2, 201, 202, 203, 204, 3]);
+    expect((await post('/queue_liked', { page: 1 })).body.total).toBe(6);
 
-    expect((await get('/queue?_t=1')).body.map((p: { id: number }) => p.id)).toEqual([2]);
+    expect((await get('/queue?_t=1')).body.map((p: { id: number }) => p.id).slice(0, 5)).toEqual([
+      2, 201, 202, 203, 204,
+    ]);
     for (const path of ['/tags', '/items', '/matches/reveal_cost'])
       expect((await get(path)).status).toBe(200);
     expect((await post('/user_activity', { name: 'login' })).status).toBe(200);

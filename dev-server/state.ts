@@ -1,5 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { DeckState } from './discover/deck-state';
+import { deckStudents } from './fixtures/deck-students';
 import { majors, type MajorFixture } from './fixtures/majors';
 import { admirerAccounts } from './fixtures/likes';
 import { buildUserRecord, students } from './fixtures/students';
@@ -42,6 +44,8 @@ export class DevState {
   readonly sessions = new Map<string, Session>();
   /** Likes, matches and messages between the students. */
   readonly social = new SocialState();
+  /** The deck's switches (an emptied queue). */
+  readonly deck = new DeckState();
   universities: UniversityFixture[] = [];
   majors: MajorFixture[] = [];
   states: StateFixture[] = [];
@@ -66,7 +70,7 @@ export class DevState {
     this.analyticsEvents.length = 0;
     this.accounts.clear();
     this.sessions.clear();
-    for (const student of students) {
+    for (const student of [...students, ...deckStudents]) {
       this.accounts.set(student.id, {
         password: student.password,
         record: buildUserRecord(student, this.baseUrl, now),
@@ -77,6 +81,7 @@ export class DevState {
     this.majors = structuredClone([...majors]);
     this.states = structuredClone([...states]);
     this.social.reset(this.accounts, now);
+    this.deck.reset(this, now);
   }
 
   /** A new session for matching credentials; e-mail addresses compare without regard to case. */

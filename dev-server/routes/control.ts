@@ -2,6 +2,7 @@ import type { FaultRule, LoggedRequest } from '../control';
 import type { RoutePlugin } from '../rest/context';
 import { HttpError } from '../rest/errors';
 import { objectBody } from '../rest/schema';
+import { discoverControlRoutes } from './discover-control';
 import { likesControlRoutes } from './likes-control';
 import { socialControlRoutes } from './social-control';
 
@@ -177,5 +178,6 @@ const shellControlRoutes: RoutePlugin = async (api, { app }) => {
 export const controlRoutes: readonly RoutePlugin[] = [
   shellControlRoutes,
   socialControlRoutes,
+  discoverControlRoutes,
   likesControlRoutes,
 ];

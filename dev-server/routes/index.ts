@@ -1,5 +1,6 @@
 import type { RoutePlugin } from '../rest/context';
 import { analyticsRoutes } from './analytics';
+import { discoverRoutes } from './discover';
 import { forgotPasswordRoutes } from './forgot-password';
 import { likeRoutes } from './likes';
 import { messageRoutes } from './messages';
@@ -43,6 +44,7 @@ export const apiRoutes: readonly RoutePlugin[] = [
   analyticsRoutes,
   socialBootRoutes,
   socialListRoutes,
+  discoverRoutes,
   likeRoutes,
   messageRoutes,
 ];

@@ -1,11 +1,11 @@
-import type { QueueProfile, RevealCost, StoreItem, TagDefinition } from '../model';
+import type { RevealCost, StoreItem, TagDefinition } from '../model';
 import type { RoutePlugin } from '../rest/context';
 import { objectBody } from '../rest/schema';
 import { signedIn } from '../rest/session';
 import { revealCost, storeItems, tags } from '../social/fixtures';
-import { discoverQueue } from '../social/views';
 
-// What the app asks for right after sign-in: enrolment, activity, the deck and the slow-changing lists.
+// What the app asks for right after sign-in: enrolment, activity and the slow-changing lists (the deck's queue
+// is with the deck's routes).
 
 const NAME_MESSAGE = 'name must be a text';
 
@@ -37,10 +37,6 @@ export const socialBootRoutes: RoutePlugin = async (api, { app }) => {
     },
   );
 
-  // Also GET /queue?_t=<ms>: the cache-busting query is ignored.
-  api.get<{ Querystring: { _t?: string }; Reply: { 200: QueueProfile[] } }>('/queue', async (request) =>
-    discoverQueue(app.state, app.state.social, signedIn(request).account.record),
-  );
   api.get<{ Reply: { 200: readonly TagDefinition[] } }>('/tags', async () => tags);
   api.get<{ Reply: { 200: readonly StoreItem[] } }>('/items', async () => storeItems);
   api.get<{ Reply: { 200: RevealCost } }>('/matches/reveal_cost', async () => revealCost);

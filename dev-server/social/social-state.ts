@@ -1,3 +1,4 @@
+import { deckStudents } from '../fixtures/deck-students';
 import { students } from '../fixtures/students';
 import type { UserRecord } from '../model';
 import type { Account } from '../state';
@@ -44,6 +45,13 @@ export interface DevMessage {
   replied_user_id?: number;
 }
 
+/** A pass of one student on another, from either deck. */
+export interface DevPass {
+  from: number;
+  to: number;
+  createdAt: string;
+}
+
 export interface DeliveryConfirmation {
   /** The user whose app confirmed. */
   by: number;
@@ -57,6 +65,7 @@ export interface DeliveryConfirmation {
 /** Likes, matches, messages and the messaging log of the stand-in, seeded from the social fixtures. */
 export class SocialState {
   likes: DevLike[] = [];
+  passes: DevPass[] = [];
   matches: DevMatch[] = [];
   messages: DevMessage[] = [];
   confirmations: DeliveryConfirmation[] = [];
@@ -80,6 +89,7 @@ export class SocialState {
       likeTypes: { ...seed.likeTypes },
       createdAt: ago(seed.hoursAgo),
     }));
+    this.passes = [];
     this.messages = [];
     this.confirmations = [];
     this.activity = [];
@@ -150,7 +160,8 @@ export class SocialState {
       (like) =>
         like.to === userId &&
         !this.matchBetween(like.from, userId) &&
-        !this.likes.some((answer) => answer.from === userId && answer.to === like.from),
+        !this.likes.some((answer) => answer.from === userId && answer.to === like.from) &&
+        !this.passes.some((answer) => answer.from === userId && answer.to === like.from),
     );
   }
 
@@ -189,6 +200,6 @@ export class SocialState {
 
 /** The fixture ids behind a student's university and major names. */
 export function studentIds(userId: number): { university_id?: number; major_id?: number } {
-  const student = students.find((s) => s.id === userId);
+  const student = [...students, ...deckStudents].find((s) => s.id === userId);
   return { university_id: student?.university_id, major_id: student?.major_id };
 }

@@ -98,7 +98,7 @@ type SentMatchDialog = MatchDialog &
     >
   >;
 
-function matchDialog(
+export function matchDialog(
   state: DevState,
   social: SocialState,
   match: DevMatch,
@@ -190,7 +190,7 @@ export interface LikesFilter {
   tags?: [number, number[]][];
 }
 
-function passesFilter(record: UserRecord, filter: LikesFilter, now: Date): boolean {
+export function passesFilter(record: UserRecord, filter: LikesFilter, now: Date): boolean {
   if (typeof filter.distance === 'number') {
     const distance = admirerDistanceKm(record.id);
     if (distance === undefined || distance > filter.distance) return false;
@@ -239,21 +239,4 @@ export function likesPage(
     total: cards.length,
     total_new_likes: cards.filter((card) => !card.seen).length,
   };
-}
-
-const wants = (preference: UserRecord['preference'], gender: UserRecord['gender']) =>
-  preference === 'both' || preference === gender;
-
-/** The deck: students each would like to see, not matched with the viewer and not yet answered by them. */
-export function discoverQueue(state: DevState, social: SocialState, viewer: UserRecord): QueueProfile[] {
-  const profiles: QueueProfile[] = [];
-  for (const account of state.accounts.values()) {
-    const other = account.record;
-    if (other.id === viewer.id || other.banned || other.hidden || !other.active) continue;
-    if (!wants(viewer.preference, other.gender) || !wants(other.preference, viewer.gender)) continue;
-    if (social.matchBetween(viewer.id, other.id)) continue;
-    if (social.likes.some((like) => like.from === viewer.id && like.to === other.id)) continue;
-    profiles.push(queueProfile(other, social, viewer.id));
-  }
-  return profiles;
 }

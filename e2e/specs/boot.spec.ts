@@ -34,15 +34,16 @@ test('a sign-in boots into the tabs with the badge counts of the fixtures', asyn
   await submitSignIn(page, DEMO.email, DEMO.password);
 
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await expect(page.getByTestId('discover-queue-count')).toHaveText('1');
+  // One batch of the queue; the likes waiting: Lucas, Júlia and the four of the deck's fixtures.
+  await expect(page.getByTestId('discover-queue-count')).toHaveText('25');
   // The pills shrink to dots after two seconds; the count stays in their label.
-  await expect(badge(page, 'unlock')).toHaveAttribute('aria-label', '2');
+  await expect(badge(page, 'unlock')).toHaveAttribute('aria-label', '6');
   await expect(badge(page, 'dialog')).toHaveAttribute('aria-label', '2');
   await expect(badge(page, 'kcoin')).toHaveAttribute('aria-label', '1');
   // Each tab is named by its title, with its badge's count, and says whether it is the one shown.
   await expect(page.getByTestId('tab-discover')).toHaveAttribute('aria-label', 'Discover');
   await expect(page.getByTestId('tab-discover')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('tab-unlock')).toHaveAttribute('aria-label', 'Likes, 2 new');
+  await expect(page.getByTestId('tab-unlock')).toHaveAttribute('aria-label', 'Likes, 6 new');
   await expect(page.getByTestId('tab-unlock')).toHaveAttribute('aria-selected', 'false');
   await expect(page.getByTestId('tab-kcoin')).toHaveAttribute('aria-label', 'Kcoins, 1 new');
   await expectAccessible(page, 'discover tab');

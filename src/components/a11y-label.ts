@@ -10,6 +10,11 @@ export type A11yLabelName =
   | 'back'
   | 'editFilter'
   | 'removeFilter'
-  | 'ownPhoto';
+  | 'ownPhoto'
+  | 'report'
+  | 'superLike'
+  | 'previousPhoto'
+  | 'nextPhoto'
+  | 'noPhoto';
 
 export const a11yLabel = (name: A11yLabelName): string => t(`components.accessibility.${name}`);

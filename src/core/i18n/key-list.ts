@@ -351,6 +351,7 @@ components.accessibility: kcoinBalance, kcoinBalance_plural
 components.accessibility.tabs: discover, likes, conversations, kcoin, profile, withNew, withNew_plural
 screens.chat.accessibility: like, unlike, liked, options, sending, sent, error, retry, send
 screens.unlock.accessibility: hiddenLike, hiddenSuperLike, revealedSuperLike, credits, credits_plural, leaveSelectMode
+components.accessibility: report, superLike, previousPhoto, nextPhoto, photo, openPhoto, noPhoto
 `;
 
 export type TableLanguage = 'pt' | 'en';

@@ -4,14 +4,25 @@ import type { FilterAnswer } from '@/model/filter/filter.model';
 import { apiClient } from './api-client';
 import { filterQuery, type PartialFilterForm } from './filter-query';
 
+const QUEUE_PATH = '/queue';
+
 /** `GET /queue`: the deck, from the one-hour cache when it is fresh. Fails when the request fails. */
 export async function getQueue(): Promise<QueueProfile[]> {
-  const { data } = await apiClient.get<QueueProfile[]>('/queue');
+  const { data } = await apiClient.get<QueueProfile[]>(QUEUE_PATH);
+  return data;
+}
+
+/**
+ * `GET /queue?_t=<now>`: the deck from the server itself. The query makes the address differ from the cached
+ * path, so the one-hour cache is neither read nor written. Fails when the request fails.
+ */
+export async function refreshQueue(now: number = Date.now()): Promise<QueueProfile[]> {
+  const { data } = await apiClient.get<QueueProfile[]>(`${QUEUE_PATH}?_t=${now}`);
   return data;
 }
 
 /** `POST /queue/filter`: a batch of the deck under a deck filter form. Fails when the request fails. */
 export async function getFilteredQueue(form: PartialFilterForm): Promise<FilterAnswer> {
-  const { data } = await apiClient.post<FilterAnswer>('/queue/filter', filterQuery(form));
+  const { data } = await apiClient.post<FilterAnswer>(`${QUEUE_PATH}/filter`, filterQuery(form));
   return data;
 }

@@ -19,7 +19,8 @@ import { sendPasswordResetEmail } from './forgot-password';
 import { getCountryStates, getMajors, getStateUniversities } from './filter-options';
 import { getFirstLikesPage, getLikesPage, getQueueLiked, unlockLike } from './likes';
 import { getRevealCost, updateMatchPendencies } from './matches';
-import { getQueue } from './queue';
+import { getQueue, refreshQueue } from './queue';
+import { sendDislike, sendLike } from './reactions';
 import { createSession } from './sessions';
 import { getStoreItems } from './store-items';
 import { getTags } from './tags';
@@ -51,6 +52,10 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
   ['enterSplitTests', enterSplitTests, 'put', '/users/split_test', undefined, '', undefined],
   ['reportUserActivity', () => reportUserActivity('login'), 'post', '/user_activity', { name: 'login' }, {}, undefined],
   ['getQueue', getQueue, 'get', '/queue', undefined, [queueProfile(5)], [queueProfile(5)]],
+  ['refreshQueue', () => refreshQueue(1700000000000), 'get', '/queue?_t=1700000000000', undefined, [queueProfile(5)], [queueProfile(5)]],
+  ['sendLike', () => sendLike({ user_liked_id: 5, type: 'filter', queue: 'q' }), 'post', '/likes/v2', { user_liked_id: 5, type: 'filter', queue: 'q' }, { is_match: false }, { is_match: false }],
+  ['sendDislike', () => sendDislike({ user_disliked_id: 5, type: 'regular', origin: 'q', queue: 'q' }), 'post', '/dislikes', { user_disliked_id: 5, type: 'regular', origin: 'q', queue: 'q' }, { limits: {} }, { limits: {} }],
+  ['sendLike answered without a record', () => sendLike({ user_liked_id: 5, type: 'regular' }), 'post', '/likes/v2', { user_liked_id: 5, type: 'regular' }, '', null],
   ['getTags', getTags, 'get', '/tags', undefined, [tagDefinition(1)], [tagDefinition(1)]],
   ['getStoreItems', getStoreItems, 'get', '/items', undefined, [storeItem()], [storeItem()]],
   ['getRevealCost', getRevealCost, 'get', '/matches/reveal_cost', undefined, { cost: 15 }, { cost: 15 }],
@@ -134,6 +139,23 @@ describe('the request modules', () => {
     server.onGet('/version').reply(200, { version: '1.2.0' });
     await expect(getVersion()).resolves.toEqual({ data: { version: '1.2.0' }, fromCache: false });
     await expect(getVersion()).resolves.toEqual({ data: { version: '1.2.0' }, fromCache: true });
+  });
+
+  it('gives a reaction answered with 204 as null', async () => {
+    server.onPost('/dislikes').reply(204);
+    await expect(sendDislike({ user_disliked_id: 5, type: 'regular' })).resolves.toBeNull();
+  });
+
+  it('refreshes the queue past the one-hour cache, never reading or writing it', async () => {
+    server.onGet('/queue').reply(200, [queueProfile(1)]);
+    server.onGet(/\/queue\?_t=\d+$/).reply(200, [queueProfile(2)]);
+    await getQueue();
+    await expect(refreshQueue()).resolves.toEqual([queueProfile(2)]);
+    await expect(getQueue()).resolves.toEqual([queueProfile(1)]);
+    expect(server.history.get.map((request) => request.url)).toEqual([
+      '/queue',
+      expect.stringMatching(/^\/queue\?_t=\d+$/),
+    ]);
   });
 
   it('puts only a positive whole id into a path', async () => {

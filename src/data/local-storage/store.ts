@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { deckCacheListener } from '@/data/local-storage/deck-cache';
 import { makeDispatchHook } from '@/data/local-storage/dispatch-hook';
 import { connectionReducer } from '@/data/local-storage/reducers/connection';
 import { dialogSearchReducer } from '@/data/local-storage/reducers/dialog-search';
@@ -80,7 +81,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
           process.env.NODE_ENV === 'production'
             ? false
             : { warnAfter: process.env.NODE_ENV === 'test' ? 1000 : 32 },
-      }),
+      }).prepend(deckCacheListener.middleware),
   });
 }
 

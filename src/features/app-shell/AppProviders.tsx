@@ -9,7 +9,7 @@ import { BottomSheetHost } from '@/components/NewBottomModal/BottomSheetHost';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { i18n } from '@/core/i18n';
 import { AuthProvider } from '@/core/session/AuthProvider';
-import { DiscoverProvider } from '@/features/discover/DiscoverProvider';
+import { DiscoverProvider } from '@/domain/discover/DiscoverProvider';
 import { UnlockProvider } from '@/features/unlock/UnlockProvider';
 
 import { TabVisibilityProvider } from '@/components/TabVisibility/TabVisibilityProvider';

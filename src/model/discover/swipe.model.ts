@@ -27,5 +27,15 @@ export interface QueueProfile {
   role?: string;
 }
 
+/** The reactions to a card, one number each. `REWIND` undoes the last pass; no request carries it. */
+export const SWIPE_ACTIONS = {
+  NOPE: 0,
+  LIKE: 1,
+  SUPER_LIKE: 2,
+  REWIND: 3,
+} as const;
+
+export type SwipeAction = (typeof SWIPE_ACTIONS)[keyof typeof SWIPE_ACTIONS];
+
 /** The user id of the assistant bot's account: its conversation has no report and is marked opened. */
 export const ZEYLA_ID = 1061;

@@ -1409,6 +1409,13 @@ export const en = {
       back: 'Back',
       editFilter: 'Edit filter',
       removeFilter: 'Remove filter',
+      report: 'Report',
+      superLike: 'Super like',
+      previousPhoto: 'Previous photo',
+      nextPhoto: 'Next photo',
+      photo: 'Photo {{position}} of {{count}}',
+      openPhoto: 'Open photo {{position}}',
+      noPhoto: 'No photos',
       ownPhoto: 'Your photo',
       tabs: {
         discover: 'Discover',

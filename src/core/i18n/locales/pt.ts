@@ -1424,6 +1424,13 @@ export const pt: PortugueseTable = {
       back: 'Voltar',
       editFilter: 'Editar filtro',
       removeFilter: 'Remover filtro',
+      report: 'Denunciar',
+      superLike: 'Super like',
+      previousPhoto: 'Foto anterior',
+      nextPhoto: 'Próxima foto',
+      photo: 'Foto {{position}} de {{count}}',
+      openPhoto: 'Abrir foto {{position}}',
+      noPhoto: 'Sem fotos',
       ownPhoto: 'Sua foto',
       tabs: {
         discover: 'Descobrir',

@@ -3,7 +3,7 @@ import { ampInstance } from '@/core/services/analytics';
 
 import { navigationRouter as nav } from './navigation-router';
 
-export type MatchOrigin = 'notification' | 'filter' | 'profile';
+export type MatchOrigin = 'notification' | 'filter' | 'profile' | 'main';
 
 export interface MatchPageRequest {
   /** A deck profile, a likes card or a record built from a notification; only these fields are read. */

@@ -1,4 +1,6 @@
 import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { makeDispatchHook } from '@/data/local-storage/dispatch-hook';
 import { selectDiscoverFilter } from '@/data/local-storage/reducers/discover-filter';
@@ -112,3 +114,23 @@ export const useFetchDiscover = makeDispatchHook(fetchDiscover);
 export const useWipeDiscover = makeDispatchHook(wipeDiscover);
 export const useRemoveDiscover = makeDispatchHook(removeDiscover);
 export const useSetDiscoverIndex = makeDispatchHook(setDiscoverIndex);
+
+/**
+ * Moves the deck one card on, only while a card follows the top one. The bound is read from the store at the
+ * call, so two quick calls on the last card cannot run past it.
+ */
+export function useAdvanceDiscoverIndex(): () => void {
+  const store = useStore<{ discover: DiscoverState }>();
+  return useCallback(() => {
+    const { items, index } = store.getState().discover;
+    if (index < items.length - 1) store.dispatch(advanceDiscoverIndex());
+  }, [store]);
+}
+
+/** Moves the deck one card back, only while the index is above 0 at the call. */
+export function useRetreatDiscoverIndex(): () => void {
+  const store = useStore<{ discover: DiscoverState }>();
+  return useCallback(() => {
+    if (store.getState().discover.index > 0) store.dispatch(retreatDiscoverIndex());
+  }, [store]);
+}

@@ -1,0 +1,74 @@
+import type { UserLimits } from '../model';
+import type { RoutePlugin } from '../rest/context';
+import { HttpError } from '../rest/errors';
+import { objectBody } from '../rest/schema';
+
+// Test-only switches of the deck; mounted with the other control routes.
+
+const left = {
+  type: 'object',
+  properties: { left: { type: 'integer', errorMessage: 'left must be a whole number' } },
+  required: ['left'],
+  errorMessage: 'must be {left}',
+} as const;
+const count = (name: string) =>
+  ({ type: 'integer', minimum: 0, errorMessage: `${name} must be a whole number from 0` }) as const;
+
+type Params = { Params: { id: string } };
+
+export const discoverControlRoutes: RoutePlugin = async (api, { app }) => {
+  const accountOf = (id: string) => {
+    const account = app.state.account(Number(id));
+    if (!account) throw new HttpError(404, `No user ${id}`);
+    return account;
+  };
+
+  /** Sets some of a student's counters, e.g. {"limit":{"left":0}}; the others stay. */
+  api.put<Params & { Body: UserLimits; Reply: { 200: UserLimits } }>(
+    '/__control/users/:id/limits',
+    {
+      schema: {
+        body: objectBody<UserLimits>({
+          properties: {
+            limit: left,
+            limit_regular_filter: left,
+            limit_super_likes: count('limit_super_likes'),
+            limit_unlocks: count('limit_unlocks'),
+          },
+          minProperties: 1,
+        }),
+      },
+    },
+    async (request) => {
+      const { record } = accountOf(request.params.id);
+      const { limit, limit_regular_filter, limit_super_likes, limit_unlocks } = request.body;
+      record.limits = {
+        ...record.limits,
+        ...(limit && { limit: { ...record.limits.limit, left: limit.left } }),
+        ...(limit_regular_filter && { limit_regular_filter: { left: limit_regular_filter.left } }),
+        ...(limit_super_likes !== undefined && { limit_super_likes }),
+        ...(limit_unlocks !== undefined && { limit_unlocks }),
+      };
+      return record.limits;
+    },
+  );
+
+  /** {"empty":true}: the student's queue and filtered queue answer nothing until false or a reset. */
+  api.put<Params & { Body: { empty: boolean }; Reply: { 200: { empty: boolean } } }>(
+    '/__control/users/:id/queue',
+    {
+      schema: {
+        body: objectBody<{ empty: boolean }>({
+          properties: { empty: { type: 'boolean', errorMessage: 'empty must be true or false' } },
+          required: ['empty'],
+        }),
+      },
+    },
+    async (request) => {
+      const { record } = accountOf(request.params.id);
+      if (request.body.empty) app.state.deck.emptiedQueues.add(record.id);
+      else app.state.deck.emptiedQueues.delete(record.id);
+      return { empty: request.body.empty };
+    },
+  );
+};

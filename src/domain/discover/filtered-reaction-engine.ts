@@ -1,0 +1,192 @@
+import { fetchFilterData } from '@/data/http-client/fetch-filter-data';
+import { sendDislike, sendLike } from '@/data/http-client/reactions';
+import { removeDiscover } from '@/data/local-storage/reducers/discover';
+import { addDiscoverFilter } from '@/data/local-storage/reducers/discover-filter';
+import { updateDiscoverFilterIndex } from '@/data/local-storage/reducers/discover-filter-index';
+import { removeDiscoverUnlock } from '@/data/local-storage/reducers/discover-unlock';
+import { setCountOutsideFilter } from '@/data/local-storage/reducers/filter';
+import { hasNoFilteredLikesLeft, hasNoSuperLikesLeft } from '@/domain/discover/discover-rules-swipe';
+import { SWIPE_ACTIONS, type QueueProfile } from '@/model/discover/swipe.model';
+
+import { CooledSingleFlight } from './cooled-single-flight';
+import {
+  announceMatch,
+  applyAnswerLimits,
+  logReactionEvent,
+  matchOf,
+  reportFailure,
+  sameSession,
+  takeTapsCount,
+  type Reaction,
+  type ReactionEnvironment,
+} from './reaction-environment';
+
+/** The filtered queue is refilled from this many cards before its end on. */
+export const FILTERED_REFILL_THRESHOLD = 10;
+
+interface FilteredReaction extends Reaction {
+  alreadyAdvanced: boolean;
+}
+
+/**
+ * The filtered queue's side of a reaction: its own like limit, likes sent as "filter", the profile also leaving
+ * the main queue, and the refill of the filtered queue. No score prompt and no copy on the phone.
+ */
+export class FilteredReactionEngine {
+  private readonly refill: CooledSingleFlight;
+
+  constructor(
+    private readonly env: ReactionEnvironment,
+    onRefreshingChange?: (refreshing: boolean) => void,
+  ) {
+    this.refill = new CooledSingleFlight(onRefreshingChange);
+  }
+
+  get isQueueRefreshing(): boolean {
+    return this.refill.isRunning;
+  }
+
+  /** Settles when the reaction is handled. Never fails. */
+  handleFilteredRegularReaction = async (
+    action: number,
+    profile: QueueProfile,
+    alreadyAdvanced = false,
+  ): Promise<void> => {
+    const kind = Number(action);
+    const taps = takeTapsCount(this.env);
+    try {
+      const { user } = this.env.store.getState();
+      if (kind === SWIPE_ACTIONS.SUPER_LIKE && hasNoSuperLikesLeft(user)) {
+        this.env.callbacks().onMissingSuperLikes();
+        return;
+      }
+      const reaction = { profile, user, taps, alreadyAdvanced };
+      if (kind === SWIPE_ACTIONS.NOPE) await this.pass(reaction);
+      else await this.like(kind === SWIPE_ACTIONS.SUPER_LIKE, reaction);
+    } catch (error) {
+      reportFailure(error, { component: 'handleFilterRegularReaction' });
+    }
+  };
+
+  /** Moves past the card when the caller has not, and sets whether it can be rewound. */
+  private advance(alreadyAdvanced: boolean, canRewind: boolean): void {
+    if (alreadyAdvanced) return;
+    const { discoverFilterIndex } = this.env.store.getState();
+    this.env.store.dispatch(updateDiscoverFilterIndex(discoverFilterIndex + 1));
+    this.env.discover().handleSetCanRewind(canRewind);
+  }
+
+  /**
+   * From ten cards before the end on, not at that one index only: fast swipes or a failed refill would
+   * otherwise skip it for good. Single-flight, with the main queue's cool-down.
+   */
+  private refillIfNearTheEnd(): void {
+    const { discoverFilter, discoverFilterIndex } = this.env.store.getState();
+    if (this.refill.isBusy) return;
+    if (discoverFilterIndex >= discoverFilter.length - FILTERED_REFILL_THRESHOLD) {
+      void this.refill.run(() => this.fetchNextBatch());
+    }
+  }
+
+  private async fetchNextBatch(): Promise<void> {
+    const form = this.env.store.getState().filter.formFields;
+    try {
+      const answer = await fetchFilterData({ origin: 'discover', filter: form });
+      if (!answer || !Array.isArray(answer.data)) throw new Error('The filtered queue answer has no list');
+      // A filter changed or cleared meanwhile makes this batch another filter's.
+      if (this.env.store.getState().filter.formFields !== form) return;
+      if (typeof answer.count_outside_filter === 'number') {
+        this.env.store.dispatch(setCountOutsideFilter(answer.count_outside_filter));
+      }
+      this.env.store.dispatch(addDiscoverFilter(answer.data));
+    } catch (error) {
+      reportFailure(error, { screen: 'useFilteredDiscoverRegularReaction', function: 'handleRefreshQueue' });
+    }
+  }
+
+  /** The profile leaves the likes list and the main queue; the store keeps the main deck's top card itself. */
+  private forget(profile: QueueProfile): void {
+    this.env.store.dispatch(removeDiscoverUnlock(profile.id));
+    this.env.store.dispatch(removeDiscover(profile.id));
+  }
+
+  private async like(
+    isSuper: boolean,
+    { profile, user, taps, alreadyAdvanced }: FilteredReaction,
+  ): Promise<void> {
+    try {
+      const callbacks = this.env.callbacks();
+      if (!isSuper && hasNoFilteredLikesLeft(user)) {
+        callbacks.setRegularLikeLimitModalOpen(true);
+        return;
+      }
+      if (isSuper && hasNoSuperLikesLeft(user)) {
+        callbacks.onMissingSuperLikes();
+        return;
+      }
+
+      const answer = await sendLike({
+        user_liked_id: profile.id,
+        type: isSuper ? 'super' : 'filter',
+        queue: profile.origin,
+      });
+      if (!sameSession(this.env, user)) return;
+      if (answer?.maximum_swipes) {
+        if (isSuper) this.env.callbacks().onMissingSuperLikes();
+        else this.env.callbacks().setRegularLikeLimitModalOpen(true);
+        return;
+      }
+      if (answer === null) {
+        this.env.store.dispatch(removeDiscoverUnlock(profile.id));
+        this.advance(alreadyAdvanced, false);
+        return;
+      }
+
+      this.advance(alreadyAdvanced, false);
+      this.refillIfNearTheEnd();
+      const match = matchOf(answer);
+      if (match) announceMatch(this.env, match, profile, 'filter');
+      logReactionEvent(
+        'User Liked',
+        { type: isSuper ? 'super' : 'regular', origin: 'filter', queue: profile.origin },
+        { user, profile, taps },
+      );
+      applyAnswerLimits(this.env, answer);
+      this.forget(profile);
+    } catch (error) {
+      reportFailure(error, { component: 'handleFilterLikeOrSuperLike' });
+    }
+  }
+
+  private async pass({ profile, user, taps, alreadyAdvanced }: FilteredReaction): Promise<void> {
+    try {
+      if (hasNoFilteredLikesLeft(user)) {
+        this.env.callbacks().setRegularLikeLimitModalOpen(true);
+        return;
+      }
+
+      const answer = await sendDislike({
+        user_disliked_id: profile.id,
+        origin: profile.origin,
+        type: 'regular',
+        queue: profile.origin,
+      });
+      if (!sameSession(this.env, user)) return;
+      if (answer === null) {
+        this.advance(alreadyAdvanced, true);
+        return;
+      }
+      if (answer.maximum_swipes) {
+        this.env.callbacks().setRegularLikeLimitModalOpen(true);
+        return;
+      }
+      this.advance(alreadyAdvanced, true);
+      this.refillIfNearTheEnd();
+      logReactionEvent('User Disliked', { origin: 'filter', queue: profile.origin }, { user, profile, taps });
+      applyAnswerLimits(this.env, answer);
+      this.forget(profile);
+    } catch (error) {
+      reportFailure(error, { component: 'handleFilterDislike' });
+    }
+  }
+}

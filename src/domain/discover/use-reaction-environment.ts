@@ -1,0 +1,28 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { socketSingleton } from '@/core/socket/socket-singleton';
+import type { AppStore } from '@/data/local-storage/store';
+import { useDiscoverContext } from '@/domain/discover/DiscoverProvider';
+
+import type { ReactionCallbacks, ReactionEnvironment } from './reaction-environment';
+
+/**
+ * What an engine mounted by a screen reads: the store and the connection at the moment of use, and the
+ * screen's latest callbacks, so that the engine itself keeps one identity for the screen's life.
+ */
+export function useReactionEnvironment(callbacks: ReactionCallbacks): ReactionEnvironment {
+  const store = useStore() as AppStore;
+  const discover = useDiscoverContext();
+  const latest = useRef({ callbacks, discover });
+  useEffect(() => {
+    latest.current = { callbacks, discover };
+  });
+  const [environment] = useState<ReactionEnvironment>(() => ({
+    store,
+    callbacks: () => latest.current.callbacks,
+    discover: () => latest.current.discover,
+    socket: () => socketSingleton.getSocket(),
+  }));
+  return environment;
+}

@@ -1,0 +1,22 @@
+import { countryIdToISOCode } from '@/model/country/country.model';
+
+const MILES_PER_KM = 0.621371;
+
+export interface DistanceParts {
+  /** "1 km", "13 km", "6 mi". */
+  distance: string;
+  /** True when the text reads "Less than …". */
+  lessThan: boolean;
+}
+
+/** How far a profile is, in the viewer's unit: miles for a viewer in the United States, else kilometres. */
+export function getDistanceParts(
+  distanceKm: number | null | undefined,
+  viewerCountryId?: number,
+): DistanceParts {
+  const isUS = viewerCountryId !== undefined && countryIdToISOCode[viewerCountryId] === 'US';
+  const d = (distanceKm ?? 0) * (isUS ? MILES_PER_KM : 1);
+  const lessThan = Math.floor(d) < 1;
+  const value = lessThan ? 1 : Math.round(d);
+  return { distance: `${value} ${isUS ? 'mi' : 'km'}`, lessThan };
+}
