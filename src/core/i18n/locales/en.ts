@@ -780,7 +780,6 @@ export const en = {
         sending: 'Sending',
         sent: 'Sent',
         error: 'Not sent',
-        retry: 'Not sent. Send again',
         send: 'Send message',
       },
       components: {

@@ -818,7 +818,6 @@ export const pt: PortugueseTable = {
         sending: 'Enviando',
         sent: 'Enviada',
         error: 'Não enviada',
-        retry: 'Não enviada. Enviar de novo',
         send: 'Enviar mensagem',
       },
       components: {

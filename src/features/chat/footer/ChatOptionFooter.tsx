@@ -36,8 +36,9 @@ const Line = styled.View`
   background-color: ${({ theme }) => theme.colors.gray[700]};
 `;
 
+// The lighter red: the default one is too dark to read on the footer's gray.
 const OptionText = styled(BodyMedium2)<{ red?: boolean }>`
-  color: ${({ theme, red }) => (red ? theme.colors.red.default : theme.colors.neutral.xLight)};
+  color: ${({ theme, red }) => (red ? theme.colors.red.light : theme.colors.neutral.xLight)};
 `;
 
 const Close = styled.TouchableOpacity`

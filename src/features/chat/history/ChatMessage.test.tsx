@@ -243,7 +243,7 @@ describe('the bubble', () => {
     expect(screen.getByTestId('chat-message-retry')).toHaveTextContent('Not sent. Tap to try again', {
       exact: false,
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Not sent. Send again' }));
+    fireEvent.press(screen.getByRole('button', { name: /Not sent. Tap to try again/ }));
     expect(emit.mock.calls.map(([event, payload]) => [event, payload.content, payload.id])).toEqual([
       ['sendMessage', 'mine 3', 3],
     ]);

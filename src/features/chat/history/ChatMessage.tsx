@@ -20,13 +20,15 @@ import { ZEYLA_ID } from '@/model/discover/swipe.model';
 import { getTime } from '@/utils/message-dates';
 import { SCREEN_WIDTH } from '@/utils/screen-metrics';
 
-import { MessageMeta, MessageText, ReplyQuote } from './bubble-parts';
+import { MessageMeta, MessageText, openLink, ReplyQuote } from './bubble-parts';
 import { LikedMark, MessageHeart } from './MessageHeart';
 import type { SendLike } from './use-like-messages';
 
 export const DOUBLE_TAP_MS = 300;
 export const LONG_PRESS_MS = 200;
 export const REPLY_THRESHOLD = 50;
+// A press that ends a swipe is not a tap on a link under the finger (the mouse's click comes after it).
+const SWIPE_CLICK_MS = 400;
 const MAX_OFFSET = 80;
 const SPRING_BACK = { damping: 15, stiffness: 150, mass: 1 } as const;
 
@@ -135,6 +137,14 @@ export const ChatMessage = memo(function ChatMessage({
     latest.current.selectMessage(latest.current.message);
   }, []);
 
+  const swipeEndedAt = useRef(-Infinity);
+  const swipeEnded = useCallback(() => {
+    swipeEndedAt.current = Date.now();
+  }, []);
+  const onLinkPress = useCallback((url: string) => {
+    if (Date.now() - swipeEndedAt.current >= SWIPE_CLICK_MS) openLink(url);
+  }, []);
+
   const reply = useCallback(() => {
     void ampInstance.logEvent('User Swiped to Reply Message');
     latest.current.selectMessage(latest.current.message, true);
@@ -160,6 +170,7 @@ export const ChatMessage = memo(function ChatMessage({
     .onEnd(() => {
       if (Math.abs(offset.get()) > REPLY_THRESHOLD) scheduleOnRN(reply);
       offset.set(withSpring(0, SPRING_BACK));
+      scheduleOnRN(swipeEnded);
     })
     .withTestId(`chat-message-pan-${message.id}`);
   const longPress = Gesture.LongPress()
@@ -216,9 +227,15 @@ export const ChatMessage = memo(function ChatMessage({
             {quoteContent !== undefined ? (
               <ReplyQuote mine={mine} author={quoteAuthor} content={quoteContent} />
             ) : null}
-            <MessageText content={message.content} sent={sent} reported={message.reported === true} />
+            <MessageText
+              content={message.content}
+              sent={sent}
+              reported={message.reported === true}
+              onLinkPress={onLinkPress}
+            />
             <MessageMeta
               time={time}
+              onPink={mine && sent}
               status={mine ? message.delivery_status : undefined}
               onRetry={resend && (() => resend(message))}
             />

@@ -82,7 +82,7 @@ const LinkText = styled.Text`
   color: ${({ theme }) => theme.colors.neutral.xLight};
 `;
 
-function openLink(url: string): void {
+export function openLink(url: string): void {
   // Built from the text by the same rules; checked again here, so that nothing else is ever opened.
   if (!isOpenableLink(url)) return;
   Linking.openURL(url).catch((error: unknown) =>
@@ -94,10 +94,17 @@ export interface MessageTextProps {
   content: string;
   sent: boolean;
   reported: boolean;
+  /** Opens a link of the text. */
+  onLinkPress: (url: string) => void;
 }
 
 /** The message's text; links of another's text open only by the rules of message-links. */
-export const MessageText = memo(function MessageText({ content, sent, reported }: MessageTextProps) {
+export const MessageText = memo(function MessageText({
+  content,
+  sent,
+  reported,
+  onLinkPress,
+}: MessageTextProps) {
   const segments = splitLinks(content);
   return (
     <Content sent={sent} reported={reported} testID="chat-message-text">
@@ -110,7 +117,7 @@ export const MessageText = memo(function MessageText({ content, sent, reported }
               <LinkText
                 key={i}
                 accessibilityRole="link"
-                onPress={() => openLink(segment.url)}
+                onPress={() => onLinkPress(segment.url)}
                 suppressHighlighting
               >
                 {segment.text}
@@ -129,10 +136,11 @@ const Meta = styled.View`
   margin-top: 2px;
 `;
 
-const Time = styled.Text`
+// On the pink of an own sent bubble only the lightest neutral reads well enough.
+const Time = styled.Text<{ onPink: boolean }>`
   font-family: ${({ theme }) => theme.fontFamily.regular};
   font-size: ${({ theme }) => theme.fontSize.xSmall}px;
-  color: ${({ theme }) => theme.colors.neutral.light};
+  color: ${({ theme, onPink }) => (onPink ? theme.colors.neutral.xLight : theme.colors.gray[300])};
 `;
 
 const Retry = styled(TouchableOpacity)`
@@ -165,6 +173,8 @@ function DeliveryMark({ status, named = true }: { status: DeliveryStatus; named?
 
 export interface MessageMetaProps {
   time: string;
+  /** Drawn on the pink of an own sent bubble. */
+  onPink: boolean;
   /** Own bubbles only. */
   status?: DeliveryStatus;
   /** Sends a failed message again. */
@@ -172,21 +182,15 @@ export interface MessageMetaProps {
 }
 
 /** The time, and in own bubbles the delivery mark; a failed message offers to be sent again. */
-export function MessageMeta({ time, status, onRetry }: MessageMetaProps) {
+export function MessageMeta({ time, onPink, status, onRetry }: MessageMetaProps) {
   const { t } = useTranslation();
   const mark = status && status in MARKS ? status : undefined;
   if (!time && !mark) return null;
   return (
     <Meta>
-      {time ? <Time>{time}</Time> : null}
+      {time ? <Time onPink={onPink}>{time}</Time> : null}
       {mark === 'error' && onRetry ? (
-        <Retry
-          onPress={onRetry}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={t('screens.chat.accessibility.retry')}
-          testID="chat-message-retry"
-        >
+        <Retry onPress={onRetry} hitSlop={8} accessibilityRole="button" testID="chat-message-retry">
           <RetryText>{t('screens.chat.components.chatMessage.notSent')}</RetryText>
           <DeliveryMark status="error" named={false} />
         </Retry>

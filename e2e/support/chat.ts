@@ -1,0 +1,76 @@
+import { expect, type Browser, type Page } from '@playwright/test';
+
+import { submitSignIn } from './sign-in';
+import { skipWelcomeOverlay } from './welcome';
+
+/** Students of dev-server's fixtures (dev-server/fixtures/students.ts); Emily and Michael have conversation 101. */
+export const EMILY = { id: 4, email: 'emily.carter@umich.edu', firstName: 'Emily' };
+export const MICHAEL = { id: 6, email: 'michael.brown@nyu.edu', firstName: 'Michael' };
+export const JORDAN = { id: 5, email: 'jordan.lee@utexas.edu', firstName: 'Jordan' };
+export const PASSWORD = 'kivoro123';
+export const EMILY_MICHAEL = 101;
+/** Emily and Jordan's match, without messages yet. */
+export const EMILY_JORDAN = 102;
+
+type Student = typeof EMILY;
+
+/** Signs a student in on the page and opens the tabs. */
+export async function signInAs(page: Page, student: Student): Promise<void> {
+  await skipWelcomeOverlay(page);
+  await submitSignIn(page, student.email, PASSWORD);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+/** Opens a conversation from the conversations tab. */
+export async function openConversation(page: Page, id: number): Promise<void> {
+  await page.getByTestId('tab-dialog').click();
+  await page.getByTestId(`dialog-item-${id}`).click();
+  await expect(page.getByTestId('chat-footer')).toBeVisible();
+}
+
+/**
+ * A second student in a browser context of their own, as a second phone; its page errors fail the test the
+ * same way the first page's do. Close it with the returned function.
+ */
+export async function secondPhone(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  return {
+    page,
+    close: async () => {
+      await context.close();
+      expect(errors, 'uncaught errors in the second page').toEqual([]);
+    },
+  };
+}
+
+/** Writes in the chat's field and sends it with the button. */
+export async function sendInChat(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+/** The bubble that shows this text, in the history. */
+export const bubble = (page: Page, text: string) =>
+  page
+    .getByTestId('chat-history')
+    .getByTestId(/^chat-(message-\d+|pending-.+)$/)
+    .filter({ hasText: text });
+
+/** Drags a bubble sideways with the mouse, a small step a frame, as a finger would. */
+export async function swipeBubble(page: Page, text: string, dx: number): Promise<void> {
+  const box = await bubble(page, text).boundingBox();
+  if (!box) throw new Error(`no bubble with "${text}"`);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  const steps = 16;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(x + (dx * i) / steps, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
