@@ -74,3 +74,56 @@ export async function swipeBubble(page: Page, text: string, dx: number): Promise
   }
   await page.mouse.up();
 }
+
+/** A conversation's whole history as the server holds it, oldest first: texts only. */
+export async function serverHistory(apiUrl: string, student: Student, matchId: number): Promise<string[]> {
+  const session = await fetch(`${apiUrl}/sessions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: student.email, password: PASSWORD }),
+  });
+  const { token } = (await session.json()) as { token: string };
+  const texts: string[] = [];
+  for (let page = 1; ; page += 1) {
+    const answer = await fetch(`${apiUrl}/messages/match/${matchId}/page/${page}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const { data } = (await answer.json()) as { data: { content: string }[] };
+    if (data.length === 0) return texts.reverse();
+    texts.push(...data.map((message) => message.content));
+  }
+}
+
+/**
+ * Every bubble of the open chat, oldest first, as the list draws them: it scrolls up until the first message is
+ * loaded, then down through the whole history, collecting each bubble once by its key.
+ */
+export function historyOnScreen(page: Page): Promise<string[]> {
+  return page.getByTestId('chat-history').evaluate(async (list) => {
+    const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    for (let i = 0; i < 40; i += 1) {
+      list.scrollTo({ top: 0 });
+      await sleep(250);
+      const loading = list.querySelector('[data-testid="chat-history-loader"]');
+      if (list.querySelector('[data-testid="chat-message-1"]') && !loading) break;
+    }
+    const seen = new Map<string, { text: string; y: number }>();
+    const origin = list.getBoundingClientRect().top;
+    // Down in half screens until the end stays the end (the list measures its rows as it draws them).
+    let atEnd = 0;
+    for (let top = 0; atEnd < 3 && top < 200_000; top += list.clientHeight / 2) {
+      list.scrollTo({ top });
+      await sleep(120);
+      atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2 ? atEnd + 1 : 0;
+      for (const cell of list.querySelectorAll(
+        '[data-testid^="chat-message-"], [data-testid^="chat-pending-"]',
+      )) {
+        const key = cell.getAttribute('data-testid') ?? '';
+        if (!/^chat-(message-\d+|pending-.+)$/.test(key)) continue;
+        const text = cell.querySelector('[data-testid="chat-message-text"]')?.textContent ?? '';
+        seen.set(key, { text, y: cell.getBoundingClientRect().top - origin + list.scrollTop });
+      }
+    }
+    return [...seen.values()].sort((a, b) => a.y - b.y).map((entry) => entry.text);
+  });
+}
