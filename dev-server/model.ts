@@ -13,6 +13,7 @@ import type { FilterAnswer, FilterQuery } from '../src/model/filter/filter.model
 import type { DislikeRequest, LikeRequest, ReactionResult } from '../src/model/discover/reaction.model';
 import type { QueueProfile } from '../src/model/discover/swipe.model';
 import type { RevealCost } from '../src/model/kcoin/reveal-cost.model';
+import type { ReportReason, ReportRequest } from '../src/model/report/report.model';
 import type { StoreItem } from '../src/model/kcoin/store-item.model';
 import type { MajorRecord, UniversityRecord } from '../src/model/signup/university.model';
 import type {
@@ -60,6 +61,8 @@ export type {
   NotificationSetting,
   QueueProfile,
   ReactionResult,
+  ReportReason,
+  ReportRequest,
   RevealCost,
   ServerToClientEvents,
   SessionReply,

@@ -4,6 +4,7 @@ import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
 import type { QueueProfile } from '@/model/discover/swipe.model';
 import type { StateRecord } from '@/model/filter/filter.model';
 import type { StoreItem } from '@/model/kcoin/store-item.model';
+import type { ReportReason, ReportSubReason } from '@/model/report/report.model';
 import type { MajorRecord, UniversityRecord } from '@/model/signup/university.model';
 import type { LikeCard } from '@/model/unlock/like-card.model';
 import type { LikesPage } from '@/model/unlock/likes-page.model';
@@ -93,5 +94,25 @@ export const stateRecord = (id: number, over: Partial<StateRecord> = {}): StateR
   id,
   name: `State ${id}`,
   abbreviation: `S${id}`,
+  ...over,
+});
+
+export const reportSubReason = (
+  id: number,
+  parentId: number,
+  over: Partial<ReportSubReason> = {},
+): ReportSubReason => ({
+  id,
+  report_reason_id: parentId,
+  reason: `Sub-reason ${id}`,
+  capture_input: false,
+  ...over,
+});
+
+export const reportReason = (id: number, over: Partial<ReportReason> = {}): ReportReason => ({
+  id,
+  reason: `Reason ${id}`,
+  capture_input: false,
+  sub_reasons: [],
   ...over,
 });

@@ -21,6 +21,7 @@ function candidates(state: DevState, viewer: UserRecord): UserRecord[] {
     if (other.id === viewer.id || other.banned || other.hidden || !other.active) continue;
     if (!wants(viewer.preference, other.gender) || !wants(other.preference, viewer.gender)) continue;
     if (answered.has(other.id) || social.matchBetween(viewer.id, other.id)) continue;
+    if (social.areApart(viewer.id, other.id)) continue;
     people.push(other);
   }
   return people;

@@ -4,6 +4,7 @@ import { HttpError } from '../rest/errors';
 import { objectBody } from '../rest/schema';
 import { discoverControlRoutes } from './discover-control';
 import { likesControlRoutes } from './likes-control';
+import { reportControlRoutes } from './report-control';
 import { socialControlRoutes } from './social-control';
 
 const MAX_DELAY_MS = 60_000;
@@ -180,4 +181,5 @@ export const controlRoutes: readonly RoutePlugin[] = [
   socialControlRoutes,
   discoverControlRoutes,
   likesControlRoutes,
+  reportControlRoutes,
 ];

@@ -11,6 +11,7 @@ import { sessionRoutes } from './session';
 import { socialBootRoutes } from './social-boot';
 import { socialListRoutes } from './social-lists';
 import { userUpdateRoutes } from './user-update';
+import { unmatchRoutes } from './unmatch';
 import { userRoutes } from './users';
 import { versionRoutes } from './version';
 
@@ -49,4 +50,5 @@ export const apiRoutes: readonly RoutePlugin[] = [
   likeRoutes,
   messageRoutes,
   messageReportRoutes,
+  unmatchRoutes,
 ];

@@ -1,6 +1,6 @@
 import { deckStudents } from '../fixtures/deck-students';
 import { students } from '../fixtures/students';
-import type { UserRecord } from '../model';
+import type { ReportRequest, UserRecord } from '../model';
 import type { Account } from '../state';
 import { admirerLikeSeeds } from '../fixtures/likes';
 import { experiments, kcoinPendency, likeSeeds, matchSeeds, type LikeKind } from './fixtures';
@@ -63,6 +63,14 @@ export interface DeliveryConfirmation {
   accepted: boolean;
 }
 
+/** A report as the server received it. */
+export interface DevReport extends ReportRequest {
+  reporter_id: number;
+  at: string;
+}
+
+const pairKey = (a: number, b: number) => (a < b ? `${a}:${b}` : `${b}:${a}`);
+
 /** Likes, matches, messages and the messaging log of the stand-in, seeded from the social fixtures. */
 export class SocialState {
   likes: DevLike[] = [];
@@ -75,6 +83,9 @@ export class SocialState {
   /** Users whose next sent message is lost with their connection (a control switch). */
   losingNextMessage = new Set<number>();
   activity: { userId: number; name: unknown; at: string }[] = [];
+  reports: DevReport[] = [];
+  /** Pairs kept apart by a report or an unmatch: neither meets the other in the deck or the likes list again. */
+  private apart = new Set<string>();
   private nextMessageId = 1;
 
   reset(accounts: Map<number, Account>, now: Date): void {
@@ -100,6 +111,8 @@ export class SocialState {
     this.messageReports = [];
     this.losingNextMessage.clear();
     this.activity = [];
+    this.reports = [];
+    this.apart = new Set();
     this.nextMessageId = 9001;
     for (const seed of matchSeeds) {
       for (const message of seed.messages) {
@@ -127,6 +140,21 @@ export class SocialState {
 
   matchOf(userId: number, matchId: number): DevMatch | undefined {
     return this.matches.find((match) => match.id === matchId && match.users.includes(userId));
+  }
+
+  keepApart(a: number, b: number): void {
+    this.apart.add(pairKey(a, b));
+  }
+
+  areApart(a: number, b: number): boolean {
+    return this.apart.has(pairKey(a, b));
+  }
+
+  /** Undoes a match: it and its messages are gone, and the two are kept apart. */
+  removeMatch(match: DevMatch): void {
+    this.matches = this.matches.filter((held) => held !== match);
+    this.messages = this.messages.filter((message) => message.match_id !== match.id);
+    this.keepApart(...match.users);
   }
 
   messagesOf(matchId: number): DevMessage[] {
@@ -167,6 +195,7 @@ export class SocialState {
       (like) =>
         like.to === userId &&
         !this.matchBetween(like.from, userId) &&
+        !this.areApart(like.from, userId) &&
         !this.likes.some((answer) => answer.from === userId && answer.to === like.from) &&
         !this.passes.some((answer) => answer.from === userId && answer.to === like.from),
     );

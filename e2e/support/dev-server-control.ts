@@ -71,6 +71,11 @@ export class DevServerControl {
       .requests;
   }
 
+  /** The reports received since the last reset, oldest first, with who sent each. */
+  async reports(): Promise<Record<string, unknown>[]> {
+    return ((await this.send('GET', '/reports')) as { reports: Record<string, unknown>[] }).reports;
+  }
+
   /** Closes every socket connection from the server side; returns how many there were. */
   async dropSockets(): Promise<number> {
     const { dropped } = (await this.send('POST', '/sockets/drop')) as { dropped: number };

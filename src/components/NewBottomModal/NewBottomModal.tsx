@@ -1,17 +1,20 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetFlatList,
   BottomSheetFooter,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { a11yLabel } from '@/components/a11y-label';
 import { Separator } from '@/components/Separator/Separator';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { H1 } from '@/components/typography';
@@ -48,12 +51,15 @@ const sheetStyle: ViewStyle = {
   overflow: 'hidden',
 };
 
-const ContentWrapper = styled.View<{ hasPill: boolean }>`
+// A sheet of fixed height (no sizing to its content) lends that height to its content, so a list in it scrolls.
+const ContentWrapper = styled.View<{ hasPill: boolean; fill: boolean }>`
+  ${({ fill }) => (fill ? 'flex: 1;' : '')}
   border-top-left-radius: 40px;
   border-top-right-radius: 40px;
 `;
 
-const Container = styled.View<{ bottomPadding: number }>`
+const Container = styled.View<{ bottomPadding: number; fill: boolean }>`
+  ${({ fill }) => (fill ? 'flex: 1;' : '')}
   padding-bottom: ${({ bottomPadding }) => bottomPadding}px;
 `;
 
@@ -82,12 +88,19 @@ export function NewBottomModal({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        accessibilityLabel={a11yLabel('close')}
+        accessibilityHint=""
+      />
     ),
     [],
   );
 
   const bottomPadding = Math.max(bottom, MIN_BOTTOM_PADDING) + (isAndroid ? ANDROID_EXTRA_BOTTOM_PADDING : 0);
+  const fill = options.enableDynamicSizing === false;
 
   return (
     <BottomSheetModal
@@ -99,11 +112,16 @@ export function NewBottomModal({
       style={sheetStyle}
       backgroundStyle={{ backgroundColor: backgroundColor ?? theme.colors.background }}
       handleComponent={null}
+      backgroundComponent={SheetBackground}
+      // The sheet is no control of its own (the library makes it a slider): its content speaks for itself.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...options}
     >
-      <BottomSheetView style={contentContainerStyle}>
-        <ContentWrapper hasPill={false}>
-          <Container bottomPadding={bottomPadding} testID="new-bottom-modal-container">
+      <Body fill={fill} style={contentContainerStyle}>
+        <ContentWrapper hasPill={false} fill={fill}>
+          <Container bottomPadding={bottomPadding} fill={fill} testID="new-bottom-modal-container">
             {title ? (
               <>
                 <H1 textAlign="center" accessibilityRole="header">
@@ -115,8 +133,35 @@ export function NewBottomModal({
             {children}
           </Container>
         </ContentWrapper>
-      </BottomSheetView>
+      </Body>
     </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, background: { borderRadius: 15 } });
+
+// The library's own background names itself a slider to screen readers; this one is only a surface.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+/**
+ * The sheet's body. Sized to its content, it is the library's measured view; of fixed height, a plain view that
+ * fills the sheet (the measured view sits at the top and takes only its content's height).
+ */
+function Body({
+  fill,
+  style,
+  children,
+}: {
+  fill: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return fill ? (
+    <View style={[styles.fill, style]}>{children}</View>
+  ) : (
+    <BottomSheetView style={style}>{children}</BottomSheetView>
   );
 }
 
@@ -126,3 +171,8 @@ export type NewBottomModalFooterProps = BottomSheetFooterProps;
 export function NewBottomModalFooter(props: NewBottomModalFooterProps) {
   return <BottomSheetFooter {...props} />;
 }
+
+export { NewBottomModalTextInput } from './NewBottomModalTextInput';
+
+/** A list inside a sheet: its scrolling and the sheet's drag share the gesture. */
+export const NewBottomModalFlatList = BottomSheetFlatList;

@@ -165,7 +165,7 @@ screens.kcoin.alerts.mountError: title, message, action
 screens.kcoin.alerts.wrongPriceError: title, message, action
 screens.kcoin.alerts.getPriceError: title, message, action
 screens.kcoin.alerts.unexpectedError: title, message, action
-screens.match: title, mutual, action, cancel, matchedOn
+screens.match: title, mutual, action, cancel, matchedOn, unavailable
 screens.rootview.alerts.components.reconnecting: title, message
 screens.editFilter: title, basic, advanced, university, major, height, distance, age, removeFilters
 screens.editFilter.tabs: action

@@ -62,7 +62,7 @@ export type RouteNotBuiltYet =
   | '/(tabs)/(settings)/(request-change)'
   | `/(tabs)/(settings)/(request-change)/${RequestChangePage | RequestChangeStep}`
   | `/${'profile-settings' | 'language' | 'notification' | 'show-me' | 'report-problem'}`
-  | `/${'invite' | 'unlock-detail' | 'photos' | 'match-modal'}`;
+  | `/${'invite' | 'unlock-detail' | 'photos'}`;
 
 /** A path the router can open now, or one the route-file test vouches for. */
 export type AppPath = Extract<Href, string> | BareRoute | RouteNotBuiltYet;

@@ -38,7 +38,7 @@ const notBuiltYet = {
     '/unlock-filter-university', '/unlock-filter-major', '/unlock-filter-tag', '/unlock-filter-search-major',
     '/unlock-filter-search-university', '/unlock-filter-search-state',
   ],
-  likesAndMatches: ['/unlock-detail', '/match-modal'],
+  likesAndMatches: ['/unlock-detail'],
   profileDetails: [
     '/(more-info)/(tell-us-more)/academic-entity', '/(more-info)/(tell-us-more)/academic-year',
     '/(more-info)/(tell-us-more)/college-sports', '/(more-info)/(tell-us-more)/drinking',

@@ -13,3 +13,8 @@ export async function getRevealCost(): Promise<RevealCost> {
 export async function updateMatchPendencies(matchId: number): Promise<void> {
   await apiClient.put(`/matches/${pathSegment(matchId)}`);
 }
+
+/** `DELETE /matches/{id}`: undoes the match on the server. Fails when it fails, or at once for a bad id. */
+export async function deleteMatch(matchId: number): Promise<void> {
+  await apiClient.delete(`/matches/${pathSegment(matchId)}`);
+}

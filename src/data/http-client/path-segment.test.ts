@@ -1,7 +1,7 @@
 import { mockApi } from '@test/api-mock';
 
 import { getMatchesDialogsMessages, getMessagesPage } from './dialog';
-import { updateMatchPendencies } from './matches';
+import { deleteMatch, updateMatchPendencies } from './matches';
 import { InvalidPathSegmentError, pathSegment } from './path-segment';
 
 const server = mockApi();
@@ -40,5 +40,16 @@ describe('pathSegment', () => {
     );
     await expect(updateMatchPendencies(-1)).rejects.toThrow(InvalidPathSegmentError);
     expect([server.history.get, server.history.put]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['0', 0],
+    ['-1', -1],
+    ['1.5', 1.5],
+    ['NaN', NaN],
+    ['"1/../x"', '1/../x'],
+  ])('sends no unmatch for the match id %s', async (_name, id) => {
+    await expect(deleteMatch(id as number)).rejects.toThrow(InvalidPathSegmentError);
+    expect(server.history.delete).toEqual([]);
   });
 });

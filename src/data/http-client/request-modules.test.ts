@@ -6,6 +6,7 @@ import {
   major,
   matchDialog,
   queueProfile,
+  reportReason,
   SENT_AT,
   stateRecord,
   storeItem,
@@ -18,9 +19,10 @@ import { getMatchesDialogsMessages, getMatchesWithoutDialogsMessages, getMessage
 import { sendPasswordResetEmail } from './forgot-password';
 import { getCountryStates, getMajors, getStateUniversities } from './filter-options';
 import { getFirstLikesPage, getLikesPage, getQueueLiked, unlockLike } from './likes';
-import { getRevealCost, updateMatchPendencies } from './matches';
+import { deleteMatch, getRevealCost, updateMatchPendencies } from './matches';
 import { getQueue, refreshQueue } from './queue';
 import { sendDislike, sendLike } from './reactions';
+import { getReportReasons, sendReport } from './report';
 import { createSession } from './sessions';
 import { getStoreItems } from './store-items';
 import { getTags } from './tags';
@@ -42,7 +44,7 @@ const FORM_DEFAULTS_BODY = {
   height_range: [1000, 2200],
 };
 
-type Method = 'get' | 'post' | 'put';
+type Method = 'get' | 'post' | 'put' | 'delete';
 const page = { data: [dialogMessage(3, { match_id: 7 })] };
 // request, method, path, body sent (undefined: none), reply, what the call resolves to
 // prettier-ignore
@@ -61,6 +63,9 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
   ['getRevealCost', getRevealCost, 'get', '/matches/reveal_cost', undefined, { cost: 15 }, { cost: 15 }],
   ['getMessagesPage', () => getMessagesPage(7, 2), 'get', '/messages/match/7/page/2', undefined, page, page],
   ['updateMatchPendencies', () => updateMatchPendencies(7), 'put', '/matches/7', undefined, '', undefined],
+  ['deleteMatch', () => deleteMatch(7), 'delete', '/matches/7', undefined, '', undefined],
+  ['getReportReasons', getReportReasons, 'get', '/report', undefined, [reportReason(1)], [reportReason(1)]],
+  ['sendReport', () => sendReport({ reported_user_id: 5, report_reason_id: 1 }), 'post', '/report', { reported_user_id: 5, report_reason_id: 1 }, '', undefined],
   ['sendPasswordResetEmail', () => sendPasswordResetEmail('a@b.c'), 'post', '/forgotpassword', { email: 'a@b.c' }, {}, undefined],
   ['getFirstLikesPage', getFirstLikesPage, 'post', '/queue/unlock/v2', FORM_DEFAULTS_BODY, likesPage([likeCard(2)]), likesPage([likeCard(2)])],
   ['getQueueLiked', () => getQueueLiked(1), 'post', '/queue_liked', { page: 1 }, likesPage([]), likesPage([])],
@@ -91,7 +96,9 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
 
 describe('the request modules', () => {
   it.each(table)('%s: %s %s', async (_name, call, method, path, body, reply, resolved) => {
-    const handler = { get: server.onGet, post: server.onPost, put: server.onPut }[method].bind(server);
+    const handler = { get: server.onGet, post: server.onPost, put: server.onPut, delete: server.onDelete }[
+      method
+    ].bind(server);
     handler(path).reply(200, reply);
     await expect(call()).resolves.toEqual(resolved);
     const [sent] = server.history[method];

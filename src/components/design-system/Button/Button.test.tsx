@@ -82,7 +82,7 @@ describe('design-system Button', () => {
     expect(screen.getByTestId('ds')).toHaveStyle({ backgroundColor: '#720000', opacity: 0.5 });
   });
 
-  it('shows only the spinner while loading, in the spinner colour', () => {
+  it('shows only the spinner while loading, in the spinner colour and named for screen readers', () => {
     renderWithProviders(
       <Button
         testID="ds"
@@ -97,7 +97,10 @@ describe('design-system Button', () => {
     );
     expect(screen.queryByText('Send')).toBeNull();
     expect(screen.queryByText('icon')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#3A3C44');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      color: '#3A3C44',
+      accessibilityLabel: 'Loading',
+    });
   });
 
   it('places the icon by iconPosition', () => {

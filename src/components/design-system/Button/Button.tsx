@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, type TouchableOpacityProps, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { a11yLabel } from '@/components/a11y-label';
 import { useTheme } from '@/components/theme/ThemeProvider';
 
 import {
@@ -91,7 +92,12 @@ export function Button({
 
   let content: ReactNode;
   if (loading) {
-    content = <ActivityIndicator color={getSpinnerColor(theme, variant, buttonTheme)} />;
+    content = (
+      <ActivityIndicator
+        color={getSpinnerColor(theme, variant, buttonTheme)}
+        accessibilityLabel={a11yLabel('loading')}
+      />
+    );
   } else if (iconPosition === 'alone') {
     content = iconBox;
   } else {

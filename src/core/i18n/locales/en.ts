@@ -1072,6 +1072,7 @@ export const en = {
       cancel: 'Talk later',
       matchedOn: 'You and {{name}} matched on ',
       actionTest: 'Say hi',
+      unavailable: "This chat isn't ready yet. You'll find it in your conversations once it loads.",
     },
     rootview: {
       alerts: {

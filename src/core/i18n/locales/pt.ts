@@ -1225,6 +1225,8 @@ export const pt: PortugueseTable = {
       cancel: 'Conversar depois',
       matchedOn: 'Você e {{name}} deram Match em ',
       actionTest: 'Mandar um oi',
+      unavailable:
+        'Esta conversa ainda não está pronta. Você vai encontrá-la nas suas conversas assim que carregar.',
     },
     rootview: {
       alerts: {

@@ -7,6 +7,7 @@ type Call = [operation: string, ...args: unknown[]];
 const mockCalls: Call[] = [];
 const mockFailing = { value: false };
 const mockPlatform = { isAndroid: false };
+const mockStacked = { value: true };
 
 jest.mock('expo-router', () => {
   const op =
@@ -22,6 +23,7 @@ jest.mock('expo-router', () => {
       navigate: op('navigate'),
       dismissAll: op('dismissAll'),
       dismissTo: op('dismissTo'),
+      canDismiss: () => mockStacked.value,
     },
   };
 });
@@ -120,6 +122,7 @@ const table: Row[] = [
   ['showSettingsInfoChangeUniversity', () => nav.showSettingsInfoChangeUniversity(), 'Settings Info Change University Screen Opened', push(p(`${RC}/edit-university`, {})), 'caller'],
   ['showSettingsInfoChangeConfirmInfo', () => nav.showSettingsInfoChangeConfirmInfo(), 'Settings Info Change Success Screen Opened', push(p(`${RC}/confirm`, {})), 'caller'],
 
+  ['dismissAllScreens', () => nav.dismissAllScreens(), null, [['dismissAll']], 'report'],
   ['replaceToDiscover', () => nav.replaceToDiscover(), 'Discover Screen Opened', [['dismissAll'], ['replace', '/(tabs)/(discover)']], 'report'],
   ['navigateToBlockedToUpdate', () => nav.navigateToBlockedToUpdate('https://store.test/app'), 'Blocked to Update Screen Opened', [['replace', p('/blocked-to-update', { storeUrl: 'https://store.test/app' })]], 'report'],
 
@@ -130,7 +133,15 @@ beforeEach(() => {
   mockCalls.length = 0;
   mockFailing.value = false;
   mockPlatform.isAndroid = false;
+  mockStacked.value = true;
   jest.clearAllMocks();
+});
+
+it('dismisses no screen when none is stacked on the first one', () => {
+  mockStacked.value = false;
+  nav.dismissAllScreens();
+  expect(mockCalls).toEqual([]);
+  expect(logError).not.toHaveBeenCalled();
 });
 
 it('covers every navigation function of the service', () => {

@@ -359,6 +359,12 @@ export const showSettingsInfoChangeUniversity = (origin?: string) =>
 export const showSettingsInfoChangeConfirmInfo = (origin?: string) =>
   passing('Settings Info Change Success Screen Opened', requestChange('confirm', origin));
 
+/** Back to the first screen of the current stack; nothing when no screen is stacked on it. */
+export const dismissAllScreens = () =>
+  reporting('dismissAllScreens', undefined, () => {
+    if (nav.canDismiss()) nav.dismissAll();
+  });
+
 // Status pages
 
 /** Closes the screens stacked on the current stack first, so going back cannot return to the caller. */

@@ -17,5 +17,6 @@ export const navigationRouter = {
   replace: (href: AppHref) => router.replace(toRouterHref(href)),
   navigate: (href: AppHref) => router.navigate(toRouterHref(href)),
   dismissAll: () => router.dismissAll(),
+  canDismiss: () => router.canDismiss(),
   dismissTo: (href: AppHref) => router.dismissTo(toRouterHref(href)),
 };

@@ -1,0 +1,14 @@
+import type { ReportReason, ReportRequest } from '@/model/report/report.model';
+
+import { apiClient } from './api-client';
+
+/** `GET /report`: the reasons with their sub-reasons; the REST client keeps the answer for an hour. */
+export async function getReportReasons(): Promise<ReportReason[]> {
+  const { data } = await apiClient.get<ReportReason[]>('/report');
+  return data;
+}
+
+/** `POST /report`. Fails when the request fails. */
+export async function sendReport(request: ReportRequest): Promise<void> {
+  await apiClient.post('/report', request);
+}
