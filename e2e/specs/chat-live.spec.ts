@@ -4,6 +4,7 @@ import {
   bubble,
   EMILY,
   EMILY_MICHAEL,
+  longPressBubble,
   MICHAEL,
   openConversation,
   secondPhone,
@@ -54,12 +55,7 @@ test('two matched students chat in real time: messages, typing, a double-tap lik
   await expect(michael.page.getByTestId('chat-reply-box')).toHaveCount(0);
 
   // A long press opens the options; Copy closes them.
-  const held = bubble(page, 'Great!');
-  const box = (await held.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(400);
-  await page.mouse.up();
+  await longPressBubble(page, 'Great!');
   await expect(page.getByTestId('chat-options')).toBeVisible();
   await expectAccessible(page, 'chat with the options bar');
   await page.getByTestId('chat-options-close').click();
@@ -104,5 +100,48 @@ test('a message lost with the connection is marked failed, keeps its text and go
   await expect(bubble(michael.page, 'Did this arrive?')).toHaveCount(1);
   await expect(bubble(page, 'Did this arrive?').getByTestId('chat-mark-sent')).toBeVisible();
   await expect(bubble(page, 'Did this arrive?')).toHaveCount(1);
+  await michael.close();
+});
+
+test('a reported message shows the notice in place of its text, and the report reaches dev-server', async ({
+  page,
+}) => {
+  const messaging = messagingControl();
+  await signInAs(page, EMILY);
+  await openConversation(page, EMILY_MICHAEL);
+  await messaging.waitForConnection(EMILY.id);
+  await messaging.sendMessage(MICHAEL.id, EMILY.id, 'Something rude');
+  await longPressBubble(page, 'Something rude');
+  await page.getByTestId('chat-option-report').click();
+  await expect(page.getByRole('dialog', { name: 'Any problems?' })).toBeVisible();
+  await expectAccessible(page, 'problem modal about a message');
+  await page.getByTestId('report-match-first').click();
+
+  await expect(bubble(page, 'This message was reported.')).toHaveCount(1);
+  await expect(bubble(page, 'Something rude')).toHaveCount(0);
+  await expect(page.getByTestId('chat-options')).toHaveCount(0);
+  expect(await messaging.messageReports()).toEqual([
+    expect.objectContaining({ by: EMILY.id, match_id: EMILY_MICHAEL }),
+  ]);
+});
+
+test("an undone match leaves the chat and the conversation leaves both students' lists", async ({
+  page,
+  browser,
+}) => {
+  const messaging = messagingControl();
+  const michael = await secondPhone(browser);
+  await Promise.all([signInAs(page, EMILY), signInAs(michael.page, MICHAEL)]);
+  await michael.page.getByTestId('tab-dialog').click();
+  await expect(michael.page.getByTestId(`dialog-item-${EMILY_MICHAEL}`)).toBeVisible();
+  await openConversation(page, EMILY_MICHAEL);
+  await messaging.waitForConnection(MICHAEL.id);
+
+  await page.getByTestId('chat-report').click();
+  await expectAccessible(page, 'problem modal about the person');
+  await page.getByTestId('report-match-second').click();
+  await expect(page.getByTestId('dialog-tab')).toBeVisible();
+  await expect(page.getByTestId(`dialog-item-${EMILY_MICHAEL}`)).toHaveCount(0);
+  await expect(michael.page.getByTestId(`dialog-item-${EMILY_MICHAEL}`)).toHaveCount(0);
   await michael.close();
 });

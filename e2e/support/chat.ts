@@ -59,6 +59,16 @@ export const bubble = (page: Page, text: string) =>
     .getByTestId(/^chat-(message-\d+|pending-.+)$/)
     .filter({ hasText: text });
 
+/** Holds the mouse on a bubble past the long press, which opens its options. */
+export async function longPressBubble(page: Page, text: string): Promise<void> {
+  const box = await bubble(page, text).boundingBox();
+  if (!box) throw new Error(`no bubble with "${text}"`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await page.mouse.up();
+}
+
 /** Drags a bubble sideways with the mouse, a small step a frame, as a finger would. */
 export async function swipeBubble(page: Page, text: string, dx: number): Promise<void> {
   const box = await bubble(page, text).boundingBox();

@@ -10,7 +10,7 @@ import type { MatchDialog } from '@/model/dialog/dialog.model';
 import { useChatContext } from './ChatProvider';
 import { ChatFooter } from './footer/ChatFooter';
 import { ChatReplyComponent } from './footer/ChatReplyComponent';
-import { ChatReportSheet } from './ChatReportSheet';
+import { ChatModals } from './ChatModals';
 import { ChatHeader } from './header/ChatHeader';
 import { MessagesList } from './history/MessagesList';
 
@@ -43,7 +43,7 @@ export function ChatPage({ dialog, isMatch }: ChatPageProps) {
         {showReplyBox ? <ChatReplyComponent dialog={dialog} /> : null}
         <ChatFooter dialog={dialog} />
       </KeyboardAvoidingContainer>
-      <ChatReportSheet dialog={dialog} isMatch={isMatch} />
+      <ChatModals dialog={dialog} isMatch={isMatch} />
     </Page>
   );
 }
