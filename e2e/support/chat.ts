@@ -105,35 +105,40 @@ export async function serverHistory(apiUrl: string, student: Student, matchId: n
 }
 
 /**
- * Every bubble of the open chat, oldest first, as the list draws them: it scrolls up until the first message is
- * loaded, then down through the whole history, collecting each bubble once by its key.
+ * Every bubble of the open chat, oldest first, as the list draws them. The list is scrolled to its top until
+ * its first message is loaded; then the window grows tall enough for the whole history to be drawn at once,
+ * and the rows are read by where they sit.
  */
-export function historyOnScreen(page: Page): Promise<string[]> {
-  return page.getByTestId('chat-history').evaluate(async (list) => {
-    const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-    for (let i = 0; i < 40; i += 1) {
-      list.scrollTo({ top: 0 });
-      await sleep(250);
-      const loading = list.querySelector('[data-testid="chat-history-loader"]');
-      if (list.querySelector('[data-testid="chat-message-1"]') && !loading) break;
-    }
-    const seen = new Map<string, { text: string; y: number }>();
-    const origin = list.getBoundingClientRect().top;
-    // Down in half screens until the end stays the end (the list measures its rows as it draws them).
-    let atEnd = 0;
-    for (let top = 0; atEnd < 3 && top < 200_000; top += list.clientHeight / 2) {
-      list.scrollTo({ top });
-      await sleep(120);
-      atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2 ? atEnd + 1 : 0;
-      for (const cell of list.querySelectorAll(
+export async function historyOnScreen(page: Page, atLeast: number): Promise<string[]> {
+  const list = page.getByTestId('chat-history');
+  const first = list.getByTestId('chat-message-1');
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((element) => element.scrollTo({ top: 0 }));
+        return first.count();
+      },
+      { timeout: 15_000, intervals: [250] },
+    )
+    .toBe(1);
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: size?.width ?? 390, height: 90 * atLeast + 1000 });
+  try {
+    await expect(list.getByTestId('chat-history-loader')).toHaveCount(0);
+    return await list.evaluate((element) => {
+      const cells = element.querySelectorAll(
         '[data-testid^="chat-message-"], [data-testid^="chat-pending-"]',
-      )) {
-        const key = cell.getAttribute('data-testid') ?? '';
-        if (!/^chat-(message-\d+|pending-.+)$/.test(key)) continue;
-        const text = cell.querySelector('[data-testid="chat-message-text"]')?.textContent ?? '';
-        seen.set(key, { text, y: cell.getBoundingClientRect().top - origin + list.scrollTop });
-      }
-    }
-    return [...seen.values()].sort((a, b) => a.y - b.y).map((entry) => entry.text);
-  });
+      );
+      return [...cells]
+        .filter((cell) => /^chat-(message-\d+|pending-.+)$/.test(cell.getAttribute('data-testid') ?? ''))
+        .map((cell) => ({
+          text: cell.querySelector('[data-testid="chat-message-text"]')?.textContent ?? '',
+          y: cell.getBoundingClientRect().top,
+        }))
+        .sort((a, b) => a.y - b.y)
+        .map((row) => row.text);
+    });
+  } finally {
+    if (size) await page.setViewportSize(size);
+  }
 }

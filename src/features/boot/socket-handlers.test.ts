@@ -1,6 +1,6 @@
 import { setSearchQuery } from '@/data/local-storage/reducers/dialog-search';
 import { fetchDialogs } from '@/data/local-storage/reducers/dialogs';
-import { fetchMessages, pushMessage } from '@/data/local-storage/reducers/messages';
+import { pushMessage } from '@/data/local-storage/reducers/messages';
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import { makeStore } from '@/data/local-storage/store';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
@@ -30,7 +30,7 @@ function setUp(dialogs: MatchDialog[]) {
   const store = makeStore();
   store.dispatch(fetchUser({ id: ME }));
   store.dispatch(fetchDialogs(dialogs));
-  const socket = { emit: jest.fn(), connected: true };
+  const socket = { emit: jest.fn() };
   const refresh = jest.fn(async () => undefined);
   let appState = 'active';
   const handlers = createSocketHandlers({
@@ -47,7 +47,6 @@ function setUp(dialogs: MatchDialog[]) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-afterEach(() => jest.useRealTimers());
 
 describe('"receivedMessage"', () => {
   it.each([
@@ -121,8 +120,6 @@ describe('the other events', () => {
     handlers.receivedTypingStatus({ dialog_id: 99, typing: true });
     await settle();
     expect(server.history.post).toHaveLength(1);
-    // Stopped, so that no drop of the mark stays waiting.
-    handlers.receivedTypingStatus({ dialog_id: 10, typing: false });
   });
 
   it('drops a typing mark that is not renewed within 5 s, and keeps one that is', () => {
@@ -158,60 +155,6 @@ describe('the other events', () => {
     handlers.receiveIsMatch();
     await settle();
     expect(refresh).toHaveBeenCalledTimes(2);
-  });
-
-  it('after a reconnection sends again what a cut took along and the refreshed lists lack, and only that', async () => {
-    jest.useFakeTimers();
-    const { store, socket, refresh, handlers } = setUp([]);
-    const lost = (key: string, matchId: number, content: string, after: number) =>
-      message({
-        id: after + 1,
-        match_id: matchId,
-        sender_id: ME,
-        content,
-        client_key: key,
-        sent_after_id: after,
-        delivery_status: 'sending',
-        receiver_id: 6,
-        name: 'Emily',
-      });
-    for (const sent of [
-      lost('a', 11, 'lost in 11', 3),
-      lost('b', 11, 'arrived in 11', 3),
-      lost('c', 12, 'in a conversation off the first page', 8),
-      lost('d', 13, 'first words', 0),
-    ]) {
-      store.dispatch(pushMessage(sent));
-    }
-    handlers.disconnect();
-    refresh.mockImplementation(async () => {
-      store.dispatch(fetchDialogs([dialogOf(11, 6)]));
-      store.dispatch({ type: 'FETCH_MATCHES', matches: [dialogOf(13, 7)] });
-      store.dispatch(
-        fetchMessages(
-          [3, 2, 1]
-            .map((id) => message({ id, match_id: 11 }))
-            .concat(message({ id: 4, match_id: 11, sender_id: ME, content: 'arrived in 11' })),
-        ),
-      );
-    });
-    handlers.reconnect();
-    await Promise.resolve();
-    await Promise.resolve();
-    const sent = socket.emit.mock.calls
-      .filter(([event]) => event === 'sendMessage')
-      .map(([, m]) => [m.match_id, m.id, m.content]);
-    expect(sent.sort()).toEqual([
-      [11, 5, 'lost in 11'],
-      [13, 1, 'first words'],
-    ]);
-    const statuses = Object.fromEntries(
-      store
-        .getState()
-        .messages.filter((m) => m.client_key)
-        .map((m) => [m.client_key, m.delivery_status]),
-    );
-    expect(statuses).toEqual({ a: 'sending', c: 'error', d: 'sending' });
   });
 
   it('ignores a malformed payload without throwing', async () => {

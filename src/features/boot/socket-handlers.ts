@@ -6,10 +6,8 @@ import type { AppSocket, SocketHandlers } from '@/core/socket/socket-singleton';
 import { chatConnected, chatDisconnected } from '@/data/local-storage/reducers/connection';
 import { selectSearchQuery } from '@/data/local-storage/reducers/dialog-search';
 import { sortDialogs, updateTypingStatus } from '@/data/local-storage/reducers/dialogs';
-import { selectMessagesGeneration } from '@/data/local-storage/reducers/list-replacements';
 import { pushMessage, settleSentMessage } from '@/data/local-storage/reducers/messages';
 import { reloadDialogs } from '@/domain/dialog/conversation-lists';
-import { resendLostMessages } from '@/domain/dialog/send-chat-message';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
 import {
   TYPING_MARK_TIMEOUT_MS,
@@ -20,7 +18,7 @@ import {
 import type { StoreAccess } from './full-refresh';
 
 export interface SocketHandlerDeps extends StoreAccess {
-  socket: Pick<AppSocket, 'emit' | 'connected'>;
+  socket: Pick<AppSocket, 'emit'>;
   refresh: () => Promise<void>;
   getAppState?: () => string;
 }
@@ -93,11 +91,7 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
     reconnect: guarded(async () => {
       logger('Socket reconnected');
       dispatch(chatConnected());
-      const generation = selectMessagesGeneration(getState());
       await refresh();
-      // Only lists the server has just sent can tell what a cut took along.
-      if (selectMessagesGeneration(getState()) !== generation)
-        resendLostMessages({ socket, dispatch, getState });
     }),
     receivedMessage: guarded(async (message: DialogMessage) => {
       if (!isRecord(message)) return;

@@ -6,17 +6,24 @@ import { showAlert } from '@/core/alert';
 import { t } from '@/core/i18n';
 import { addDialogs } from '@/data/local-storage/reducers/dialogs';
 import { removeMatch } from '@/data/local-storage/reducers/matches';
+import { isPending } from '@/data/local-storage/reducers/messages';
 import { selectUser } from '@/data/local-storage/reducers/user';
 import { useAppDispatch, useAppSelector, type RootState } from '@/data/local-storage/store';
-import {
-  conversationMessages,
-  numbering,
-  resendInput,
-  type SendOutcome,
-} from '@/domain/dialog/send-chat-message';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
 
-import { useSendMessage } from './use-send-message';
+import { useSendMessage, type SendOutcome } from './use-send-message';
+
+const messagesOf = (state: RootState, dialogId: number, without?: DialogMessage) =>
+  state.messages.filter((message) => message.match_id === dialogId && message !== without);
+
+/** The app's guess of the next id, and the newest id the server gave: what a message sent now follows. */
+function numbering(held: DialogMessage[]) {
+  const newestServerId = held.reduce(
+    (max, message) => (isPending(message) ? max : Math.max(max, message.id)),
+    0,
+  );
+  return { id: held.length === 0 ? 1 : held[0].id + 1, sentAfterId: newestServerId };
+}
 
 function alertNotSent() {
   showAlert(
@@ -45,7 +52,7 @@ export function useSendToDialog(dialog: MatchDialog) {
 
   const send = useCallback(
     (content: string, replyTo?: DialogMessage | null): SendOutcome => {
-      const held = conversationMessages(store.getState(), dialog.id);
+      const held = messagesOf(store.getState(), dialog.id);
       const outcome = sendMessage({
         content,
         dialogId: dialog.id,
@@ -69,12 +76,25 @@ export function useSendToDialog(dialog: MatchDialog) {
   const resend = useCallback(
     (failed: DialogMessage) => {
       const state = store.getState();
-      // Sent now, it goes to the newest end.
-      const outcome = sendMessage(resendInput(failed, state));
+      const outcome = sendMessage({
+        content: failed.content,
+        dialogId: dialog.id,
+        receiverId: dialog.user.id,
+        userId: user.id ?? 0,
+        userName: user.first_name ?? '',
+        ...(failed.replied_message_id !== undefined && {
+          repliedMessageContent: failed.replied_message_content,
+          repliedMessageId: failed.replied_message_id,
+          repliedUserId: failed.replied_user_id,
+        }),
+        // Sent now, it goes to the newest end.
+        ...numbering(messagesOf(state, dialog.id, failed)),
+        clientKey: failed.client_key,
+      });
       if (outcome === 'not-connected') alertNotSent();
       if (outcome === 'sent' && !state.dialogs.some((held) => held.id === dialog.id)) becomeConversation();
     },
-    [becomeConversation, dialog.id, sendMessage, store],
+    [becomeConversation, dialog.id, dialog.user.id, sendMessage, store, user.first_name, user.id],
   );
 
   return { send, resend };
