@@ -5,6 +5,7 @@ import Animated, { FadeOut } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { selectConnection } from '@/data/local-storage/reducers/connection';
+import { selectMessagesGeneration } from '@/data/local-storage/reducers/list-replacements';
 import { selectUser } from '@/data/local-storage/reducers/user';
 import { useAppSelector } from '@/data/local-storage/store';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
@@ -38,6 +39,7 @@ export interface MessagesListProps {
 /** The conversation's history, newest at the bottom, growing upwards as older pages arrive. */
 export function MessagesList({ dialog }: MessagesListProps) {
   const connected = useAppSelector(selectConnection);
+  const generation = useAppSelector(selectMessagesGeneration);
   const user = useAppSelector(selectUser);
   const newestFirst = useConversationMessages(dialog.id);
   const { loading, hasSeenAllMessages, fetchMoreMessages } = useMessages(dialog);
@@ -87,6 +89,9 @@ export function MessagesList({ dialog }: MessagesListProps) {
   return (
     <View style={styles.fill}>
       <FlashList
+        // A history the server replaced (shorter, its older pages dropped) is a new list: the list keeps
+        // measurements by index that a shrunken list would outrun, which throws on web.
+        key={generation}
         testID="chat-history"
         data={oldestFirst}
         keyExtractor={keyOf}
