@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
 import {
+  bothInTheirChat,
   bubble,
   EMILY,
   EMILY_MICHAEL,
@@ -18,12 +19,7 @@ test('two matched students chat in real time: messages, typing, a double-tap lik
   page,
   browser,
 }) => {
-  const messaging = messagingControl();
-  const michael = await secondPhone(browser);
-  await Promise.all([signInAs(page, EMILY), signInAs(michael.page, MICHAEL)]);
-  await Promise.all([openConversation(page, EMILY_MICHAEL), openConversation(michael.page, EMILY_MICHAEL)]);
-  await messaging.waitForConnection(EMILY.id);
-  await messaging.waitForConnection(MICHAEL.id);
+  const michael = await bothInTheirChat(page, browser);
 
   // Typing shows on the other phone, and clears once the keys stop.
   await michael.page.getByTestId('chat-input').fill('Are you free');
@@ -81,10 +77,7 @@ test('a message lost with the connection is marked failed, keeps its text and go
   browser,
 }) => {
   const messaging = messagingControl();
-  const michael = await secondPhone(browser);
-  await Promise.all([signInAs(page, EMILY), signInAs(michael.page, MICHAEL)]);
-  await Promise.all([openConversation(page, EMILY_MICHAEL), openConversation(michael.page, EMILY_MICHAEL)]);
-  await messaging.waitForConnection(EMILY.id);
+  const michael = await bothInTheirChat(page, browser);
 
   await messaging.loseNextMessage(EMILY.id);
   await sendInChat(page, 'Did this arrive?');

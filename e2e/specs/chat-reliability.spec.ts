@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import {
+  bothInTheirChat,
   EMILY,
   EMILY_MICHAEL,
   historyOnScreen,
   MICHAEL,
-  openConversation,
-  secondPhone,
   serverHistory,
-  signInAs,
 } from '../support/chat';
 import { messagingControl } from '../support/messaging-control';
 
@@ -17,8 +15,9 @@ const EACH = 50;
 const DROPS = 10;
 
 /**
- * Sends as a user would: writes, presses send once the button allows it (a connection), and when the app
- * says the message could not go out (the text stays in the field), closes the alert and presses again.
+ * Sends as a user would: writes, presses send once the button allows it (a connection), and presses again
+ * when the text stays in the field: after the app's alert that it could not go out, or when the connection
+ * dropped under the finger.
  */
 async function send(page: Page, text: string) {
   const input = page.getByTestId('chat-input');
@@ -27,17 +26,13 @@ async function send(page: Page, text: string) {
   for (;;) {
     await expect(page.getByTestId('chat-send')).toBeEnabled({ timeout: 15_000 });
     await page.getByTestId('chat-send').click();
-    let outcome = '';
-    await expect
-      .poll(async () => {
-        if ((await alert.count()) > 0) outcome = 'refused';
-        else if ((await input.inputValue()) === '') outcome = 'sent';
-        return outcome;
-      })
-      .not.toBe('');
-    if (outcome === 'sent') return;
-    await expect(input).toHaveValue(text);
-    await page.getByTestId('alert-button-0').click();
+    try {
+      await expect(input).toHaveValue('', { timeout: 2000 });
+      return;
+    } catch {
+      await expect(input).toHaveValue(text);
+      if ((await alert.count()) > 0) await page.getByTestId('alert-button-0').click();
+    }
   }
 }
 
@@ -56,11 +51,7 @@ test('100 messages both ways through 10 dropped connections: each side holds eve
 }) => {
   test.setTimeout(60_000);
   const messaging = messagingControl();
-  const michael = await secondPhone(browser);
-  await Promise.all([signInAs(page, EMILY), signInAs(michael.page, MICHAEL)]);
-  await Promise.all([openConversation(page, EMILY_MICHAEL), openConversation(michael.page, EMILY_MICHAEL)]);
-  await messaging.waitForConnection(EMILY.id);
-  await messaging.waitForConnection(MICHAEL.id);
+  const michael = await bothInTheirChat(page, browser);
   const before = await serverHistory(messaging.apiUrl, EMILY, EMILY_MICHAEL);
 
   const number = (i: number) => String(i + 1).padStart(2, '0');

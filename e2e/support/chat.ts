@@ -1,5 +1,6 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 
+import { messagingControl } from './messaging-control';
 import { submitSignIn } from './sign-in';
 import { skipWelcomeOverlay } from './welcome';
 
@@ -44,6 +45,20 @@ export async function secondPhone(browser: Browser): Promise<{ page: Page; close
       expect(errors, 'uncaught errors in the second page').toEqual([]);
     },
   };
+}
+
+/** Emily on this page and Michael on a second phone, both in their conversation, both connected. */
+export async function bothInTheirChat(
+  page: Page,
+  browser: Browser,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const messaging = messagingControl();
+  const michael = await secondPhone(browser);
+  await Promise.all([signInAs(page, EMILY), signInAs(michael.page, MICHAEL)]);
+  await Promise.all([openConversation(page, EMILY_MICHAEL), openConversation(michael.page, EMILY_MICHAEL)]);
+  await messaging.waitForConnection(EMILY.id);
+  await messaging.waitForConnection(MICHAEL.id);
+  return michael;
 }
 
 /** Writes in the chat's field and sends it with the button. */
