@@ -148,3 +148,37 @@ describe('likes and passes', () => {
     ).toBe(401);
   });
 });
+
+describe('the deck cases of PUT /users and the fixtures', () => {
+  const signInAs = async (email: string) =>
+    (await server.call('POST', '/sessions', { body: { email, password: PASSWORD } })).body.token as string;
+  const put = (body: unknown, as = token) => server.call('PUT', '/users', { token: as, body });
+
+  it('pauses and activates an account: a paused student leaves the deck of others', async () => {
+    expect((await put({ hidden: true })).body).toMatchObject({ hidden: true });
+    const bruno = await signInAs('bruno.211@usp.br');
+    expect(ids((await server.call('GET', '/queue', { token: bruno })).body)).not.toContain(4);
+    expect((await put({ hidden: false })).body).toMatchObject({ hidden: false });
+    expect(ids((await server.call('GET', `/queue?_t=${Date.now()}`, { token: bruno })).body)).toContain(4);
+  });
+
+  it.each([
+    [{ min_age: 18, max_age: 33 }, 200],
+    [{ min_age: 18 }, 400],
+    [{ min_age: 17, max_age: 33 }, 400],
+    [{ hidden: 'no' }, 400],
+  ])('takes %j with %i', async (body, status) => {
+    expect((await put(body)).status).toBe(status);
+  });
+
+  it('has a paused student and one whose queue stays empty until a control call fills it', async () => {
+    const laura = await signInAs('laura.costa@usp.br');
+    expect((await server.call('GET', '/users/v2', { token: laura })).body).toMatchObject({ hidden: true });
+    const nathan = await signInAs('nathan.price@umich.edu');
+    expect((await server.call('GET', '/queue', { token: nathan })).body).toEqual([]);
+    await server.call('PUT', '/__control/users/23/queue', { body: { empty: false } });
+    expect(
+      (await server.call('GET', `/queue?_t=${Date.now()}`, { token: nathan })).body.length,
+    ).toBeGreaterThan(0);
+  });
+});

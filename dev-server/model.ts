@@ -35,7 +35,7 @@ import type {
   UserLimits,
   UserRecord as AppUserRecord,
 } from '../src/model/user/user.model';
-import type { TagDefinition } from '../src/model/user/tags.model';
+import type { TagDefinition, TagGroup } from '../src/model/user/tags.model';
 import type { VersionReply } from '../src/model/version/version.model';
 
 export type {
@@ -68,6 +68,7 @@ export type {
   SessionReply,
   StoreItem,
   TagDefinition,
+  TagGroup,
   TypingStatusPayload,
   UniversityRecord,
   UserLimits,

@@ -1,4 +1,4 @@
-import { deckLikeSeeds } from '../fixtures/deck-students';
+import { deckLikeSeeds, emptyQueueStudentIds } from '../fixtures/deck-students';
 import type { DevState } from '../state';
 
 const HOUR_MS = 3_600_000;
@@ -11,6 +11,7 @@ export class DeckState {
   /** Runs after the social data has been seeded: adds the likes waiting for the demo student. */
   reset(state: DevState, now: Date): void {
     this.emptiedQueues.clear();
+    for (const id of emptyQueueStudentIds) this.emptiedQueues.add(id);
     const { social } = state;
     let nextId = social.likes.reduce((max, like) => Math.max(max, like.id), 0) + 1;
     for (const seed of deckLikeSeeds) {

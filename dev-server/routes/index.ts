@@ -10,6 +10,7 @@ import { reportRoutes } from './report';
 import { sessionRoutes } from './session';
 import { socialBootRoutes } from './social-boot';
 import { socialListRoutes } from './social-lists';
+import { tagOptionRoutes } from './tag-options';
 import { userUpdateRoutes } from './user-update';
 import { unmatchRoutes } from './unmatch';
 import { userRoutes } from './users';
@@ -50,5 +51,6 @@ export const apiRoutes: readonly RoutePlugin[] = [
   likeRoutes,
   messageRoutes,
   messageReportRoutes,
+  tagOptionRoutes,
   unmatchRoutes,
 ];

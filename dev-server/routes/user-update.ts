@@ -1,5 +1,6 @@
 import type { UserRecord, UserUpdate } from '../model';
 import type { RoutePlugin } from '../rest/context';
+import { HttpError } from '../rest/errors';
 import { objectBody, type JsonSchema } from '../rest/schema';
 import { signedIn } from '../rest/session';
 import type { Account } from '../state';
@@ -71,12 +72,40 @@ const likesVisit: UpdateGroup<'last_seen_unlock'> = {
   },
 };
 
-const GROUPS = [appInfo, position, pushToken, likesVisit] as const;
+// Pausing: a hidden account leaves everyone's deck; false activates it again.
+const pausing: UpdateGroup<'hidden'> = {
+  fields: { hidden: { type: 'boolean', errorMessage: 'hidden must be true or false' } },
+  apply(account, { hidden }) {
+    account.record.hidden = hidden;
+  },
+};
+
+const AGE_MESSAGE =
+  'min_age and max_age must be whole ages from 18, sent together, the first not above the second';
+const age: JsonSchema = { type: 'integer', minimum: 18, maximum: 99, errorMessage: AGE_MESSAGE };
+
+// The ages the deck shows.
+const ages: UpdateGroup<'min_age' | 'max_age'> = {
+  fields: { min_age: age, max_age: age },
+  apply(account, { min_age: min, max_age: max }) {
+    account.record.min_age = min;
+    account.record.max_age = max;
+  },
+};
+
+const GROUPS = [appInfo, position, pushToken, likesVisit, pausing, ages] as const;
 
 const namesOf = (group: (typeof GROUPS)[number]) => Object.keys(group.fields) as (keyof UserUpdate)[];
 
 const updateBody = objectBody<UserUpdate>({
-  properties: { ...appInfo.fields, ...position.fields, ...pushToken.fields, ...likesVisit.fields },
+  properties: {
+    ...appInfo.fields,
+    ...position.fields,
+    ...pushToken.fields,
+    ...likesVisit.fields,
+    ...pausing.fields,
+    ...ages.fields,
+  },
   minProperties: 1,
   additionalProperties: false,
   // Each field of a group needs the others beside it.
@@ -96,6 +125,7 @@ export const userUpdateRoutes: RoutePlugin = async (api, { app }) => {
       const { account } = signedIn(request);
       // The schema lets a group through only whole: a group with one field sent has all of them.
       const body = request.body as Required<UserUpdate>;
+      if ('min_age' in body && body.min_age > body.max_age) throw new HttpError(400, AGE_MESSAGE);
       for (const group of GROUPS) {
         if (namesOf(group).some((name) => name in body)) group.apply(account, body);
       }

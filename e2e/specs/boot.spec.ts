@@ -34,8 +34,8 @@ test('a sign-in boots into the tabs with the badge counts of the fixtures', asyn
   await submitSignIn(page, DEMO.email, DEMO.password);
 
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  // One batch of the queue; the likes waiting: Lucas, Júlia and the four of the deck's fixtures.
-  await expect(page.getByTestId('discover-queue-count')).toHaveText('25');
+  // The deck shows its first card; the likes waiting: Lucas, Júlia and the four of the deck's fixtures.
+  await expect(page.getByTestId(/^deck-card-/).first()).toBeVisible();
   // The pills shrink to dots after two seconds; the count stays in their label.
   await expect(badge(page, 'unlock')).toHaveAttribute('aria-label', '6');
   await expect(badge(page, 'dialog')).toHaveAttribute('aria-label', '2');

@@ -76,6 +76,16 @@ export class DevServerControl {
     return ((await this.send('GET', '/reports')) as { reports: Record<string, unknown>[] }).reports;
   }
 
+  /** Empties a student's queue and filtered queue until `fillQueue` or a reset. */
+  async emptyQueue(userId: number): Promise<void> {
+    await this.send('PUT', `/users/${userId}/queue`, { empty: true });
+  }
+
+  /** Lets a student's emptied queue answer profiles again. */
+  async fillQueue(userId: number): Promise<void> {
+    await this.send('PUT', `/users/${userId}/queue`, { empty: false });
+  }
+
   /** Closes every socket connection from the server side; returns how many there were. */
   async dropSockets(): Promise<number> {
     const { dropped } = (await this.send('POST', '/sockets/drop')) as { dropped: number };

@@ -15,6 +15,11 @@ export type A11yLabelName =
   | 'superLike'
   | 'previousPhoto'
   | 'nextPhoto'
-  | 'noPhoto';
+  | 'noPhoto'
+  | 'submit'
+  | 'pass'
+  | 'like'
+  | 'rewind'
+  | 'invite';
 
 export const a11yLabel = (name: A11yLabelName): string => t(`components.accessibility.${name}`);

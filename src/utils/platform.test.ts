@@ -1,12 +1,12 @@
 describe('platform flags', () => {
   it.each([
-    ['ios', true, false],
-    ['android', false, true],
-    ['web', false, true],
-  ] as const)('on %s: isIOS %p, isAndroid %p', (os, isIOS, isAndroid) => {
+    ['ios', true, false, true],
+    ['android', false, true, true],
+    ['web', false, true, false],
+  ] as const)('on %s: isIOS %p, isAndroid %p, native driver %p', (os, isIOS, isAndroid, driver) => {
     jest.isolateModules(() => {
       jest.replaceProperty(require('react-native').Platform, 'OS', os);
-      expect(require('./platform')).toEqual({ isIOS, isAndroid });
+      expect(require('./platform')).toEqual({ isIOS, isAndroid, hasNativeAnimatedDriver: driver });
     });
   });
 });

@@ -1,1 +1,1 @@
-export { TabStackLayout as default } from '@/features/tabs/TabStackLayout';
+export { DiscoverStackLayout as default } from '@/features/filter/layouts';

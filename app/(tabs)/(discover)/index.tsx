@@ -1,1 +1,1 @@
-export { DiscoverPlaceholder as default } from '@/features/tabs/placeholders/DiscoverPlaceholder';
+export { HomeDiscoverScreen as default } from '@/features/discover/page/HomeDiscoverScreen';

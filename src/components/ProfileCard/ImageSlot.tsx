@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import type { QueueProfile } from '@/model/discover/swipe.model';
 
 import { PHOTO_ASPECT_RATIO } from './gallery-styles';
-import { ProfileBasicInfos } from './ProfileBasicInfos';
+import { ProfileBasicInfos, type OverlayGate } from './ProfileBasicInfos';
 
 const SUPER_LIKE_BORDER = 2;
 
@@ -17,8 +17,10 @@ const SlotFrameStyled = styled.View<{ isSuperLike: boolean }>`
   border-color: ${({ theme, isSuperLike }) => (isSuperLike ? theme.colors.primary.default : 'transparent')};
 `;
 
-// The main photo has square bottom corners, so that it joins the details below it.
+// The main photo has square bottom corners, so that it joins the details below it. The photo takes no pointer
+// of its own: in the browser a press on it would start dragging the picture instead of the card.
 export const SlotImageStyled = styled(Image)<{ isPrimary: boolean }>`
+  pointer-events: none;
   width: 100%;
   aspect-ratio: ${PHOTO_ASPECT_RATIO};
   border-top-left-radius: 22px;
@@ -34,6 +36,7 @@ export interface ImageSlotProps {
   onLoad?: () => void;
   isSuperLike?: boolean;
   showOverlay?: boolean;
+  overlayGate?: OverlayGate;
   /** The top card's photo loads first. */
   isCurrent?: boolean;
   isPrimary?: boolean;
@@ -48,6 +51,7 @@ export const ImageSlot = memo(function ImageSlot({
   onLoad,
   isSuperLike = false,
   showOverlay,
+  overlayGate,
   isCurrent = false,
   isPrimary = false,
   accessibilityLabel,
@@ -69,7 +73,12 @@ export const ImageSlot = memo(function ImageSlot({
         testID={`${testID}-photo`}
       />
       {profile && showOverlay !== false ? (
-        <ProfileBasicInfos profile={profile} showOverlay inset={isSuperLike ? SUPER_LIKE_BORDER : 0} />
+        <ProfileBasicInfos
+          profile={profile}
+          showOverlay
+          inset={isSuperLike ? SUPER_LIKE_BORDER : 0}
+          gate={overlayGate}
+        />
       ) : null}
     </SlotFrameStyled>
   );

@@ -1,4 +1,6 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Separator } from '@/components/Separator/Separator';
 import { Tag } from '@/components/Tag/Tag';
@@ -24,11 +26,31 @@ export type BasicInfosProfile = Pick<
   'new_user' | 'first_name' | 'birthday' | 'university' | 'major'
 >;
 
+/**
+ * Shows the overlay only while `position` is below the render-loop value `limit`: a deck moves the limit with its
+ * index, so a card deep in the stack gains its overlay without drawing again.
+ */
+export interface OverlayGate {
+  position: number;
+  limit: SharedValue<number>;
+}
+
 export interface ProfileBasicInfosProps {
   profile?: BasicInfosProfile;
   showOverlay?: boolean;
   /** Kept this far inside the frame's left, right and bottom edges (a super like's border). */
   inset?: number;
+  gate?: OverlayGate;
+}
+
+function Gated({ gate, children }: { gate: OverlayGate; children: ReactNode }) {
+  const { position, limit } = gate;
+  const shown = useAnimatedStyle(() => ({ opacity: position < limit.value ? 1 : 0 }));
+  return (
+    <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, shown]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 /** The first word of a first name: "Ana Clara" shows as "Ana". */
@@ -39,6 +61,7 @@ export const ProfileBasicInfos = memo(function ProfileBasicInfos({
   profile,
   showOverlay = true,
   inset = 0,
+  gate,
 }: ProfileBasicInfosProps) {
   const { theme } = useTheme();
   const { t } = useTranslation();
@@ -46,7 +69,7 @@ export const ProfileBasicInfos = memo(function ProfileBasicInfos({
   const age = calculateAge(profile.birthday);
   const light = theme.colors.neutral.xLight;
 
-  return (
+  const overlay = (
     <SlotImageGradientContainer colors={OVERLAY_GRADIENT} inset={inset} testID="profile-basic-infos">
       <BasicInfosColumn>
         {profile.new_user ? (
@@ -72,4 +95,5 @@ export const ProfileBasicInfos = memo(function ProfileBasicInfos({
       </BasicInfosColumn>
     </SlotImageGradientContainer>
   );
+  return gate ? <Gated gate={gate}>{overlay}</Gated> : overlay;
 });

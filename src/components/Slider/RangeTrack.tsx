@@ -23,6 +23,8 @@ export interface RangeTrackProps {
   unselectedColor: string;
   // Values the thumbs announce to assistive technology.
   announcedValues: readonly number[];
+  // What each thumb is called, lower first.
+  thumbLabels?: readonly string[];
   gestureTestIdPrefix: string;
   onStart: () => void;
   onChange: (values: number[]) => void;
@@ -43,6 +45,7 @@ export function RangeTrack({
   selectedColor,
   unselectedColor,
   announcedValues,
+  thumbLabels,
   gestureTestIdPrefix,
   onStart,
   onChange,
@@ -188,6 +191,7 @@ export function RangeTrack({
         style={[styles.thumb, index === 0 ? lowerThumbStyle : upperThumbStyle]}
         accessible
         role="slider"
+        aria-label={thumbLabels?.[index]}
         aria-disabled={disabled}
         aria-valuemin={minAvailable}
         aria-valuemax={maxAvailable}

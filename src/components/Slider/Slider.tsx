@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Separator } from '@/components/Separator/Separator';
+import { t } from '@/core/i18n';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { SCREEN_WIDTH } from '@/utils/screen-metrics';
 
@@ -40,6 +41,8 @@ export interface SliderProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the slider sets, as a screen reader names its thumbs. */
+  label?: string;
 }
 
 export function Slider({
@@ -60,6 +63,7 @@ export function Slider({
   onPress,
   style,
   testID = 'slider',
+  label,
 }: SliderProps) {
   const { theme } = useTheme();
 
@@ -152,6 +156,15 @@ export function Slider({
 
   const trackValues = simple ? [held.min] : hasUpperThumb ? [min, max as number] : [min];
   const announcedValues = hasUpperThumb ? [held.min, held.max] : [held.min];
+  const thumbLabels =
+    label === undefined
+      ? undefined
+      : hasUpperThumb
+        ? [
+            t('components.accessibility.sliderFrom', { name: label }),
+            t('components.accessibility.sliderTo', { name: label }),
+          ]
+        : [label];
 
   return (
     <SliderComponentWrapperStyled style={style} testID={testID}>
@@ -177,6 +190,7 @@ export function Slider({
           selectedColor={color ?? theme.colors.secondary.default}
           unselectedColor={theme.colors.neutral.medium}
           announcedValues={announcedValues}
+          thumbLabels={thumbLabels}
           gestureTestIdPrefix={testID}
           onStart={handleStart}
           onChange={handleChange}

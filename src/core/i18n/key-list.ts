@@ -176,6 +176,7 @@ screens.editFilter.alerts.noResultsFound: title, message, edit, remove
 screens.filterEditUniversity: title, placeholder, stateTtile, statePlaceholder
 screens.filterEditUniversity.alerts.fetchUniversitiesError: title, message
 screens.filterEditMajor: title, placeholder
+screens.editFilter.loading: universities, majors, tags
 screens.purchaseItems: action
 screens.purchaseItems.itemMessages: 0, 2
 screens.purchaseItems.alerts.purchaseError: title, message
@@ -191,6 +192,7 @@ screens.notFound: title, subtitle, button
 screens.invite: title, description, codeLabel, shareButton
 components: newUser
 components.pausedAccountPlaceholder: title, subtitle, message, action
+components.pausedAccountPlaceholder.alerts.unpauseAccountError: title, message
 components.emptyDiscoverPlaceholder: message, button
 components.emptyFilterDiscoverPlaceholder: title, message, editButton, clearButton
 components.imageSourceSelectionModal: title, camera, library
@@ -325,7 +327,6 @@ screens.tutorial: liked, disliked, superCrush, action
 screens.swipe_tutorial_page: liked, disliked, superCrush, swipe-right, swipe-left, swipe-up
 screens.invite: copyButton
 components.joinedEventModal: title, message, action, notNow
-components.pausedAccountPlaceholder.alerts.unpauseAccountError: title, message
 components.emptyDiscoverPlaceholder: title
 components.selectionModal: confirm
 components.superLikeFirstUseModal: title, message, cancel, action
@@ -352,6 +353,8 @@ components.accessibility.tabs: discover, likes, conversations, kcoin, profile, w
 screens.chat.accessibility: like, unlike, liked, options, sending, sent, error, send
 screens.unlock.accessibility: hiddenLike, hiddenSuperLike, revealedSuperLike, credits, credits_plural, leaveSelectMode
 components.accessibility: report, superLike, previousPhoto, nextPhoto, photo, openPhoto, noPhoto
+components.accessibility: submit, sliderFrom, sliderTo, pass, like, rewind, invite, superLikesLeft
+screens.editFilter.accessibility: removeChip, moreChips, activeRow
 `;
 
 export type TableLanguage = 'pt' | 'en';

@@ -53,9 +53,6 @@ export type RouteNotBuiltYet =
   | SignUpStepPath
   | '/(onboarding)/change-email'
   | '/(onboarding)/terms-privacy-policy'
-  | '/(tabs)/(discover)/(discover-filter)'
-  | `/discover-filter-${'university' | 'major' | 'tag' | 'search-major' | 'search-university' | 'search-state'}`
-  | `/unlock-filter-${'university' | 'major' | 'tag' | 'search-major' | 'search-university' | 'search-state'}`
   | `/(more-info)/(tell-us-more)/${MoreInfoStep}`
   | `/(more-info)/(first-quiz)/${'curiosities' | 'quiz-questions'}`
   | `/quiz-${'answers' | 'done' | 'questions' | 'edit'}`

@@ -30,14 +30,6 @@ const notBuiltYet = {
     '/preferences', '/graduation-year', '/document',
   ],
   deck: ['/invite', '/photos'],
-  filters: [
-    '/(tabs)/(discover)/(discover-filter)', 'discover-filter-age', 'discover-filter-height',
-    '/discover-filter-university', '/discover-filter-major', '/discover-filter-tag', '/discover-filter-search-major',
-    '/discover-filter-search-university', '/discover-filter-search-state',
-    '(unlock-filter)', 'unlock-filter-age', 'unlock-filter-height', 'unlock-filter-distance',
-    '/unlock-filter-university', '/unlock-filter-major', '/unlock-filter-tag', '/unlock-filter-search-major',
-    '/unlock-filter-search-university', '/unlock-filter-search-state',
-  ],
   likesAndMatches: ['/unlock-detail'],
   profileDetails: [
     '/(more-info)/(tell-us-more)/academic-entity', '/(more-info)/(tell-us-more)/academic-year',

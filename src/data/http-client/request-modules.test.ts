@@ -11,6 +11,7 @@ import {
   stateRecord,
   storeItem,
   tagDefinition,
+  tagGroup,
   university,
   userRecord,
 } from '@test/factories';
@@ -25,7 +26,7 @@ import { sendDislike, sendLike } from './reactions';
 import { getReportReasons, sendReport } from './report';
 import { createSession } from './sessions';
 import { getStoreItems } from './store-items';
-import { getTags } from './tags';
+import { getTagOptions, getTags } from './tags';
 import { enterSplitTests, getUser, reportUserActivity, updateUser } from './users';
 import { getVersion } from './version';
 
@@ -59,6 +60,7 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
   ['sendDislike', () => sendDislike({ user_disliked_id: 5, type: 'regular', origin: 'q', queue: 'q' }), 'post', '/dislikes', { user_disliked_id: 5, type: 'regular', origin: 'q', queue: 'q' }, { limits: {} }, { limits: {} }],
   ['sendLike answered without a record', () => sendLike({ user_liked_id: 5, type: 'regular' }), 'post', '/likes/v2', { user_liked_id: 5, type: 'regular' }, '', null],
   ['getTags', getTags, 'get', '/tags', undefined, [tagDefinition(1)], [tagDefinition(1)]],
+  ['getTagOptions', getTagOptions, 'get', '/tags/options', undefined, [tagGroup(2)], [tagGroup(2)]],
   ['getStoreItems', getStoreItems, 'get', '/items', undefined, [storeItem()], [storeItem()]],
   ['getRevealCost', getRevealCost, 'get', '/matches/reveal_cost', undefined, { cost: 15 }, { cost: 15 }],
   ['getMessagesPage', () => getMessagesPage(7, 2), 'get', '/messages/match/7/page/2', undefined, page, page],

@@ -1,9 +1,15 @@
-import type { TagDefinition } from '@/model/user/tags.model';
+import type { TagDefinition, TagGroup } from '@/model/user/tags.model';
 
 import { apiClient } from './api-client';
 
 /** `GET /tags`: the catalogue of tags. Fails when the request fails. */
 export async function getTags(): Promise<TagDefinition[]> {
   const { data } = await apiClient.get<TagDefinition[]>('/tags');
+  return data;
+}
+
+/** `GET /tags/options`: the tag groups with their options, always from the server. Fails when the request fails. */
+export async function getTagOptions(): Promise<TagGroup[]> {
+  const { data } = await apiClient.get<TagGroup[]>('/tags/options');
   return data;
 }

@@ -13,7 +13,7 @@ import { DiscoverProvider } from '@/domain/discover/DiscoverProvider';
 import { UnlockProvider } from '@/features/unlock/UnlockProvider';
 
 import { TabVisibilityProvider } from '@/components/TabVisibility/TabVisibilityProvider';
-import { WelcomeProvider } from './WelcomeProvider';
+import { WelcomeProvider } from '@/components/Welcome/WelcomeProvider';
 
 /**
  * The app-wide providers, outer to inner. The order matters: the welcome context reads the session, bottom

@@ -8,7 +8,7 @@ import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 import { mockApi } from '@test/api-mock';
 
 import { TabVisibilityProvider, useTabVisibility } from '@/components/TabVisibility/TabVisibilityProvider';
-import { useWelcome, WelcomeProvider } from './WelcomeProvider';
+import { useWelcome, WelcomeProvider } from '@/components/Welcome/WelcomeProvider';
 
 const withSession = ({ children }: { children: ReactNode }) => (
   <AuthProvider>

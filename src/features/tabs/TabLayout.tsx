@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/data/local-storage/store';
 import { checkAndRequestGeolocation } from '@/domain/location/geolocation';
 import { firebaseNotificationPermissionConfig } from '@/domain/notification/push-registration';
 import { useTabVisibility } from '@/components/TabVisibility/TabVisibilityProvider';
-import { useWelcome } from '@/features/app-shell/WelcomeProvider';
+import { useWelcome } from '@/components/Welcome/WelcomeProvider';
 import { currentPathOf, useAuthValidate } from '@/features/boot/use-auth-validate';
 import { useUnlockScroll } from '@/features/unlock/UnlockProvider';
 import { WelcomeScreen } from '@/features/welcome/WelcomeScreen';

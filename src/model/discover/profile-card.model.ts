@@ -20,6 +20,11 @@ export interface ProfileCardProps {
   shouldRenderDetails?: boolean;
   /** The basic-info overlay on the photo; true unless said otherwise. */
   showOverlay?: boolean;
+  /**
+   * A render-loop position: with it the overlay shows only while `cardIndex` is below it. The deck moves it with
+   * its index, so no card draws again for its overlay when the deck steps.
+   */
+  overlayLimitShared?: SharedValue<number>;
   /** The deck's action-bar offset: 0 in place, positive moved down by that many points. */
   actionsTranslateY?: SharedValue<number>;
   /** The first photo has loaded. */

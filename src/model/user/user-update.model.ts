@@ -10,6 +10,11 @@ export interface UserUpdate {
   fcm_token?: string | null;
   /** When the user last looked at the likes list: ISO 8601 in UTC with milliseconds. */
   last_seen_unlock?: string;
+  /** A paused account is hidden from everyone's deck; false activates it again. */
+  hidden?: boolean;
+  /** The ages the deck shows, both or neither. */
+  min_age?: number;
+  max_age?: number;
 }
 
 /** The `name` of `POST /user_activity`. */

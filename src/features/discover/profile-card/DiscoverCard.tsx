@@ -26,6 +26,8 @@ function DiscoverCardView({
   isCurrent,
   shouldRenderDetails = true,
   showOverlay = true,
+  overlayLimitShared,
+  cardIndex,
   actionsTranslateY,
   onLoad,
   onReport,
@@ -36,6 +38,10 @@ function DiscoverCardView({
   const tags = useMemo(() => userTags(profile), [userTags, profile]);
   const onScroll = useCardScrollHandler(isCurrent, actionsTranslateY);
   const isSuperLike = profile.like_type === 'super';
+  const overlayGate = useMemo(
+    () => (overlayLimitShared ? { position: cardIndex, limit: overlayLimitShared } : undefined),
+    [overlayLimitShared, cardIndex],
+  );
 
   const tap = useMemo(() => {
     const openFirstPhoto = () => onNavigateToPhotos?.(0);
@@ -74,6 +80,7 @@ function DiscoverCardView({
                 onLoad={onLoad}
                 isSuperLike={isSuperLike}
                 showOverlay={shouldRenderDetails && showOverlay}
+                overlayGate={overlayGate}
                 isCurrent={isCurrent}
                 isPrimary
                 accessibilityLabel={t('components.accessibility.photo', {

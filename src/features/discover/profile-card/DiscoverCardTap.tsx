@@ -33,6 +33,8 @@ function DiscoverCardTapView({
   shouldPrefetch,
   shouldRenderDetails = true,
   showOverlay = true,
+  overlayLimitShared,
+  cardIndex,
   actionsTranslateY,
   onLoad,
   onReport,
@@ -41,6 +43,10 @@ function DiscoverCardTapView({
   const tags = useMemo(() => userTags(profile), [userTags, profile]);
   const onScroll = useCardScrollHandler(isCurrent, actionsTranslateY);
   const isSuperLike = profile.like_type === 'super';
+  const overlayGate = useMemo(
+    () => (overlayLimitShared ? { position: cardIndex, limit: overlayLimitShared } : undefined),
+    [overlayLimitShared, cardIndex],
+  );
 
   return (
     <CardContainerTap testID={`discover-card-tap-${profile.id}`}>
@@ -60,7 +66,11 @@ function DiscoverCardTapView({
           isSuperLike={isSuperLike}
           shouldPrefetch={shouldPrefetch}
         >
-          <ProfileBasicInfos profile={profile} showOverlay={shouldRenderDetails && showOverlay} />
+          <ProfileBasicInfos
+            profile={profile}
+            showOverlay={shouldRenderDetails && showOverlay}
+            gate={overlayGate}
+          />
         </DiscoverGallery>
         {shouldRenderDetails ? <CardReportButton place="tap" onReport={onReport} /> : null}
         {shouldRenderDetails && isSuperLike ? <CardSuperLikeStar place="tap" /> : null}

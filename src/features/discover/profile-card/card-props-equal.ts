@@ -11,6 +11,7 @@ export function areProfileCardPropsEqual(previous: ProfileCardProps, next: Profi
     previous.user.id === next.user.id &&
     previous.shouldRenderDetails === next.shouldRenderDetails &&
     previous.showOverlay === next.showOverlay &&
+    previous.overlayLimitShared === next.overlayLimitShared &&
     previous.isCurrent === next.isCurrent &&
     previous.actionsTranslateY === next.actionsTranslateY
   );

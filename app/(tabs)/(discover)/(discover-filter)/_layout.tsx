@@ -1,0 +1,1 @@
+export { DiscoverFilterStackLayout as default } from '@/features/filter/layouts';

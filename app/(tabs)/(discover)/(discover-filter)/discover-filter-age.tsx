@@ -1,0 +1,1 @@
+export { DiscoverFilterAgeScreen as default } from '@/features/filter/filter-screens';

@@ -1,0 +1,1 @@
+export { DiscoverFilterHeightScreen as default } from '@/features/filter/filter-screens';

@@ -1,0 +1,1 @@
+export { DiscoverFilterMajorScreen as default } from '@/features/filter/filter-screens';

@@ -1,0 +1,1 @@
+export { DiscoverFilterSearchMajorScreen as default } from '@/features/filter/filter-screens';

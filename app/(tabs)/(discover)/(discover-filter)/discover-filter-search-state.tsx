@@ -1,0 +1,1 @@
+export { DiscoverFilterSearchStateScreen as default } from '@/features/filter/filter-screens';

@@ -1,0 +1,1 @@
+export { DiscoverFilterSearchUniversityScreen as default } from '@/features/filter/filter-screens';

@@ -1,0 +1,1 @@
+export { DiscoverFilterTagScreen as default } from '@/features/filter/filter-screens';

@@ -1,0 +1,1 @@
+export { DiscoverFilterUniversityScreen as default } from '@/features/filter/filter-screens';

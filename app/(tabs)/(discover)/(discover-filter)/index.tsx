@@ -1,0 +1,1 @@
+export { DiscoverFilterScreen as default } from '@/features/filter/filter-screens';

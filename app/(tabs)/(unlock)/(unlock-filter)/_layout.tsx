@@ -1,0 +1,1 @@
+export { UnlockStackLayout as default } from '@/features/filter/layouts';

@@ -1,0 +1,1 @@
+export { UnlockFilterScreen as default } from '@/features/filter/filter-screens';

@@ -1,0 +1,1 @@
+export { UnlockFilterAgeScreen as default } from '@/features/filter/filter-screens';

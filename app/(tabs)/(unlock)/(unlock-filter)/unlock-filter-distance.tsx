@@ -1,0 +1,1 @@
+export { UnlockFilterDistanceScreen as default } from '@/features/filter/filter-screens';

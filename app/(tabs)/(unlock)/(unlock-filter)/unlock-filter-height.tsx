@@ -1,0 +1,1 @@
+export { UnlockFilterHeightScreen as default } from '@/features/filter/filter-screens';

@@ -1,0 +1,1 @@
+export { UnlockFilterMajorScreen as default } from '@/features/filter/filter-screens';

@@ -1,0 +1,1 @@
+export { UnlockFilterSearchMajorScreen as default } from '@/features/filter/filter-screens';

@@ -1,0 +1,1 @@
+export { UnlockFilterSearchStateScreen as default } from '@/features/filter/filter-screens';

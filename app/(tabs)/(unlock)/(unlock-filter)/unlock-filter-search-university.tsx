@@ -1,0 +1,1 @@
+export { UnlockFilterSearchUniversityScreen as default } from '@/features/filter/filter-screens';

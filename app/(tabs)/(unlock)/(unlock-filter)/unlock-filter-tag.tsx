@@ -1,0 +1,1 @@
+export { UnlockFilterTagScreen as default } from '@/features/filter/filter-screens';

@@ -1,0 +1,1 @@
+export { UnlockFilterUniversityScreen as default } from '@/features/filter/filter-screens';

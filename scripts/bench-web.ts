@@ -1,0 +1,163 @@
+/**
+ * How fast the deck feels in the browser: builds the web export into tmp/bench-web/, starts dev-server, and with
+ * Chromium on loopback measures (a) from the press of the sign-in button to the first card of the deck on
+ * screen and (b) from a press of the like button to the next card settled on top, each as the median of several
+ * runs with a fresh browser context. Both are measured inside the page, on animation frames.
+ * Run with `npm run bench:web`; exits with status 1 when a figure is over its goal.
+ */
+import { chromium, type Browser } from '@playwright/test';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { findChromium } from '../e2e/support/chromium';
+import { sendControl } from '../e2e/support/dev-server-control';
+import { exportWeb, repoRoot, startDevServer } from '../e2e/support/processes';
+import { startStaticServer } from '../e2e/support/static-server';
+
+const RUNS = 7;
+const SIGN_IN_GOAL_MS = 1500;
+// The button's fly-out of the deck's top card.
+const FLY_OUT_MS = 200;
+const SETTLE_GOAL_MS = FLY_OUT_MS + 50;
+
+// A student whose first cards have not liked them, so a like opens no match page (dev-server/fixtures).
+const STUDENT = { email: 'bruno.211@usp.br', password: 'kivoro123' };
+
+const work = join(repoRoot, 'tmp', 'bench-web');
+const webRoot = join(work, 'web');
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
+
+interface QueueEntry {
+  id: number;
+  like_type: string | null;
+}
+
+/** One run in a fresh context: the sign-in to the first card, then one like to the next card settled. */
+async function run(browser: Browser, webUrl: string): Promise<{ signIn: number; like: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.grantPermissions(['geolocation']);
+  await context.addInitScript(() => {
+    localStorage.setItem('hasSeenWelcomeScreen', 'true');
+    // The moment of a press, taken before the app's own handlers run.
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        const target = (event.target as Element | null)?.closest('[data-testid]');
+        if (target)
+          (window as unknown as Record<string, number>)[target.getAttribute('data-testid')!] =
+            performance.now();
+      },
+      true,
+    );
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${webUrl}/`);
+    await page.getByTestId('login-open-form').click();
+    await page.getByTestId('login-email').fill(STUDENT.email);
+    await page.getByTestId('login-password').fill(STUDENT.password);
+    const queueAnswer = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/queue' && response.request().method() === 'GET',
+    );
+    await page.getByTestId('login-submit').click();
+    const queue = (await (await queueAnswer).json()) as QueueEntry[];
+    if (queue.length < 2 || queue[0].like_type !== null) {
+      throw new Error(`${STUDENT.email} needs a queue whose first card has not liked them`);
+    }
+
+    /** Milliseconds from the press of `pressed` to the frame where the card `id` is on top and at rest. */
+    const untilSettled = (pressed: string, id: number) =>
+      page
+        .waitForFunction(
+          ({ pressed, id }) => {
+            const card = document.querySelector(`[data-testid="deck-card-${id}"]`);
+            if (!card) return false;
+            const style = getComputedStyle(card);
+            const atRest = style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)';
+            if (style.zIndex !== '10' || !atRest || style.opacity !== '1') return false;
+            return performance.now() - (window as unknown as Record<string, number>)[pressed];
+          },
+          { pressed, id },
+          { polling: 'raf', timeout: 30_000 },
+        )
+        .then((handle) => handle.jsonValue() as Promise<number>);
+
+    const signIn = await untilSettled('login-submit', queue[0].id);
+    // Let the first card's entrance and the start-up requests finish before the like.
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId('deck-like').click();
+    const like = await untilSettled('deck-like', queue[1].id);
+    return { signIn, like };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<number> {
+  rmSync(webRoot, { recursive: true, force: true });
+  const web = await startStaticServer({ root: webRoot });
+  const devServer = await startDevServer({
+    env: {
+      DEV_SERVER_PORT: '0',
+      DEV_SOCKET_PORT: '0',
+      DEV_SERVER_CONTROL: '1',
+      DEV_SERVER_WEB_ORIGIN: web.url,
+    },
+    logFile: join(work, 'dev-server.log'),
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    console.log('Building the web export…');
+    await exportWeb({
+      outDir: webRoot,
+      logFile: join(work, 'export.log'),
+      apiUrl: devServer.restUrl,
+      socketUrl: devServer.socketUrl,
+      tmpDir: join(work, 'build-cache'),
+    });
+    const signIns: number[] = [];
+    const likes: number[] = [];
+    // A first, unmeasured run fills the static server's compression cache; each context starts with an empty one.
+    for (let i = 0; i <= RUNS; i += 1) {
+      await sendControl(devServer.restUrl, 'POST', '/reset');
+      const figures = await run(browser, web.url);
+      if (i === 0) continue;
+      signIns.push(figures.signIn);
+      likes.push(figures.like);
+      console.log(
+        `  run ${i}: sign-in → first card ${ms(figures.signIn)}, like → next card ${ms(figures.like)}`,
+      );
+    }
+    const verdicts = [
+      { name: '(a) sign-in pressed → first card visible', value: median(signIns), goal: SIGN_IN_GOAL_MS },
+      { name: '(b) like pressed → next card settled', value: median(likes), goal: SETTLE_GOAL_MS },
+    ];
+    console.log(`Medians of ${RUNS} runs, each in a fresh browser context:`);
+    for (const { name, value, goal } of verdicts) {
+      console.log(`  ${value <= goal ? 'ok  ' : 'OVER'} ${name}: ${ms(value)} (goal ${ms(goal)})`);
+    }
+    return verdicts.every(({ value, goal }) => value <= goal) ? 0 : 1;
+  } finally {
+    await browser.close();
+    await devServer.stop();
+    await web.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(`bench:web: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,54 @@
+import * as Linking from 'expo-linking';
+import { usePathname } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { showAlert } from '@/core/alert';
+import { t } from '@/core/i18n';
+import { logError } from '@/core/log-error';
+import { showNetworkErrorAlert } from '@/core/network-error-alert';
+import { replaceToDiscover } from '@/core/services/navigation-service';
+
+import { checkAndRequestGeolocation } from './geolocation';
+
+async function openAppSettings(): Promise<void> {
+  try {
+    await Linking.openSettings();
+  } catch (error) {
+    // The browser build has no settings page to open: say where the permission is given instead.
+    logError(error, { screen: 'LocationDisabledScreen', function: 'openSettings' });
+    showAlert(t('utils.permissionDenied.title'), t('utils.permissionDenied.message'));
+  }
+}
+
+/** A check that leaves the page where it was says why, rather than looking as if the press did nothing. */
+function explainStay(outcome: Awaited<ReturnType<typeof checkAndRequestGeolocation>>): void {
+  if (typeof outcome === 'object' && 'error' in outcome && outcome.error !== undefined) {
+    showNetworkErrorAlert();
+    return;
+  }
+  showAlert(
+    t('utils.geolocation.alerts.fetchLocationError.title'),
+    t('utils.geolocation.alerts.fetchLocationError.message'),
+  );
+}
+
+/** What the location page's two buttons do: open the device settings, and check the location again. */
+export function useLocationRecheck() {
+  const pathname = usePathname();
+  const [loading, setLoading] = useState(false);
+
+  const reload = useCallback(async () => {
+    setLoading(true);
+    try {
+      const outcome = await checkAndRequestGeolocation(pathname);
+      if (typeof outcome === 'object' && outcome.success) replaceToDiscover();
+      else explainStay(outcome);
+    } catch (error) {
+      console.error('Failed to check location:', error);
+    } finally {
+      setLoading(false);
+    }
+  }, [pathname]);
+
+  return { loading, reload, openSettings: openAppSettings };
+}

@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Root } from '@/components/SafeArea/SafeArea';
+import { useWelcome } from '@/components/Welcome/WelcomeProvider';
+import { navigateToDiscoverFilter } from '@/core/services/navigation-service';
+import { selectDiscoverPageState, useSetDiscoverIndex } from '@/data/local-storage/reducers/discover';
+import { useUpdateDiscoverFilterIndex } from '@/data/local-storage/reducers/discover-filter-index';
+import { useAppSelector } from '@/data/local-storage/store';
+import { useHasFiltered } from '@/data/local-storage/use-has-filtered';
+import { useSimplifiedDiscoverQueueSwipe } from '@/domain/discover/use-discover-queue';
+import type { QueueProfile } from '@/model/discover/swipe.model';
+
+import { DiscoverBodySwipe, type DeckHandle, type DeckSuperLike } from '../deck/DiscoverBodySwipe';
+import type { ReactionAction } from '../deck/use-deck-reactions';
+import { useSuperLikeLogic } from '../use-super-like-logic';
+import { DiscoverModals } from './DiscoverModals';
+import { useDiscoverModals, useProfileIntroLogic } from './use-discover-modals';
+import { useDiscoverPageActions } from './use-discover-page-actions';
+
+const nothing = () => {};
+/** The floating tab bar lies over the deck: the action bar keeps its height and a small gap free. */
+const TAB_BAR_ROOM = 76;
+
+/**
+ * The deck of the discover tab with its engines and modals: it picks the queue on show (filtered or main) and
+ * wires the deck, the reaction engine, the modal flags and the filter actions together.
+ */
+export function DiscoverPageSwipe() {
+  const { discover, user, discoverFilterIndex, discoverFilter, discoverUnlock } =
+    useAppSelector(selectDiscoverPageState);
+  const { hasFiltered } = useHasFiltered();
+  const { isWelcomeComplete } = useWelcome();
+  const insets = useSafeAreaInsets();
+  const modals = useDiscoverModals(user, isWelcomeComplete);
+  const { updateProfileIntroRef } = useProfileIntroLogic({ user, isWelcomeComplete });
+  const {
+    safeSetMissingSuperCrushModalVisible,
+    safeSetNpsModalVisible,
+    safeSetRegularLikeLimitModalVisible,
+    safeSetFirstUseSuperLikeModalVisible,
+  } = modals;
+
+  const onMissingSuperLikes = useCallback(
+    () => safeSetMissingSuperCrushModalVisible(true),
+    [safeSetMissingSuperCrushModalVisible],
+  );
+  const { handleOptimisticReaction, handleRefreshQueue, isQueueRefreshing } = useSimplifiedDiscoverQueueSwipe(
+    {
+      onMissingSuperLikes,
+      setNpsModalVisible: safeSetNpsModalVisible,
+      setRegularLikeLimitModalOpen: safeSetRegularLikeLimitModalVisible,
+    },
+  );
+  const { handleSuperLike } = useSuperLikeLogic({ user, safeSetFirstUseSuperLikeModalVisible });
+
+  const swipeRef = useRef<DeckHandle | null>(null);
+  const superLikeRef = useRef<DeckSuperLike | null>(null);
+  const setMainIndex = useSetDiscoverIndex();
+  const setFilteredIndex = useUpdateDiscoverFilterIndex();
+  const actions = useDiscoverPageActions({
+    hasFiltered,
+    modals,
+    updateProfileIntroRef,
+    superLikeRef,
+    handleOptimisticReaction,
+    handleRefreshQueue,
+  });
+
+  const items = hasFiltered ? discoverFilter : discover.items;
+  const index = hasFiltered ? discoverFilterIndex : discover.index;
+  const onIndexChange = hasFiltered ? setFilteredIndex : setMainIndex;
+  const onRegularReaction = useCallback(
+    (action: ReactionAction, profile: QueueProfile, newIndex: number) =>
+      handleOptimisticReaction(action, profile, hasFiltered, true, newIndex),
+    [handleOptimisticReaction, hasFiltered],
+  );
+  const refreshQueue = useCallback(() => void handleRefreshQueue(), [handleRefreshQueue]);
+  const onClearClick = useCallback(() => void actions.onClearClick(), [actions]);
+
+  // The first refresh waits for the welcome: it runs when the flag turns true on an empty main queue.
+  const mainQueueState = useRef({ empty: discover.items.length === 0, isQueueRefreshing });
+  useEffect(() => {
+    mainQueueState.current = { empty: discover.items.length === 0, isQueueRefreshing };
+  });
+  useEffect(() => {
+    const { empty, isQueueRefreshing: refreshing } = mainQueueState.current;
+    if (isWelcomeComplete && empty && !refreshing) void handleRefreshQueue();
+  }, [isWelcomeComplete, handleRefreshQueue]);
+
+  const queueOnShow = useMemo(() => ({ items, index }), [items, index]);
+
+  return (
+    <Root edges={[]}>
+      <View style={styles.page}>
+        <DiscoverBodySwipe
+          items={items}
+          index={index}
+          user={user}
+          filtered={hasFiltered}
+          hasFiltered={hasFiltered}
+          superLikesCount={user.limits?.limit_super_likes ?? 0}
+          isQueueRefreshing={isQueueRefreshing}
+          onIndexChange={onIndexChange}
+          onRegularReaction={onRegularReaction}
+          refreshQueue={refreshQueue}
+          onSuperLike={handleSuperLike}
+          onFilterPress={navigateToDiscoverFilter}
+          onClearClick={onClearClick}
+          onReportTap={modals.handleOpenReportModal}
+          onLostMatchMessageHide={nothing}
+          setRegularLikeLimitModalOpen={safeSetRegularLikeLimitModalVisible}
+          setMissingSuperCrushModalOpen={safeSetMissingSuperCrushModalVisible}
+          setFirstUseSuperLikeModalOpen={safeSetFirstUseSuperLikeModalVisible}
+          swipeRef={swipeRef}
+          superLikeRef={superLikeRef}
+          bottomClearance={TAB_BAR_ROOM + insets.bottom}
+        />
+        {isWelcomeComplete ? (
+          <DiscoverModals
+            user={user}
+            discover={queueOnShow}
+            discoverUnlock={discoverUnlock}
+            npsModalVisible={modals.npsModalVisible}
+            regularLikeLimitModalVisible={modals.regularLikeLimitModalVisible}
+            firstUseSuperLikeModalVisible={modals.firstUseSuperLikeModalVisible}
+            missingSuperCrushModalVisible={modals.missingSuperCrushModalVisible}
+            thanksForReportModalVisible={modals.thanksForReportModalVisible}
+            newUserLikedYouModalVisible={modals.newUserLikedYouModalVisible}
+            reportModalRef={modals.reportModalRef}
+            updateProfileModalRef={updateProfileIntroRef}
+            interestedUsers={0}
+            onNpsClose={modals.safeSetNpsModalVisible}
+            onSuperLikeClose={modals.safeSetFirstUseSuperLikeModalVisible}
+            onMissingSuperCrushClose={modals.safeSetMissingSuperCrushModalVisible}
+            onThanksForReportClose={modals.safeSetThanksForReportModalVisible}
+            onNewUserLikedYouClose={modals.safeSetNewUserLikedYouModalVisible}
+            onRegularLikeLimitClose={() => void actions.onRegularLikeLimitClose()}
+            onSuperLikeTap={actions.onSuperLikeTap}
+            onReport={actions.onReport}
+          />
+        ) : null}
+      </View>
+    </Root>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

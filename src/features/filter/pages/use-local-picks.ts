@@ -1,0 +1,23 @@
+import { useCallback, useState } from 'react';
+
+import { Keyboard } from 'react-native';
+
+/**
+ * A search page's own copy of the picks, taken once from the form: a tap on a picked record drops every
+ * record with its id, a tap on another appends it. Leaving without Apply forgets it.
+ */
+export function useLocalPicks<T extends { id: number }>(fromForm: readonly T[]) {
+  const [picks, setPicks] = useState<T[]>(() => [...fromForm]);
+  const pickedIds = new Set(picks.map((pick) => pick.id));
+
+  const toggle = useCallback((record: T) => {
+    Keyboard.dismiss();
+    setPicks((held) =>
+      held.some((pick) => pick.id === record.id)
+        ? held.filter((pick) => pick.id !== record.id)
+        : [...held, record],
+    );
+  }, []);
+
+  return { picks, pickedIds, toggle };
+}
