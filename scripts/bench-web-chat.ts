@@ -1,27 +1,17 @@
 /**
- * How fast a chat message crosses between two students on the web build: builds the web export into
- * tmp/bench-chat-web/, signs two matched students in, in two Chromium contexts, opens their conversation on
- * both, then sends messages from A one after another and times each from A's press on send to the bubble
- * appearing in B's open chat (both on loopback). Prints the median and the spread in ms.
- * Run with `npm run bench:web:chat`; exits with status 1 when the median is over its goal.
+ * The chat section of `npm run bench:web`: two matched students in two Chromium contexts open their
+ * conversation; A sends messages one after another, each timed from A's press on send to the frame in which
+ * it shows in B's open chat (both on loopback).
  */
 import type { Browser, Page } from '@playwright/test';
-import { join } from 'node:path';
 
-import { repoRoot } from '../e2e/support/processes';
-
-import { launchBenchBrowser, withWebBuild } from './bench-web-build';
-
-const MESSAGES = 60;
-const MEDIAN_GOAL_MS = 50;
+export const CHAT_MESSAGES = 60;
 const PASSWORD = 'kivoro123';
 // dev-server's fixtures: Emily and Michael share conversation 101.
 const SENDER = 'emily.carter@umich.edu';
 const RECEIVER = 'michael.brown@nyu.edu';
 const CONVERSATION = 101;
 const WAIT_MS = 60_000;
-
-const work = join(repoRoot, 'tmp', 'bench-chat-web');
 
 async function openChat(browser: Browser, webUrl: string, email: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: webUrl });
@@ -77,25 +67,17 @@ const WATCH_ARRIVALS = `
   }).observe(document.body, { childList: true, subtree: true, characterData: true });
 `;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const quantile = (values: number[], q: number) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(q * values.length))];
-
-async function measure(webUrl: string): Promise<number[]> {
-  const browser = await launchBenchBrowser();
+/** Milliseconds from each press on send to the message drawn on the other side, in sending order. */
+export async function measureChatMessages(browser: Browser, webUrl: string): Promise<number[]> {
+  const [sender, receiver] = await Promise.all([
+    openChat(browser, webUrl, SENDER),
+    openChat(browser, webUrl, RECEIVER),
+  ]);
   try {
-    const [sender, receiver] = await Promise.all([
-      openChat(browser, webUrl, SENDER),
-      openChat(browser, webUrl, RECEIVER),
-    ]);
     await watchPresses(sender);
     await receiver.evaluate(WATCH_ARRIVALS);
     const send = sender.getByTestId('chat-send');
-    for (let n = 1; n <= MESSAGES; n += 1) {
+    for (let n = 1; n <= CHAT_MESSAGES; n += 1) {
       await sender.getByTestId('chat-input').fill(`bench #${n}.`);
       await send.click();
       await receiver.waitForFunction(
@@ -111,34 +93,11 @@ async function measure(webUrl: string): Promise<number[]> {
     const arrivals = await receiver.evaluate(
       () => (window as unknown as { benchArrivals: Record<number, number> }).benchArrivals,
     );
-    if (presses.length !== MESSAGES)
-      throw new Error(`${presses.length} presses seen for ${MESSAGES} messages`);
+    if (presses.length !== CHAT_MESSAGES) {
+      throw new Error(`${presses.length} presses seen for ${CHAT_MESSAGES} messages`);
+    }
     return presses.map((pressed, i) => arrivals[i + 1] - pressed);
   } finally {
-    await browser.close();
+    await Promise.all([sender.context().close(), receiver.context().close()]);
   }
 }
-
-async function main(): Promise<number> {
-  return withWebBuild(work, async (web) => {
-    const times = await measure(web.url);
-    const ms = (value: number) => `${value.toFixed(1)} ms`;
-    const middle = median(times);
-    console.log(
-      `Chat, A presses send → the message drawn in B's open chat (${times.length} messages, loopback):`,
-    );
-    console.log(
-      `  median ${ms(middle)}  p90 ${ms(quantile(times, 0.9))}  min ${ms(Math.min(...times))}  max ${ms(Math.max(...times))}`,
-    );
-    console.log(`  ${middle <= MEDIAN_GOAL_MS ? 'ok  ' : 'OVER'} median (goal ${ms(MEDIAN_GOAL_MS)})`);
-    return middle <= MEDIAN_GOAL_MS ? 0 : 1;
-  });
-}
-
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
