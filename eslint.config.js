@@ -77,6 +77,7 @@ const SEAMS = {
   'lottie-react-native': ['src/components/seams/AnimationPlayer.tsx'],
   'expo-blur': ['src/components/seams/BlurLayer.tsx'],
   'expo-clipboard': ['src/core/clipboard/clipboard.ts'],
+  'expo-store-review': ['src/core/store-review/store-review.ts'],
 };
 const seamMessage = (name) => `${name} is reached only through its seam: ${SEAMS[name].join(', ')}.`;
 // Alert.alert does nothing on web; InteractionManager is deprecated.

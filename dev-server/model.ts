@@ -27,6 +27,7 @@ import type {
 import type { LikesPage } from '../src/model/unlock/likes-page.model';
 import type { LikeCard } from '../src/model/unlock/like-card.model';
 import type { SessionReply } from '../src/model/user/session.model';
+import type { ShareScoreRequest } from '../src/model/user/share-score.model';
 import type { UserUpdate } from '../src/model/user/user-update.model';
 import type {
   Gender,
@@ -66,6 +67,7 @@ export type {
   RevealCost,
   ServerToClientEvents,
   SessionReply,
+  ShareScoreRequest,
   StoreItem,
   TagDefinition,
   TagGroup,

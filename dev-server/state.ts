@@ -38,6 +38,13 @@ function sameSecret(a: string, b: string): boolean {
 
 const MAX_ANALYTICS_EVENTS = 1000;
 
+/** One answer to the recommendation question. */
+export interface ShareScoreEntry {
+  user_id: number;
+  score: number;
+  at: string;
+}
+
 /** The stand-in's data, in memory. `reset` puts it back to the seed. */
 export class DevState {
   readonly accounts = new Map<number, Account>();
@@ -60,6 +67,9 @@ export class DevState {
   /** Events the analytics intake received, oldest first; bounded so a long demo cannot grow it for ever. */
   readonly analyticsEvents: Record<string, unknown>[] = [];
 
+  /** Answers to the recommendation question, oldest first. */
+  readonly shareScores: ShareScoreEntry[] = [];
+
   recordAnalyticsEvent(event: Record<string, unknown>): void {
     this.analyticsEvents.push(event);
     if (this.analyticsEvents.length > MAX_ANALYTICS_EVENTS) this.analyticsEvents.shift();
@@ -68,6 +78,7 @@ export class DevState {
   reset(): void {
     const now = this.now();
     this.analyticsEvents.length = 0;
+    this.shareScores.length = 0;
     this.accounts.clear();
     this.sessions.clear();
     for (const student of [...students, ...deckStudents]) {

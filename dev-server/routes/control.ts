@@ -3,6 +3,7 @@ import type { RoutePlugin } from '../rest/context';
 import { HttpError } from '../rest/errors';
 import { objectBody } from '../rest/schema';
 import { discoverControlRoutes } from './discover-control';
+import { discoverPopUpsControlRoutes } from './discover-popups-control';
 import { likesControlRoutes } from './likes-control';
 import { reportControlRoutes } from './report-control';
 import { socialControlRoutes } from './social-control';
@@ -178,6 +179,7 @@ const shellControlRoutes: RoutePlugin = async (api, { app }) => {
 /** Every file of control routes; registered without the session check. */
 export const controlRoutes: readonly RoutePlugin[] = [
   shellControlRoutes,
+  discoverPopUpsControlRoutes,
   socialControlRoutes,
   discoverControlRoutes,
   likesControlRoutes,

@@ -11,10 +11,36 @@ const left = {
   required: ['left'],
   errorMessage: 'must be {left}',
 } as const;
+// The main deck's likes: how many are left, and when they are renewed (null: no renewal time at all).
+const mainLimit = {
+  type: 'object',
+  properties: {
+    left: { type: 'integer', errorMessage: 'left must be a whole number' },
+    reset_time: {
+      type: ['object', 'null'],
+      properties: { time: { type: 'string', minLength: 1, errorMessage: 'time must be a date-time text' } },
+      required: ['time'],
+      errorMessage: 'reset_time must be {time} or null',
+    },
+  },
+  minProperties: 1,
+  errorMessage: 'must be {left, reset_time}',
+} as const;
 const count = (name: string) =>
   ({ type: 'integer', minimum: 0, errorMessage: `${name} must be a whole number from 0` }) as const;
 
 type Params = { Params: { id: string } };
+
+type MainLimit = NonNullable<UserLimits['limit']>;
+interface LimitsControl extends Omit<UserLimits, 'limit'> {
+  limit?: { left?: number; reset_time?: { time: string } | null };
+}
+
+function mainLimitOf(held: MainLimit, change: NonNullable<LimitsControl['limit']>): MainLimit {
+  const { reset_time: heldReset, ...rest } = held;
+  const resetTime = change.reset_time === undefined ? heldReset : change.reset_time;
+  return { ...rest, left: change.left ?? held.left, ...(resetTime ? { reset_time: resetTime } : {}) };
+}
 
 export const discoverControlRoutes: RoutePlugin = async (api, { app }) => {
   const accountOf = (id: string) => {
@@ -23,14 +49,17 @@ export const discoverControlRoutes: RoutePlugin = async (api, { app }) => {
     return account;
   };
 
-  /** Sets some of a student's counters, e.g. {"limit":{"left":0}}; the others stay. */
-  api.put<Params & { Body: UserLimits; Reply: { 200: UserLimits } }>(
+  /**
+   * Sets some of a student's counters, e.g. {"limit":{"left":0}} or
+   * {"limit":{"reset_time":{"time":"2026-08-02T12:00:00.000Z"}}} ({"reset_time":null} drops it); the others stay.
+   */
+  api.put<Params & { Body: LimitsControl; Reply: { 200: UserLimits } }>(
     '/__control/users/:id/limits',
     {
       schema: {
-        body: objectBody<UserLimits>({
+        body: objectBody<LimitsControl>({
           properties: {
-            limit: left,
+            limit: mainLimit,
             limit_regular_filter: left,
             limit_super_likes: count('limit_super_likes'),
             limit_unlocks: count('limit_unlocks'),
@@ -44,7 +73,7 @@ export const discoverControlRoutes: RoutePlugin = async (api, { app }) => {
       const { limit, limit_regular_filter, limit_super_likes, limit_unlocks } = request.body;
       record.limits = {
         ...record.limits,
-        ...(limit && { limit: { ...record.limits.limit, left: limit.left } }),
+        ...(limit && { limit: mainLimitOf(record.limits.limit, limit) }),
         ...(limit_regular_filter && { limit_regular_filter: { left: limit_regular_filter.left } }),
         ...(limit_super_likes !== undefined && { limit_super_likes }),
         ...(limit_unlocks !== undefined && { limit_unlocks }),

@@ -8,6 +8,7 @@ import { messageRoutes } from './messages';
 import { photoRoutes } from './photos';
 import { reportRoutes } from './report';
 import { sessionRoutes } from './session';
+import { shareScoreRoutes } from './share-scores';
 import { socialBootRoutes } from './social-boot';
 import { socialListRoutes } from './social-lists';
 import { tagOptionRoutes } from './tag-options';
@@ -45,6 +46,7 @@ export const apiRoutes: readonly RoutePlugin[] = [
   photoRoutes,
   reportRoutes,
   analyticsRoutes,
+  shareScoreRoutes,
   socialBootRoutes,
   socialListRoutes,
   discoverRoutes,

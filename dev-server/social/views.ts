@@ -57,6 +57,9 @@ export function queueProfile(record: UserRecord, social: SocialState, viewerId: 
     height: record.height ?? null,
     distance: null,
     events: [],
+    // Every dev-server account is a student's; staff accounts are not reported.
+    role: 'user',
+    ...(typeof record.score === 'number' && { score: record.score }),
   };
 }
 

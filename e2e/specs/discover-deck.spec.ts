@@ -47,7 +47,8 @@ test('a card dragged by mouse springs back short of a quarter of the width, and 
   // The reaction leaves only once the fly-out has ended.
   expect(Date.now() - releasedAt).toBeGreaterThanOrEqual(200);
   expect(request.postDataJSON()).toMatchObject({ user_liked_id: lucas.id });
-  expect(await reactionsSent(devServer)).toEqual(['/likes/v2']);
+  // The browser has sent it; dev-server may not have recorded it yet.
+  await expect.poll(() => reactionsSent(devServer)).toEqual(['/likes/v2']);
 
   await expect(page.getByTestId('match-page')).toBeVisible();
   await expectAccessible(page, 'match page after a like');
@@ -85,10 +86,12 @@ test('the buttons pass, like and super like; two presses within the lock pass on
   await expectTopCard(page, second.id);
   expect(await reactionsSent(devServer)).toEqual(['/dislikes', '/likes/v2']);
 
-  // The first super like ever only asks whether to use it; the next press sends it.
+  // The first super like ever only asks whether to use it; closing the notice makes none, the next press sends it.
   await page.getByTestId('deck-super-like').click();
-  await page.waitForTimeout(300);
+  await page.getByTestId('super-match-modal-close').click();
+  await expect(page.getByTestId('super-match-modal-card')).toHaveCount(0);
   await expectTopCard(page, second.id);
+  expect(await reactionsSent(devServer)).toEqual(['/dislikes', '/likes/v2']);
   const superLiked = likeRequest(page);
   await page.getByTestId('deck-super-like').click();
   expect((await superLiked).postDataJSON()).toMatchObject({ user_liked_id: second.id, type: 'super' });

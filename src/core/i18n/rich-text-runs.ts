@@ -32,3 +32,9 @@ export function fillPlaceholders(text: string, values: LookupOptions = {}): stri
     return value === undefined ? placeholder : String(value);
   });
 }
+
+/** The text as it reads, its tags dropped: the spoken name of a dialog whose title is drawn in runs. */
+export const plainText = (text: string): string =>
+  splitRichText(text)
+    .map((run) => run.text)
+    .join('');

@@ -59,7 +59,7 @@ export type RouteNotBuiltYet =
   | '/(tabs)/(settings)/(request-change)'
   | `/(tabs)/(settings)/(request-change)/${RequestChangePage | RequestChangeStep}`
   | `/${'profile-settings' | 'language' | 'notification' | 'show-me' | 'report-problem'}`
-  | `/${'invite' | 'unlock-detail' | 'photos'}`;
+  | '/invite';
 
 /** A path the router can open now, or one the route-file test vouches for. */
 export type AppPath = Extract<Href, string> | BareRoute | RouteNotBuiltYet;

@@ -29,8 +29,7 @@ const notBuiltYet = {
     '/phone-number', '/invite-code', '/first-name', '/last-name', '/major', '/profile-pic', '/gender', '/birthday',
     '/preferences', '/graduation-year', '/document',
   ],
-  deck: ['/invite', '/photos'],
-  likesAndMatches: ['/unlock-detail'],
+  deck: ['/invite'],
   profileDetails: [
     '/(more-info)/(tell-us-more)/academic-entity', '/(more-info)/(tell-us-more)/academic-year',
     '/(more-info)/(tell-us-more)/college-sports', '/(more-info)/(tell-us-more)/drinking',

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
 import { dismissAllScreens } from '@/core/services/navigation-service';
+import { toReportableError } from '@/data/http-client/api-problem';
 import { deleteMatch } from '@/data/http-client/matches';
 import { removeDialog } from '@/data/local-storage/reducers/dialogs';
 import { removeMatch } from '@/data/local-storage/reducers/matches';
@@ -10,44 +11,31 @@ import { useAppDispatch } from '@/data/local-storage/store';
 import type { MatchDialog } from '@/model/dialog/dialog.model';
 
 export interface UnmatchOptions {
-  onError?: () => void;
-  /** Where the entry lives: the matches list ("match") or the dialogs list ("dialog"). */
+  /** "match": the entry is in the matches list; "dialog" (the default): in the conversations list. */
   type?: 'match' | 'dialog';
+  onError?: () => void;
 }
 
-const NOTHING = () => undefined;
-
 /**
- * Undoing a match from a screen over the tabs. The screens close at once and the entry leaves its list when
- * the calling screen unmounts, whatever the server answers; a failure only adds `onError`.
+ * Undoes a match. The stacked screens close at once; the entry leaves its list when the calling screen
+ * unmounts (which the closing brings about), whatever the server answers: a failure only adds the alert.
  */
-export function useUnmatch(): {
-  unmatch: (dialog: Pick<MatchDialog, 'id'>, options?: UnmatchOptions) => Promise<void>;
-  callBackRef: RefObject<() => void>;
-} {
+export function useUnmatch() {
   const dispatch = useAppDispatch();
-  // This screen's own slot: only the screen that undid the match removes the entry.
-  const callBackRef = useRef<() => void>(NOTHING);
+  const callBackRef = useRef<() => void>(() => undefined);
 
-  useEffect(() => {
-    callBackRef.current = NOTHING;
-    return () => {
-      const removal = callBackRef.current;
-      callBackRef.current = NOTHING;
-      removal();
-    };
-  }, []);
+  useEffect(() => () => callBackRef.current(), []);
 
   const unmatch = useCallback(
-    async (dialog: Pick<MatchDialog, 'id'>, { onError, type = 'dialog' }: UnmatchOptions = {}) => {
+    async (dialog: MatchDialog, { type = 'dialog', onError }: UnmatchOptions = {}) => {
       void ampInstance.logEvent('User Undid Match', { origin: 'profile' });
-      dismissAllScreens();
-      callBackRef.current = () =>
-        dispatch(type === 'match' ? removeMatch(dialog.id) : removeDialog(dialog.id));
       try {
+        dismissAllScreens();
+        callBackRef.current = () =>
+          dispatch(type === 'match' ? removeMatch(dialog.id) : removeDialog(dialog.id));
         await deleteMatch(dialog.id);
       } catch (error) {
-        logError(error, { screen: 'useUnmatch', function: 'unmatch' });
+        logError(toReportableError(error), { screen: 'useUnmatch', function: 'unmatch' });
         onError?.();
       }
     },

@@ -71,16 +71,20 @@ export function matchOf(answer: ReactionResult): MatchDialog | undefined {
   return dialog && typeof dialog === 'object' ? dialog : undefined;
 }
 
-/** The match goes to the front of the matches, the other student hears of it, and its page opens or waits. */
+/**
+ * The match goes to the front of the matches, the other student hears of it, and its page opens or waits;
+ * with `replace` the page takes the place of the current screen.
+ */
 export function announceMatch(
-  env: ReactionEnvironment,
+  env: Pick<ReactionEnvironment, 'store' | 'socket'>,
   dialog: MatchDialog,
   profile: QueueProfile,
   origin: MatchOrigin,
+  replace = false,
 ): void {
   env.store.dispatch(addMatches([dialog]));
   env.socket()?.emit('sendIsMatch', { match_id: dialog.id, addressed_id: dialog.user.id });
-  navigateToMatchPage({ origin, profile });
+  navigateToMatchPage({ origin, profile, ...(replace ? { replace } : {}) });
 }
 
 type ReactionEvent = 'User Liked' | 'User Disliked';

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Loader } from '@/components/Loader/Loader';
 import { useAppFonts } from '@/components/typography/app-fonts';
 import { Routes } from '@/core/navigation/routes';
+import { getPhotosScreenOptions } from '@/core/navigation/zoom-transition';
 import { useAuth } from '@/core/session/AuthProvider';
 import { isAndroid } from '@/utils/platform';
 
@@ -23,7 +24,9 @@ const signedInScreens = [
   <Stack.Screen key={Routes.Match} name={Routes.Match} />,
   <Stack.Screen key={Routes.UnlockDetail} name={Routes.UnlockDetail} />,
   // The photo viewer sets its own options; Android has no such page.
-  ...(isAndroid ? [] : [<Stack.Screen key={Routes.Photos} name={Routes.Photos} />]),
+  ...(isAndroid
+    ? []
+    : [<Stack.Screen key={Routes.Photos} name={Routes.Photos} options={getPhotosScreenOptions()} />]),
   <Stack.Screen key={Routes.Maintenance} name={Routes.Maintenance} />,
   <Stack.Screen key={Routes.NoConnection} name={Routes.NoConnection} options={modalSheetOptions} />,
   <Stack.Screen key={Routes.LimitsPurchase} name={Routes.LimitsPurchase} options={modalSheetOptions} />,

@@ -22,3 +22,12 @@ export function showFetchLikesError(): void {
     [{ text: t('screens.unlock.alerts.fetchLikesError.buttonLabel') }],
   );
 }
+
+/** A like, a pass or an unmatch failed. */
+export function showReactionError(): void {
+  showAlert(
+    t('screens.unlock.alerts.reactionError.title'),
+    t('screens.unlock.alerts.reactionError.message'),
+    [{ text: t('screens.unlock.alerts.reactionError.buttonLabel') }],
+  );
+}

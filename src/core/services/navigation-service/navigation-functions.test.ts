@@ -75,6 +75,7 @@ const table: Row[] = [
   ['navigateToDetail', () => nav.navigateToDetail({ origin: 'chat' }), 'Detail Screen Opened', push(p('/unlock-detail', { origin: 'chat', isMatch: '0' })), 'report'],
   ['navigateToChat', () => nav.navigateToChat({ dialog: '{"id":1}' }), 'Chat Screen Opened', push(p('/chat', { dialog: '{"id":1}', isMatch: '0' })), 'caller'],
   ['navigateToStore', () => nav.navigateToStore(), 'Store Screen Opened', push('/(tabs)/kcoin'), 'caller'],
+  ['navigateToKcoinTab', () => nav.navigateToKcoinTab(), null, push('/(tabs)/kcoin'), 'report'],
   ['navigateToLimitPurchase', () => nav.navigateToLimitPurchase({ item: { type: 2, name: 'Unlock' }, userLastSeenName: 'Ana' }), 'purchase Unlock with kcoins screen opened', push(p('/limits-purchase-modal', { itemType: 2, userLastSeen: 'Ana' })), 'caller'],
 
   ['navigateToDiscoverFilterUniversity', () => nav.navigateToDiscoverFilterUniversity(), 'Discover Filter University Screen Opened', push('/discover-filter-university'), 'report'],

@@ -174,6 +174,8 @@ export const navigateToDetail = ({ origin, isMatch }: DetailRouteArgs) =>
 export const navigateToChat = ({ dialog, isMatch }: ChatRouteArgs) =>
   passing('Chat Screen Opened', push(withParams('/chat', { dialog, isMatch: isMatch ?? '0' })));
 export const navigateToStore = () => passing('Store Screen Opened', push('/(tabs)/kcoin'));
+/** The Kcoin tab for a caller that records its own event. */
+export const navigateToKcoinTab = () => reporting('navigateToKcoinTab', undefined, push('/(tabs)/kcoin'));
 export const navigateToLimitPurchase = ({ item, userLastSeenName }: LimitPurchaseArgs) =>
   passing(
     item ? `purchase ${item.name} with kcoins screen opened` : 'purchase with kcoins screen opened',

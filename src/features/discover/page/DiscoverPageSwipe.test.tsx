@@ -11,6 +11,7 @@ import { queueProfile, userRecord } from '@test/factories';
 import { renderWithProviders } from '@test/render-with-providers';
 
 import type { DiscoverBodySwipeProps } from '../deck/DiscoverBodySwipe';
+import type { DiscoverPopUpLayerProps } from '../popups/DiscoverPopUpLayer';
 import { DiscoverPageSwipe } from './DiscoverPageSwipe';
 
 jest.mock('expo-router', () => ({ useFocusEffect: () => undefined }));
@@ -32,6 +33,16 @@ let mockDeck: DiscoverBodySwipeProps | undefined;
 jest.mock('../deck/DiscoverBodySwipe', () => ({
   DiscoverBodySwipe: (props: DiscoverBodySwipeProps) => {
     mockDeck = props;
+    return null;
+  },
+}));
+
+// The pop-up layer as the page draws it, the machinery behind it real.
+let mockLayer: DiscoverPopUpLayerProps | undefined;
+jest.mock('../popups/DiscoverPopUpLayer', () => ({
+  ...jest.requireActual('../popups/DiscoverPopUpLayer'),
+  DiscoverPopUpLayer: (props: DiscoverPopUpLayerProps) => {
+    mockLayer = props;
     return null;
   },
 }));
@@ -76,4 +87,25 @@ it('gives the deck the filtered queue while a filter holds profiles, else the ma
   });
   expect(mockDeck).toMatchObject({ filtered: true, hasFiltered: true, index: 0 });
   expect(mockDeck?.items.map(({ id }) => id)).toEqual([9]);
+});
+
+it("hands the deck the pop-ups' setters and the report link, and the layer the queue on show", async () => {
+  mockWelcome.isWelcomeComplete = true;
+  const { store } = renderPage();
+  await act(async () => {
+    store.dispatch(fetchDiscover([queueProfile(1), queueProfile(2)]));
+  });
+  expect(mockLayer).toMatchObject({ isWelcomeComplete: true, discover: { index: 0 } });
+  expect(mockLayer?.discover.items.map(({ id }) => id)).toEqual([1, 2]);
+  expect(mockDeck?.onReportTap).toBe(mockLayer?.popUps.handleOpenReportModal);
+
+  act(() => {
+    mockDeck?.setRegularLikeLimitModalOpen(true);
+    mockDeck?.setMissingSuperCrushModalOpen(true);
+  });
+  expect(mockLayer?.popUps).toMatchObject({
+    regularLikeLimitModalVisible: true,
+    missingSuperCrushModalVisible: true,
+    firstUseSuperLikeModalVisible: false,
+  });
 });

@@ -15,8 +15,7 @@ import type { QueueProfile } from '@/model/discover/swipe.model';
 import { DiscoverBodySwipe, type DeckHandle, type DeckSuperLike } from '../deck/DiscoverBodySwipe';
 import type { ReactionAction } from '../deck/use-deck-reactions';
 import { useSuperLikeLogic } from '../use-super-like-logic';
-import { DiscoverModals } from './DiscoverModals';
-import { useDiscoverModals, useProfileIntroLogic } from './use-discover-modals';
+import { DiscoverPopUpLayer, useDiscoverPopUps } from '../popups/DiscoverPopUpLayer';
 import { useDiscoverPageActions } from './use-discover-page-actions';
 
 const nothing = () => {};
@@ -28,13 +27,11 @@ const TAB_BAR_ROOM = 76;
  * wires the deck, the reaction engine, the modal flags and the filter actions together.
  */
 export function DiscoverPageSwipe() {
-  const { discover, user, discoverFilterIndex, discoverFilter, discoverUnlock } =
-    useAppSelector(selectDiscoverPageState);
+  const { discover, user, discoverFilterIndex, discoverFilter } = useAppSelector(selectDiscoverPageState);
   const { hasFiltered } = useHasFiltered();
   const { isWelcomeComplete } = useWelcome();
   const insets = useSafeAreaInsets();
-  const modals = useDiscoverModals(user, isWelcomeComplete);
-  const { updateProfileIntroRef } = useProfileIntroLogic({ user, isWelcomeComplete });
+  const modals = useDiscoverPopUps(user, isWelcomeComplete);
   const {
     safeSetMissingSuperCrushModalVisible,
     safeSetNpsModalVisible,
@@ -62,7 +59,7 @@ export function DiscoverPageSwipe() {
   const actions = useDiscoverPageActions({
     hasFiltered,
     modals,
-    updateProfileIntroRef,
+    updateProfileIntroRef: modals.updateProfileIntroRef,
     superLikeRef,
     handleOptimisticReaction,
     handleRefreshQueue,
@@ -78,6 +75,7 @@ export function DiscoverPageSwipe() {
   );
   const refreshQueue = useCallback(() => void handleRefreshQueue(), [handleRefreshQueue]);
   const onClearClick = useCallback(() => void actions.onClearClick(), [actions]);
+  const onRegularLikeLimitClose = useCallback(() => void actions.onRegularLikeLimitClose(), [actions]);
 
   // The first refresh waits for the welcome: it runs when the flag turns true on an empty main queue.
   const mainQueueState = useRef({ empty: discover.items.length === 0, isQueueRefreshing });
@@ -117,30 +115,15 @@ export function DiscoverPageSwipe() {
           superLikeRef={superLikeRef}
           bottomClearance={TAB_BAR_ROOM + insets.bottom}
         />
-        {isWelcomeComplete ? (
-          <DiscoverModals
-            user={user}
-            discover={queueOnShow}
-            discoverUnlock={discoverUnlock}
-            npsModalVisible={modals.npsModalVisible}
-            regularLikeLimitModalVisible={modals.regularLikeLimitModalVisible}
-            firstUseSuperLikeModalVisible={modals.firstUseSuperLikeModalVisible}
-            missingSuperCrushModalVisible={modals.missingSuperCrushModalVisible}
-            thanksForReportModalVisible={modals.thanksForReportModalVisible}
-            newUserLikedYouModalVisible={modals.newUserLikedYouModalVisible}
-            reportModalRef={modals.reportModalRef}
-            updateProfileModalRef={updateProfileIntroRef}
-            interestedUsers={0}
-            onNpsClose={modals.safeSetNpsModalVisible}
-            onSuperLikeClose={modals.safeSetFirstUseSuperLikeModalVisible}
-            onMissingSuperCrushClose={modals.safeSetMissingSuperCrushModalVisible}
-            onThanksForReportClose={modals.safeSetThanksForReportModalVisible}
-            onNewUserLikedYouClose={modals.safeSetNewUserLikedYouModalVisible}
-            onRegularLikeLimitClose={() => void actions.onRegularLikeLimitClose()}
-            onSuperLikeTap={actions.onSuperLikeTap}
-            onReport={actions.onReport}
-          />
-        ) : null}
+        <DiscoverPopUpLayer
+          popUps={modals}
+          user={user}
+          isWelcomeComplete={isWelcomeComplete}
+          discover={queueOnShow}
+          onRegularLikeLimitClose={onRegularLikeLimitClose}
+          onSuperLikeTap={actions.onSuperLikeTap}
+          onReport={actions.onReport}
+        />
       </View>
     </Root>
   );

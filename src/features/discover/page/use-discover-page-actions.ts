@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
+import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
 import { toReportableError } from '@/data/http-client/api-problem';
@@ -15,7 +16,7 @@ import { useDiscoverContext } from '@/domain/discover/DiscoverProvider';
 import { SWIPE_ACTIONS, type QueueProfile } from '@/model/discover/swipe.model';
 
 import type { DeckSuperLike } from '../deck/DiscoverBodySwipe';
-import type { DiscoverModals, SheetHandle } from './use-discover-modals';
+import type { DiscoverModals } from '../popups/use-discover-modals';
 
 /** The thanks for a report opens this long after the report's follow-up began. */
 export const THANKS_FOR_REPORT_DELAY_MS = 500;
@@ -28,7 +29,7 @@ interface PageActionInputs {
     | 'safeSetRegularLikeLimitModalVisible'
     | 'safeSetThanksForReportModalVisible'
   >;
-  updateProfileIntroRef: RefObject<Required<SheetHandle> | null>;
+  updateProfileIntroRef: RefObject<NewBottomModalHandle | null>;
   superLikeRef: RefObject<DeckSuperLike | null>;
   handleOptimisticReaction: (
     action: number,

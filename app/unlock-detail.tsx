@@ -1,0 +1,1 @@
+export { UnlockDetailScreen as default } from '@/features/unlock/detail/UnlockDetailScreen';

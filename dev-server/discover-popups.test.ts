@@ -1,0 +1,81 @@
+/**
+ * @jest-environment node
+ */
+import { startTestServer, type TestServer } from './test-client';
+
+let server: TestServer;
+let token: string;
+
+beforeAll(async () => {
+  server = await startTestServer({ webOrigins: [] });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.call('POST', '/__control/reset');
+  const session = await server.call('POST', '/sessions', {
+    body: { email: 'emily.carter@umich.edu', password: 'kivoro123' },
+  });
+  token = session.body.token;
+});
+
+const user = async () => (await server.call('GET', '/users/v2', { token })).body;
+
+describe('POST /share_scores', () => {
+  it('keeps the score and its time on the record and remembers every answer', async () => {
+    expect((await server.call('POST', '/share_scores', { token, body: { score: 9 } })).status).toBe(204);
+    await server.call('POST', '/share_scores', { token, body: { score: 0 } });
+
+    const record = await user();
+    expect(record.share_score).toBe(0);
+    expect(Date.parse(record.share_score_date)).not.toBeNaN();
+    const { share_scores } = (await server.call('GET', '/__control/share-scores')).body;
+    expect(
+      share_scores.map(({ user_id, score }: { user_id: number; score: number }) => [user_id, score]),
+    ).toEqual([
+      [4, 9],
+      [4, 0],
+    ]);
+  });
+
+  it.each([[{ score: 11 }], [{ score: -1 }], [{ score: 7.5 }], [{ score: '9' }], [{}]])(
+    'refuses %j and keeps the record',
+    async (body) => {
+      const refused = await server.call('POST', '/share_scores', { token, body });
+      expect(refused.status).toBe(400);
+      expect(refused.body.message).toMatch(/score/);
+      expect((await user()).share_score).toBeNull();
+    },
+  );
+
+  it('needs a session', async () => {
+    expect((await server.call('POST', '/share_scores', { body: { score: 5 } })).status).toBe(401);
+  });
+});
+
+describe('the like limit control', () => {
+  const setLimit = (limit: unknown) => server.call('PUT', '/__control/users/4/limits', { body: { limit } });
+
+  it('moves the reset time, drops it with null, and keeps what it is not told', async () => {
+    const time = '2027-01-02T08:00:00.000Z';
+    expect((await setLimit({ left: 0, reset_time: { time } })).status).toBe(200);
+    expect((await user()).limits.limit).toEqual({ left: 0, reset_time: { time } });
+
+    await setLimit({ reset_time: null });
+    expect((await user()).limits.limit).toEqual({ left: 0 });
+
+    await setLimit({ left: 3 });
+    expect((await user()).limits.limit).toEqual({ left: 3 });
+  });
+
+  it.each([[{}], [{ reset_time: { at: 'x' } }], [{ left: 'none' }]])('refuses %j', async (limit) => {
+    expect((await setLimit(limit)).status).toBe(400);
+  });
+});
+
+it('puts a profile score set by the control call on the deck cards', async () => {
+  expect((await server.call('PUT', '/__control/users/205/score', { body: { score: 850 } })).status).toBe(200);
+  const queue: { id: number; score?: number }[] = (await server.call('GET', '/queue', { token })).body;
+  expect(queue.find((profile) => profile.id === 205)?.score).toBe(850);
+  expect(queue.find((profile) => profile.id === 206)).not.toHaveProperty('score');
+  expect((await server.call('PUT', '/__control/users/9999/score', { body: { score: 1 } })).status).toBe(404);
+});

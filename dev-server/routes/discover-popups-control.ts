@@ -1,0 +1,34 @@
+import type { RoutePlugin } from '../rest/context';
+import { HttpError } from '../rest/errors';
+import { objectBody } from '../rest/schema';
+import type { ShareScoreEntry } from '../state';
+
+// Test-only switches of the discover pop-ups; mounted with the other control routes.
+
+export const discoverPopUpsControlRoutes: RoutePlugin = async (api, { app }) => {
+  /** Every answer to the recommendation question since the last reset, oldest first, with who gave it. */
+  api.get<{ Reply: { 200: { share_scores: ShareScoreEntry[] } } }>('/__control/share-scores', async () => ({
+    share_scores: app.state.shareScores,
+  }));
+
+  /** A student's profile score, which the deck's cards carry; a high one lets a like ask for a recommendation. */
+  api.put<{ Params: { id: string }; Body: { score: number }; Reply: { 200: { id: number; score: number } } }>(
+    '/__control/users/:id/score',
+    {
+      schema: {
+        body: objectBody<{ score: number }>({
+          properties: {
+            score: { type: 'integer', minimum: 0, errorMessage: 'score must be a whole number from 0' },
+          },
+          required: ['score'],
+        }),
+      },
+    },
+    async (request) => {
+      const account = app.state.account(Number(request.params.id));
+      if (!account) throw new HttpError(404, `No user ${request.params.id}`);
+      account.record.score = request.body.score;
+      return { id: account.record.id, score: request.body.score };
+    },
+  );
+};

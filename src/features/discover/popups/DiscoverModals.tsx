@@ -1,0 +1,117 @@
+import type { RefObject } from 'react';
+
+import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
+import { ReportModal } from '@/components/ReportModal/ReportModal';
+import { ampInstance } from '@/core/services/analytics';
+import { navigateToKcoinTab } from '@/core/services/navigation-service';
+import { useReportActions } from '@/domain/report/use-report-actions';
+import type { QueueProfile } from '@/model/discover/swipe.model';
+import type { UserRecord } from '@/model/user/user.model';
+
+import { DailyReactionsModal } from './DailyReactionsModal';
+import { MissingSuperCrushModal } from './MissingSuperCrushModal';
+import { NewUserLikedYouModal } from './NewUserLikedYouModal';
+import { NpsModal } from './NpsModal';
+import { SuperMatchModal } from './SuperMatchModal';
+import { ThanksForReportModal } from './ThanksForReportModal';
+import { UpdateProfileIntroModal } from './UpdateProfileIntroModal';
+import type { DiscoverModalFlags, ModalSetter } from './use-discover-modals';
+
+export interface DiscoverModalsProps extends DiscoverModalFlags {
+  user: UserRecord;
+  /** The queue the deck shows: its current card is the one a report is about. */
+  discover: { items: readonly QueueProfile[]; index: number };
+  reportModalRef: RefObject<NewBottomModalHandle | null>;
+  updateProfileModalRef: RefObject<NewBottomModalHandle | null>;
+  interestedUsers: number;
+  onNpsClose: ModalSetter;
+  onSuperLikeClose: ModalSetter;
+  onMissingSuperCrushClose: ModalSetter;
+  onThanksForReportClose: ModalSetter;
+  onNewUserLikedYouClose: ModalSetter;
+  onRegularLikeLimitClose: ModalSetter;
+  /** The first super-like notice's use button: the pending super like goes on. */
+  onSuperLikeTap: () => void;
+  /** After a report from the deck. */
+  onReport: () => void;
+}
+
+/**
+ * Every pop-up and sheet of the discover page. An information modal is mounted only while its flag is set,
+ * so each showing starts afresh; the two sheets stay mounted and open through their handles.
+ */
+export function DiscoverModals({
+  user,
+  discover,
+  npsModalVisible,
+  firstUseSuperLikeModalVisible,
+  missingSuperCrushModalVisible,
+  thanksForReportModalVisible,
+  newUserLikedYouModalVisible,
+  regularLikeLimitModalVisible,
+  reportModalRef,
+  updateProfileModalRef,
+  interestedUsers,
+  onNpsClose,
+  onSuperLikeClose,
+  onMissingSuperCrushClose,
+  onThanksForReportClose,
+  onNewUserLikedYouClose,
+  onRegularLikeLimitClose,
+  onSuperLikeTap,
+  onReport,
+}: DiscoverModalsProps) {
+  const reportActions = useReportActions();
+  const reportedUserId = discover.items[discover.index]?.id;
+  const useKcoins = () => {
+    onMissingSuperCrushClose(false);
+    void ampInstance.logEvent('User Navigated to Kcoin Screen', { from: 'MissingSuperCrushModal' });
+    navigateToKcoinTab();
+  };
+
+  return (
+    <>
+      {npsModalVisible ? <NpsModal visible onRequestClose={() => onNpsClose(false)} /> : null}
+      {firstUseSuperLikeModalVisible ? (
+        <SuperMatchModal
+          visible
+          onRequestClose={() => onSuperLikeClose(false)}
+          onGetSuperMatch={onSuperLikeTap}
+        />
+      ) : null}
+      {missingSuperCrushModalVisible ? (
+        <MissingSuperCrushModal
+          visible
+          onRequestClose={() => onMissingSuperCrushClose(false)}
+          onUseKcoins={useKcoins}
+        />
+      ) : null}
+      {thanksForReportModalVisible ? (
+        <ThanksForReportModal visible onClose={() => onThanksForReportClose(false)} />
+      ) : null}
+      <ReportModal
+        reportModalRef={reportModalRef}
+        userId={reportedUserId}
+        isFromDiscover
+        reportCallback={onReport}
+        actions={reportActions}
+      />
+      {newUserLikedYouModalVisible ? (
+        <NewUserLikedYouModal
+          visible
+          onRequestClose={() => onNewUserLikedYouClose(false)}
+          count={user.number_unseen_received_likes ?? 0}
+        />
+      ) : null}
+      {/* Mounted on its flag alone: without a reset time the countdown runs a day, rather than no notice. */}
+      {regularLikeLimitModalVisible ? (
+        <DailyReactionsModal
+          visible
+          onRequestClose={() => onRegularLikeLimitClose(false)}
+          interestedUsers={interestedUsers}
+        />
+      ) : null}
+      <UpdateProfileIntroModal updateProfileModalRef={updateProfileModalRef} />
+    </>
+  );
+}

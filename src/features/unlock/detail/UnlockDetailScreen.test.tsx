@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { Alert } from 'react-native';
+
+import { navigateToMatchPage } from '@/core/services/navigation-service';
+import { setUnlockSelectedProfile } from '@/data/local-storage/reducers/unlock-selected-profile';
+import { makeStore, type AppStore } from '@/data/local-storage/store';
+import { DiscoverProvider } from '@/domain/discover/DiscoverProvider';
+import type { LikeCard } from '@/model/unlock/like-card.model';
+import { mockApi } from '@test/api-mock';
+import { likeCard, likesPage, matchDialog, queueProfile, userRecord } from '@test/factories';
+import { loadIconFonts } from '@test/load-icon-fonts';
+import { renderWithProviders } from '@test/render-with-providers';
+import { settleFrames } from '@test/settle-frames';
+
+import { UnlockProvider } from '../UnlockProvider';
+import { UnlockDetailScreen } from './UnlockDetailScreen';
+
+const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: jest.fn(() => ({})),
+  useRouter: () => mockRouter,
+}));
+jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
+// The sheet has its own suite and the browser tests walk it from this page.
+jest.mock('@/components/ReportModal/ReportModal', () => ({ ReportModal: () => null }));
+jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
+jest.mock('@/core/services/navigation-service', () => ({
+  dismissAllScreens: jest.fn(),
+  navigateToMatchPage: jest.fn(),
+}));
+
+const server = mockApi();
+beforeAll(loadIconFonts);
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(useLocalSearchParams).mockReturnValue({});
+  server.onPost('/queue/unlock/v2').reply(200, likesPage([]));
+});
+
+const photos = (count: number) => Array.from({ length: count }, (_, i) => ({ uri: `p${i}.jpg` }));
+const AVA = likeCard(603, {
+  first_name: 'Ava',
+  role: 'user',
+  unlocked: true,
+  urls: photos(3),
+  bio: 'Sailing and board games.',
+  distance: 3,
+});
+
+async function openDetail(profile: LikeCard | null, over: { country_id?: number } = {}) {
+  const store: AppStore = makeStore({ user: userRecord({ id: 61, number_users_liked: 3, ...over }) });
+  if (profile) store.dispatch(setUnlockSelectedProfile(profile));
+  renderWithProviders(
+    <UnlockProvider>
+      <DiscoverProvider>
+        <UnlockDetailScreen />
+      </DiscoverProvider>
+    </UnlockProvider>,
+    { store },
+  );
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  return store;
+}
+
+describe('the detail page', () => {
+  it('shows the profile with its slots after the first photo, and the action bar without a match', async () => {
+    await openDetail(AVA, { country_id: 2 });
+    expect(screen.getByTestId('basic-infos-name')).toHaveTextContent('Ava');
+    expect(screen.getByTestId('slot-image-1')).toBeTruthy();
+    // 3 km for a viewer in the United States.
+    expect(screen.getByTestId('slot-location')).toHaveTextContent('2 mi away');
+    expect(screen.getByTestId('report-link')).toHaveTextContent('Report and block Ava');
+    expect(screen.queryByTestId('unmatch-link')).toBeNull();
+    expect(screen.getByTestId('detail-like')).toBeTruthy();
+  });
+
+  it.each([
+    ['the own profile', likeCard(61, { role: 'user', urls: photos(2) }), false],
+    ['a profile with a conversation', AVA, true],
+  ])('hides the action bar for %s', async (_name, profile, withDialog) => {
+    const store = await openDetail(profile);
+    if (withDialog) {
+      act(() => {
+        store.dispatch({ type: 'FETCH_DIALOGS', dialogs: [matchDialog(9, { user: queueProfile(603) })] });
+      });
+    }
+    expect(screen.queryByTestId('detail-action-bar')).toBeNull();
+  });
+
+  it('with no profile in the store shows nothing and goes back, to the likes tab when nothing is beneath', async () => {
+    mockRouter.canGoBack.mockReturnValueOnce(false);
+    await openDetail(null);
+    expect(screen.queryByTestId('unlock-detail-page')).toBeNull();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/(unlock)');
+    expect(mockRouter.back).not.toHaveBeenCalled();
+  });
+
+  it('a like that makes the match puts the match page in its place; a double press sends one like', async () => {
+    server
+      .onPost('/likes/v2')
+      .reply(200, { is_match: true, match: { dialog: matchDialog(77, { user: AVA }) } });
+    await openDetail(AVA);
+
+    fireEvent.press(screen.getByTestId('detail-like'));
+    fireEvent.press(screen.getByTestId('detail-like'));
+    await settleFrames();
+
+    expect(server.history.post.filter((r) => r.url === '/likes/v2')).toHaveLength(1);
+    expect(navigateToMatchPage).toHaveBeenCalledWith({ origin: 'profile', profile: AVA, replace: true });
+    expect(mockRouter.back).not.toHaveBeenCalled();
+  });
+
+  it('a pass goes back; a failed one shows the reaction alert and stays', async () => {
+    server.onPost('/dislikes').replyOnce(500).onPost('/dislikes').reply(200, {});
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openDetail(AVA);
+
+    fireEvent.press(screen.getByTestId('detail-pass'));
+    await settleFrames();
+    expect(alert).toHaveBeenCalledWith(
+      'Error reacting to profile',
+      'Please try again later.',
+      [{ text: 'Okay!' }],
+      undefined,
+    );
+    expect(mockRouter.back).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('detail-pass'));
+    await settleFrames();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+});
