@@ -5,6 +5,8 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
+import { startDiscoverPopUps } from '../e2e/support/discover-popups';
+
 export const CHAT_MESSAGES = 60;
 const PASSWORD = 'kivoro123';
 // dev-server's fixtures: Emily and Michael share conversation 101.
@@ -17,6 +19,8 @@ async function openChat(browser: Browser, webUrl: string, email: string): Promis
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: webUrl });
   const page = await context.newPage();
   await page.addInitScript(() => localStorage.setItem('hasSeenWelcomeScreen', 'true'));
+  // The discover tab, where sign-in lands, would cover the tabs with its pop-ups.
+  await startDiscoverPopUps(page, 'quiet');
   await page.goto('/');
   await page.getByTestId('login-open-form').click({ timeout: WAIT_MS });
   await page.getByTestId('login-email').fill(email);

@@ -11,6 +11,7 @@ import type { Browser } from '@playwright/test';
 import { join } from 'node:path';
 
 import { sendControl } from '../e2e/support/dev-server-control';
+import { startDiscoverPopUps } from '../e2e/support/discover-popups';
 import { repoRoot } from '../e2e/support/processes';
 
 import { launchBenchBrowser, withWebBuild } from './bench-web-build';
@@ -62,6 +63,8 @@ async function run(browser: Browser, webUrl: string): Promise<{ signIn: number; 
   });
   try {
     const page = await context.newPage();
+    // The discover tab's pop-ups would cover the deck.
+    await startDiscoverPopUps(page, 'quiet');
     await page.goto(`${webUrl}/`);
     await page.getByTestId('login-open-form').click();
     await page.getByTestId('login-email').fill(STUDENT.email);
