@@ -1,7 +1,13 @@
 // The app's own records, reply bodies and socket events, so that no answer of the stand-in can drift from what
 // the app reads; the user record with the fields the server always sends made required.
 import type { CountryId } from '../src/model/country/country.model';
-import type { DialogsPage, MatchesPage, MessagesPage } from '../src/model/dialog/dialog-pages.model';
+import type {
+  DialogsPage,
+  MatchesPage,
+  MessageReportReply,
+  MessageReportRequest,
+  MessagesPage,
+} from '../src/model/dialog/dialog-pages.model';
 import type { DialogMessage, MatchDialog } from '../src/model/dialog/dialog.model';
 import type { FilterAnswer, FilterQuery } from '../src/model/filter/filter.model';
 import type { DislikeRequest, LikeRequest, ReactionResult } from '../src/model/discover/reaction.model';
@@ -40,6 +46,8 @@ export type {
   DialogMessage,
   DialogsPage,
   DislikeRequest,
+  MessageReportReply,
+  MessageReportRequest,
   FilterAnswer,
   FilterQuery,
   IsMatchPayload,

@@ -184,4 +184,45 @@ describe('the messaging relay', () => {
     await connectedAgain;
     expect(emily.connected).toBe(true);
   });
+
+  it('loses the next message of a student on a control call, with the connection, and only that one', async () => {
+    const emily = await connect(EMILY.id, await signIn(EMILY.email), true);
+    const michael = await connect(MICHAEL.id, await signIn(MICHAEL.email));
+    await call('POST', '/__control/sockets/lose-next-message', { body: { user: EMILY.id } });
+    const dropped = next(emily, 'disconnect');
+    const heard: unknown[] = [];
+    michael.on('receivedMessage', (message) => heard.push(message.content));
+    emily.emit('sendMessage', { match_id: 101, content: 'lost' });
+    await dropped;
+    await next(emily, 'connect');
+    const arrived = next(michael, 'receivedMessage');
+    emily.emit('sendMessage', { match_id: 101, content: 'again' });
+    await arrived;
+    expect(heard).toEqual(['again']);
+  });
+});
+
+describe('a message report', () => {
+  const report = (token: string, body: unknown) => call('POST', '/messages/report', { token, body });
+
+  it("replaces the text of a message the reporter received, for both students, and refuses others' messages", async () => {
+    const emily = await signIn(EMILY.email);
+    // Michael's third message to Emily in conversation 101.
+    const answer = await report(emily, { id: 3 });
+    expect(answer).toMatchObject({ status: 200, body: { content: 'This message was reported.' } });
+    const page = async (token: string) =>
+      (await call('GET', '/messages/match/101/page/1', { token })).body.data.find(
+        (m: { id: number }) => m.id === 3,
+      );
+    expect(await page(emily)).toMatchObject({ content: 'This message was reported.', reported: true });
+    expect(await page(await signIn(MICHAEL.email))).toMatchObject({ reported: true });
+    expect((await call('GET', '/__control/messages/reports')).body.reports).toEqual([
+      { by: 4, match_id: 101, id: 3 },
+    ]);
+
+    // Emily's own message 2, and an id of nobody's.
+    expect((await report(emily, { id: 2 })).status).toBe(404);
+    expect((await report(await signIn(MICHAEL.email), { id: 3 })).status).toBe(404);
+    expect((await report(emily, { id: '3' })).status).toBe(400);
+  });
 });

@@ -4,15 +4,15 @@
  * Chromium and sums the bytes it transferred from the demo's static server.
  * Run with `npm run bench:size`; exits with status 1 when a figure is over its goal.
  */
-import { chromium, type Request } from '@playwright/test';
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { type Request } from '@playwright/test';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { findChromium } from '../e2e/support/chromium';
-import { exportWeb, repoRoot, startDevServer } from '../e2e/support/processes';
+import { repoRoot } from '../e2e/support/processes';
 import { FIRST_SCREEN_TEST_ID } from '../e2e/support/screens';
-import { startStaticServer } from '../e2e/support/static-server';
+
+import { launchBenchBrowser, withWebBuild } from './bench-web-build';
 
 const ENTRY_GOAL = 800_000;
 const FIRST_SCREEN_GOAL = 1_500_000;
@@ -72,11 +72,7 @@ function printFonts(): void {
 
 /** Bytes on the wire (headers and encoded body) of each response from `origin` while the first screen loads. */
 async function measureFirstScreen(webUrl: string): Promise<{ total: number; byKind: Map<string, number> }> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const finished: Request[] = [];
@@ -103,21 +99,7 @@ async function measureFirstScreen(webUrl: string): Promise<{ total: number; byKi
 }
 
 async function main(): Promise<number> {
-  rmSync(webRoot, { recursive: true, force: true });
-  const web = await startStaticServer({ root: webRoot });
-  const devServer = await startDevServer({
-    env: { DEV_SERVER_PORT: '0', DEV_SOCKET_PORT: '0', DEV_SERVER_WEB_ORIGIN: web.url },
-    logFile: join(work, 'dev-server.log'),
-  });
-  try {
-    console.log('Building the web export…');
-    await exportWeb({
-      outDir: webRoot,
-      logFile: join(work, 'export.log'),
-      apiUrl: devServer.restUrl,
-      socketUrl: devServer.socketUrl,
-      tmpDir: join(work, 'build-cache'),
-    });
+  return withWebBuild(work, async (web) => {
     const entry = printBundles();
     printFonts();
     const firstScreen = await measureFirstScreen(web.url);
@@ -135,10 +117,7 @@ async function main(): Promise<number> {
       console.log(`  ${value <= goal ? 'ok  ' : 'OVER'} ${name}: ${kb(value)} (goal ${kb(goal)})`);
     }
     return verdicts.every(({ value, goal }) => value <= goal) ? 0 : 1;
-  } finally {
-    await devServer.stop();
-    await web.close();
-  }
+  });
 }
 
 main().then(

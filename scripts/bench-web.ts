@@ -1,30 +1,33 @@
 /**
- * How fast the deck feels in the browser: builds the web export into tmp/bench-web/, starts dev-server, and with
- * Chromium on loopback measures (a) from the press of the sign-in button to the first card of the deck on
- * screen and (b) from a press of the like button to the next card settled on top, each as the median of several
- * runs with a fresh browser context. Both are measured inside the page, on animation frames.
+ * How fast the deck and the chat feel in the browser: builds the web export into tmp/bench-web/, starts
+ * dev-server, and with Chromium on loopback measures (a) from the press of the sign-in button to the first card
+ * of the deck on screen and (b) from a press of the like button to the next card settled on top, each as the
+ * median of several runs with a fresh browser context, and (c) from one student's press on send to the message
+ * drawn in the other's open chat, as the median of a run of messages. All are measured inside the pages, on
+ * animation frames.
  * Run with `npm run bench:web`; exits with status 1 when a figure is over its goal.
  */
-import { chromium, type Browser } from '@playwright/test';
-import { rmSync } from 'node:fs';
+import type { Browser } from '@playwright/test';
 import { join } from 'node:path';
 
-import { findChromium } from '../e2e/support/chromium';
 import { sendControl } from '../e2e/support/dev-server-control';
-import { exportWeb, repoRoot, startDevServer } from '../e2e/support/processes';
-import { startStaticServer } from '../e2e/support/static-server';
+import { startDiscoverPopUps } from '../e2e/support/discover-popups';
+import { repoRoot } from '../e2e/support/processes';
+
+import { launchBenchBrowser, withWebBuild } from './bench-web-build';
+import { CHAT_MESSAGES, measureChatMessages } from './bench-web-chat';
 
 const RUNS = 7;
 const SIGN_IN_GOAL_MS = 1500;
 // The button's fly-out of the deck's top card.
 const FLY_OUT_MS = 200;
 const SETTLE_GOAL_MS = FLY_OUT_MS + 50;
+const CHAT_GOAL_MS = 50;
 
 // A student whose first cards have not liked them, so a like opens no match page (dev-server/fixtures).
 const STUDENT = { email: 'bruno.211@usp.br', password: 'kivoro123' };
 
 const work = join(repoRoot, 'tmp', 'bench-web');
-const webRoot = join(work, 'web');
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -32,6 +35,8 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
+const quantile = (values: number[], q: number) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(q * values.length))];
 
 interface QueueEntry {
   id: number;
@@ -58,6 +63,8 @@ async function run(browser: Browser, webUrl: string): Promise<{ signIn: number; 
   });
   try {
     const page = await context.newPage();
+    // The discover tab's pop-ups would cover the deck.
+    await startDiscoverPopUps(page, 'quiet');
     await page.goto(`${webUrl}/`);
     await page.getByTestId('login-open-form').click();
     await page.getByTestId('login-email').fill(STUDENT.email);
@@ -100,37 +107,18 @@ async function run(browser: Browser, webUrl: string): Promise<{ signIn: number; 
 }
 
 async function main(): Promise<number> {
-  rmSync(webRoot, { recursive: true, force: true });
-  const web = await startStaticServer({ root: webRoot });
-  const devServer = await startDevServer({
-    env: {
-      DEV_SERVER_PORT: '0',
-      DEV_SOCKET_PORT: '0',
-      DEV_SERVER_CONTROL: '1',
-      DEV_SERVER_WEB_ORIGIN: web.url,
-    },
-    logFile: join(work, 'dev-server.log'),
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  return withWebBuild(work, (web) => measureAll(web.url, web.apiUrl), { control: true });
+}
+
+async function measureAll(webUrl: string, apiUrl: string): Promise<number> {
+  const browser = await launchBenchBrowser();
   try {
-    console.log('Building the web export…');
-    await exportWeb({
-      outDir: webRoot,
-      logFile: join(work, 'export.log'),
-      apiUrl: devServer.restUrl,
-      socketUrl: devServer.socketUrl,
-      tmpDir: join(work, 'build-cache'),
-    });
     const signIns: number[] = [];
     const likes: number[] = [];
     // A first, unmeasured run fills the static server's compression cache; each context starts with an empty one.
     for (let i = 0; i <= RUNS; i += 1) {
-      await sendControl(devServer.restUrl, 'POST', '/reset');
-      const figures = await run(browser, web.url);
+      await sendControl(apiUrl, 'POST', '/reset');
+      const figures = await run(browser, webUrl);
       if (i === 0) continue;
       signIns.push(figures.signIn);
       likes.push(figures.like);
@@ -138,19 +126,28 @@ async function main(): Promise<number> {
         `  run ${i}: sign-in → first card ${ms(figures.signIn)}, like → next card ${ms(figures.like)}`,
       );
     }
+    await sendControl(apiUrl, 'POST', '/reset');
+    const chat = await measureChatMessages(browser, webUrl);
+    console.log(
+      `  chat, ${chat.length} messages: p90 ${ms(quantile(chat, 0.9))}, min ${ms(Math.min(...chat))}, ` +
+        `max ${ms(Math.max(...chat))}`,
+    );
     const verdicts = [
       { name: '(a) sign-in pressed → first card visible', value: median(signIns), goal: SIGN_IN_GOAL_MS },
       { name: '(b) like pressed → next card settled', value: median(likes), goal: SETTLE_GOAL_MS },
+      {
+        name: `(c) chat message sent → drawn in the other's chat (median of ${CHAT_MESSAGES})`,
+        value: median(chat),
+        goal: CHAT_GOAL_MS,
+      },
     ];
-    console.log(`Medians of ${RUNS} runs, each in a fresh browser context:`);
+    console.log(`Medians ((a) and (b) of ${RUNS} runs, each in a fresh browser context):`);
     for (const { name, value, goal } of verdicts) {
       console.log(`  ${value <= goal ? 'ok  ' : 'OVER'} ${name}: ${ms(value)} (goal ${ms(goal)})`);
     }
     return verdicts.every(({ value, goal }) => value <= goal) ? 0 : 1;
   } finally {
     await browser.close();
-    await devServer.stop();
-    await web.close();
   }
 }
 

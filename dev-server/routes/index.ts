@@ -3,6 +3,7 @@ import { analyticsRoutes } from './analytics';
 import { discoverRoutes } from './discover';
 import { forgotPasswordRoutes } from './forgot-password';
 import { likeRoutes } from './likes';
+import { messageReportRoutes } from './message-report';
 import { messageRoutes } from './messages';
 import { photoRoutes } from './photos';
 import { reportRoutes } from './report';
@@ -51,6 +52,7 @@ export const apiRoutes: readonly RoutePlugin[] = [
   discoverRoutes,
   likeRoutes,
   messageRoutes,
+  messageReportRoutes,
   tagOptionRoutes,
   unmatchRoutes,
 ];

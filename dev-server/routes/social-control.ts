@@ -94,6 +94,29 @@ export const socialControlRoutes: RoutePlugin = async (api, { app }) => {
     }),
   );
 
+  /** The next message that student sends is lost on its way and the connection breaks: {user}. */
+  api.post<{ Body: { user: number }; Reply: { 200: { user: number } } }>(
+    '/__control/sockets/lose-next-message',
+    {
+      schema: {
+        body: objectBody<{ user: number }>({
+          properties: { user: { type: 'number', errorMessage: 'user must be a user id' } },
+          required: ['user'],
+        }),
+      },
+    },
+    async (request) => {
+      app.state.social.losingNextMessage.add(request.body.user);
+      return { user: request.body.user };
+    },
+  );
+
+  /** The messages reported since the last reset: {by, match_id, id}. */
+  api.get<{ Reply: { 200: { reports: { by: number; match_id: number; id: number }[] } } }>(
+    '/__control/messages/reports',
+    async () => ({ reports: app.state.social.messageReports }),
+  );
+
   /** Cuts every connection's transport, as a lost network does: the clients reconnect by themselves. */
   api.post<{ Reply: { 200: { interrupted: number } } }>('/__control/sockets/interrupt', async () => {
     const sockets = [...app.sockets.io.of('/').sockets.values()];

@@ -101,6 +101,12 @@ export function attachMessaging(
   socket.on('sendMessage', (value: unknown) => {
     const payload = sent<DialogMessage>(value);
     if (typeof payload?.match_id !== 'number') return refuse('sendMessage', 'no match_id');
+    if (state.social.losingNextMessage.delete(userId)) {
+      // As a network lost under a message does: it never arrives, and the connection breaks.
+      log(`socket sendMessage from user ${userId} lost, as the control asked`);
+      socket.conn.close();
+      return;
+    }
     try {
       deliverMessage(io, state, userId, payload.match_id, payload.content, payload);
     } catch (error) {

@@ -40,6 +40,7 @@ export interface DevMessage {
   date_sent: string;
   read: boolean;
   liked: boolean;
+  reported?: boolean;
   replied_message_id?: number;
   replied_message_content?: string;
   replied_user_id?: number;
@@ -77,6 +78,10 @@ export class SocialState {
   matches: DevMatch[] = [];
   messages: DevMessage[] = [];
   confirmations: DeliveryConfirmation[] = [];
+  /** The messages reported since the last reset, in order. */
+  messageReports: { by: number; match_id: number; id: number }[] = [];
+  /** Users whose next sent message is lost with their connection (a control switch). */
+  losingNextMessage = new Set<number>();
   activity: { userId: number; name: unknown; at: string }[] = [];
   reports: DevReport[] = [];
   /** Pairs kept apart by a report or an unmatch: neither meets the other in the deck or the likes list again. */
@@ -103,6 +108,8 @@ export class SocialState {
     this.passes = [];
     this.messages = [];
     this.confirmations = [];
+    this.messageReports = [];
+    this.losingNextMessage.clear();
     this.activity = [];
     this.reports = [];
     this.apart = new Set();

@@ -75,7 +75,7 @@ const wireMessage = (message: DevMessage): DialogMessage => ({
   content: message.content,
   date_sent: message.date_sent,
   liked: message.liked,
-  reported: false,
+  reported: message.reported === true,
   delivery_status: 'sent',
   ...(message.replied_message_id !== undefined && {
     replied_message_id: message.replied_message_id,

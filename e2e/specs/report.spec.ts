@@ -14,7 +14,13 @@ async function openChat(page: Page, row: string) {
   await page.getByTestId('tab-dialog').click();
   await page.getByTestId(row).click();
   await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await reportPerson(page);
+}
+
+/** The header's alert button asks first, then the sheet of reasons opens. */
+async function reportPerson(page: Page) {
   await page.getByTestId('chat-report').click();
+  await page.getByTestId('report-match-first').click();
   await expect(page.getByTestId('report-rows')).toBeVisible();
 }
 
@@ -61,7 +67,7 @@ test('the sheet of a new match steps back, keeps nothing once closed, and sends 
   await page.getByTestId('screen-header-back').click();
   await expect(page.getByTestId('report-rows')).toBeHidden();
 
-  await page.getByTestId('chat-report').click();
+  await reportPerson(page);
   await page.getByTestId('report-reason-3').click();
   await expect(page.getByTestId('report-explanation')).toHaveValue('');
   await page.getByTestId('screen-header-back').click();

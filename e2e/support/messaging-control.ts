@@ -49,6 +49,16 @@ export class MessagingControl {
     return (await this.send('POST', '/sockets/interrupt')).interrupted;
   }
 
+  /** The user's next sent message is lost on its way, and the connection breaks. */
+  async loseNextMessage(user: number): Promise<void> {
+    await this.send('POST', '/sockets/lose-next-message', { user });
+  }
+
+  /** The messages reported since the last reset. */
+  async messageReports(): Promise<{ by: number; match_id: number; id: number }[]> {
+    return (await this.send('GET', '/messages/reports')).reports;
+  }
+
   /** Waits until the user's app holds a messaging connection. */
   async waitForConnection(userId: number): Promise<void> {
     await expect.poll(() => this.connectedUsers(), { timeout: 15_000 }).toContain(userId);

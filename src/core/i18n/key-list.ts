@@ -130,6 +130,8 @@ screens.chat.components.searchInput: placeholder
 screens.chat.alerts.fetchMessagesError: message
 screens.chat.alerts.reportMessageError: title, message
 screens.chat.alerts.reportSelectedMessage: reportOnly
+screens.chat.components.chatMessage: notSent
+screens.chat.alerts.sendMessageError: title, message
 screens.dialogs: title
 screens.dialogs.components: searchNotFound
 screens.dialogs.components.dialog.lastMessage: typing
@@ -348,6 +350,7 @@ const accessibilityKeyLines = `
 components.accessibility: close, showPassword, hidePassword, clear, loading, back, editFilter, removeFilter, ownPhoto
 components.accessibility: kcoinBalance, kcoinBalance_plural
 components.accessibility.tabs: discover, likes, conversations, kcoin, profile, withNew, withNew_plural
+screens.chat.accessibility: like, unlike, liked, options, sending, sent, error, send
 screens.unlock.accessibility: hiddenLike, hiddenSuperLike, revealedSuperLike, credits, credits_plural, leaveSelectMode
 components.accessibility: report, superLike, previousPhoto, nextPhoto, photo, openPhoto, noPhoto
 components.accessibility: submit, sliderFrom, sliderTo, pass, like, rewind, invite, superLikesLeft

@@ -2,6 +2,8 @@ import type {
   ConversationPageQuery,
   DialogsPage,
   MatchesPage,
+  MessageReportReply,
+  MessageReportRequest,
   MessagesPage,
 } from '@/model/dialog/dialog-pages.model';
 
@@ -42,5 +44,12 @@ export async function getMessagesPage(matchId: number, page: number): Promise<Me
   const { data } = await apiClient.get<MessagesPage>(
     `/messages/match/${pathSegment(matchId)}/page/${pathSegment(page)}`,
   );
+  return data;
+}
+
+/** `POST /messages/report`: reports one message; the answer's `content` replaces its text. Fails when it fails. */
+export async function reportMessage(messageId: number): Promise<MessageReportReply> {
+  const body: MessageReportRequest = { id: messageId };
+  const { data } = await apiClient.post<MessageReportReply>('/messages/report', body);
   return data;
 }

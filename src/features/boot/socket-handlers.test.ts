@@ -1,5 +1,6 @@
 import { setSearchQuery } from '@/data/local-storage/reducers/dialog-search';
 import { fetchDialogs } from '@/data/local-storage/reducers/dialogs';
+import { pushMessage } from '@/data/local-storage/reducers/messages';
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import { makeStore } from '@/data/local-storage/store';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
@@ -49,9 +50,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('"receivedMessage"', () => {
   it.each([
-    ['from the other person', 6, 1, true],
-    ['sent by the user on another device', ME, 0, false],
-  ])('of a known dialog %s: confirmed once, moved to the top', async (_case, sender, unread, stored) => {
+    ['from the other person', 6, 1],
+    ['sent by the user on another device', ME, 0],
+  ])('of a known dialog %s: confirmed once, stored, moved to the top', async (_case, sender, unread) => {
     const { store, socket, handlers } = setUp([dialogOf(10, 5), dialogOf(11, 6, 0, '2026-08-01T00:00:00Z')]);
     handlers.receivedMessage(message({ sender_id: sender }));
     await settle();
@@ -61,8 +62,23 @@ describe('"receivedMessage"', () => {
     ]);
     const [top] = store.getState().dialogs;
     expect(top).toMatchObject({ id: 11, last_message: 'Oi!', unread_messages_count: unread });
-    expect(store.getState().messages.map((m) => m.id)).toEqual(stored ? [31] : []);
+    expect(store.getState().messages.map((m) => m.id)).toEqual([31]);
     expect(server.history.post).toHaveLength(0);
+  });
+
+  it("sent by the user from here takes the place of the record sent, under the server's number", async () => {
+    const { store, handlers } = setUp([dialogOf(11, 6)]);
+    const sent = message({
+      id: 30,
+      sender_id: ME,
+      client_key: 'k',
+      sent_after_id: 29,
+      delivery_status: 'sending',
+    });
+    store.dispatch(pushMessage(sent));
+    handlers.receivedMessage(message({ id: 31, sender_id: ME, delivery_status: 'sent' }));
+    await settle();
+    expect(store.getState().messages).toEqual([message({ id: 31, sender_id: ME, delivery_status: 'sent' })]);
   });
 
   it('counts a dialog held with a text id as known', async () => {
@@ -104,6 +120,20 @@ describe('the other events', () => {
     handlers.receivedTypingStatus({ dialog_id: 99, typing: true });
     await settle();
     expect(server.history.post).toHaveLength(1);
+  });
+
+  it('drops a typing mark that is not renewed within 5 s, and keeps one that is', () => {
+    jest.useFakeTimers();
+    const { store, handlers } = setUp([dialogOf(10, 5)]);
+    const typing = () => store.getState().dialogs[0].typing;
+    handlers.receivedTypingStatus({ dialog_id: 10, typing: true });
+    jest.advanceTimersByTime(3000);
+    handlers.receivedTypingStatus({ dialog_id: 10, typing: true });
+    jest.advanceTimersByTime(4900);
+    expect(typing()).toBe(true);
+    jest.advanceTimersByTime(100);
+    expect(typing()).toBe(false);
+    jest.useRealTimers();
   });
 
   it('mirror the connection, and refresh after a reconnection or a match in the foreground only', async () => {

@@ -6,12 +6,13 @@ import type { AppSocket, SocketHandlers } from '@/core/socket/socket-singleton';
 import { chatConnected, chatDisconnected } from '@/data/local-storage/reducers/connection';
 import { selectSearchQuery } from '@/data/local-storage/reducers/dialog-search';
 import { sortDialogs, updateTypingStatus } from '@/data/local-storage/reducers/dialogs';
-import { pushMessage } from '@/data/local-storage/reducers/messages';
+import { pushMessage, settleSentMessage } from '@/data/local-storage/reducers/messages';
 import { reloadDialogs } from '@/domain/dialog/conversation-lists';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
-import type {
-  DeliveryConfirmationPayload,
-  ReceivedTypingStatusPayload,
+import {
+  TYPING_MARK_TIMEOUT_MS,
+  type DeliveryConfirmationPayload,
+  type ReceivedTypingStatusPayload,
 } from '@/model/socket/socket-events.model';
 
 import type { StoreAccess } from './full-refresh';
@@ -54,6 +55,22 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
   const { getState, dispatch, socket, refresh } = deps;
   const getAppState = deps.getAppState ?? (() => AppState.currentState);
 
+  // One pending drop of each conversation's typing mark.
+  const typingTimers = new Map<number, ReturnType<typeof setTimeout>>();
+  const markTyping = (dialogId: number, typing: boolean) => {
+    clearTimeout(typingTimers.get(dialogId));
+    typingTimers.delete(dialogId);
+    dispatch(updateTypingStatus(dialogId, typing));
+    if (!typing) return;
+    typingTimers.set(
+      dialogId,
+      setTimeout(() => {
+        typingTimers.delete(dialogId);
+        dispatch(updateTypingStatus(dialogId, false));
+      }, TYPING_MARK_TIMEOUT_MS),
+    );
+  };
+
   const reloadConversations = async () => {
     try {
       await reloadDialogs(dispatch, selectSearchQuery(getState()));
@@ -94,6 +111,8 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
       // Keyed by the held dialog's own id, so a dialog held as text moves too.
       const forDialog = { ...message, match_id: dialog.id };
       if (message.sender_id !== undefined && String(message.sender_id) === String(state.user.id)) {
+        // The user's own message given back: the server's record takes the place of the one sent from here.
+        dispatch(settleSentMessage(message));
         dispatch(sortDialogs(forDialog, false));
       } else {
         dispatch(pushMessage(message));
@@ -107,7 +126,7 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
         await reloadConversations();
         return;
       }
-      dispatch(updateTypingStatus(dialog.id, status.typing === true));
+      markTyping(dialog.id, status.typing === true);
     }),
     receiveIsMatch: guarded(async () => {
       // A match notice in the background is ignored; the foreground return reloads the lists.

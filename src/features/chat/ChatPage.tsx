@@ -7,7 +7,10 @@ import { socketSingleton } from '@/core/socket/socket-singleton';
 import { useChatConnect } from '@/data/local-storage/use-chat-connection';
 import type { MatchDialog } from '@/model/dialog/dialog.model';
 
-import { ChatReportSheet } from './ChatReportSheet';
+import { useChatContext } from './ChatProvider';
+import { ChatFooter } from './footer/ChatFooter';
+import { ChatReplyComponent } from './footer/ChatReplyComponent';
+import { ChatModals } from './ChatModals';
 import { ChatHeader } from './header/ChatHeader';
 import { MessagesList } from './history/MessagesList';
 
@@ -21,9 +24,10 @@ export interface ChatPageProps {
   isMatch: '1' | '0';
 }
 
-/** One conversation: the header over the history, in a layout that makes room for the keyboard. */
+/** One conversation: the header, the history and the footer, in a layout that makes room for the keyboard. */
 export function ChatPage({ dialog, isMatch }: ChatPageProps) {
   const chatConnect = useChatConnect();
+  const { showReplyBox } = useChatContext();
 
   useEffect(() => {
     // A connection that is up already sends no "connect"; the socket wiring marks a drop itself.
@@ -36,8 +40,10 @@ export function ChatPage({ dialog, isMatch }: ChatPageProps) {
       <KeyboardAvoidingContainer>
         <ChatHeader dialog={dialog} isMatch={isMatch} />
         <MessagesList dialog={dialog} />
+        {showReplyBox ? <ChatReplyComponent dialog={dialog} /> : null}
+        <ChatFooter dialog={dialog} />
       </KeyboardAvoidingContainer>
-      <ChatReportSheet dialog={dialog} isMatch={isMatch} />
+      <ChatModals dialog={dialog} isMatch={isMatch} />
     </Page>
   );
 }

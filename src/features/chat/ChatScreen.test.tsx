@@ -13,7 +13,7 @@ import { ChatScreen } from './ChatScreen';
 
 jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(),
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
+  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn(), setParams: jest.fn() }),
   Redirect: ({ href }: { href: string }) => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Text testID="redirect">{href}</Text>;
@@ -63,9 +63,9 @@ describe('the chat route', () => {
 
 describe('the chat page', () => {
   it.each([
-    ['connected and reconnecting by itself', { connected: true, active: true }, true],
-    ['connected but closed by the app', { connected: true, active: false }, false],
-    ['down', { connected: false, active: true }, false],
+    ['connected and reconnecting by itself', { connected: true, active: true, emit: jest.fn() }, true],
+    ['connected but closed by the app', { connected: true, active: false, emit: jest.fn() }, false],
+    ['down', { connected: false, active: true, emit: jest.fn() }, false],
     ['not set up', null, false],
   ])('marks the chat connected at mount when the socket is %s: %s', async (_name, socket, connected) => {
     jest

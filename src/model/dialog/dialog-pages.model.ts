@@ -21,3 +21,13 @@ export interface MatchesPage {
 export interface MessagesPage {
   data: DialogMessage[];
 }
+
+/** The body of `POST /messages/report`: the reported message's id. */
+export interface MessageReportRequest {
+  id: number;
+}
+
+/** The answer of `POST /messages/report`: the text that replaces the message's content on the phone. */
+export interface MessageReportReply {
+  content: string;
+}

@@ -45,6 +45,13 @@ export interface DialogMessage {
   delivery_status?: DeliveryStatus;
   /** On messages from the socket: the id sent back in the delivery confirmation. */
   message_id?: number;
+  /**
+   * Client side, on a message this app sent until the server's own record of it takes its place: the key that
+   * tells it apart, since its id is only the app's guess of the one the server gives.
+   */
+  client_key?: string;
+  /** Client side, with `client_key`: the conversation's newest server id when it was sent; the server's is higher. */
+  sent_after_id?: number;
 }
 
 /** The unsent text of one conversation; at most one per `dialogId`. */

@@ -9,6 +9,12 @@ export interface ReceivedTypingStatusPayload {
   typing: boolean;
 }
 
+/**
+ * A typing mark that is not renewed within this time is dropped: a typing student's app sends it again at
+ * most 3000 ms apart, and a "stopped" that never comes (a lost connection) must not leave it shown for ever.
+ */
+export const TYPING_MARK_TIMEOUT_MS = 5000;
+
 /** "receivedMessageLike": a message of the user was liked or unliked; the app reloads instead of reading it. */
 export interface ReceivedMessageLikePayload {
   liked_message_id?: number;

@@ -772,7 +772,20 @@ export const en = {
       reconnecting: 'Reconnecting...',
       user: 'You',
       typing: 'typing...',
+      accessibility: {
+        like: 'Like message',
+        unlike: 'Unlike message',
+        liked: 'Liked',
+        options: 'Message options',
+        sending: 'Sending',
+        sent: 'Sent',
+        error: 'Not sent',
+        send: 'Send message',
+      },
       components: {
+        chatMessage: {
+          notSent: 'Not sent. Tap to try again',
+        },
         chatInput: {
           bot: 'For complaints and questions, go to the Settings page',
           user: 'Type a message...',
@@ -800,6 +813,10 @@ export const en = {
         },
       },
       alerts: {
+        sendMessageError: {
+          title: 'Message not sent',
+          message: 'Check your internet connection and try again. Your message is still in the field.',
+        },
         fetchMessagesError: {
           message: 'There was an error fetching more messages.',
         },

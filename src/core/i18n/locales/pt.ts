@@ -810,7 +810,20 @@ export const pt: PortugueseTable = {
       reconnecting: 'Reconectando...',
       user: 'Você',
       typing: 'digitando...',
+      accessibility: {
+        like: 'Curtir mensagem',
+        unlike: 'Descurtir mensagem',
+        liked: 'Curtida',
+        options: 'Opções da mensagem',
+        sending: 'Enviando',
+        sent: 'Enviada',
+        error: 'Não enviada',
+        send: 'Enviar mensagem',
+      },
       components: {
+        chatMessage: {
+          notSent: 'Não enviada. Toque para tentar de novo',
+        },
         chatInput: {
           bot: 'Para reclamações e dúvidas, acesse a página de Configurações',
           user: 'Digite uma mensagem...',
@@ -838,6 +851,10 @@ export const pt: PortugueseTable = {
         },
       },
       alerts: {
+        sendMessageError: {
+          title: 'Mensagem não enviada',
+          message: 'Verifique sua conexão com a internet e tente de novo. Sua mensagem continua no campo.',
+        },
         fetchMessagesError: {
           message: 'Houve um erro ao carregar mais mensagens.',
         },

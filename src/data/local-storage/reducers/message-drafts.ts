@@ -31,3 +31,6 @@ export function messageDraftsReducer(
 }
 
 export const useSetMessageDraft = makeDispatchHook(setMessageDrafts);
+
+export const selectMessageDrafts = (state: { messageDrafts: MessageDraft[] }): MessageDraft[] =>
+  state.messageDrafts;

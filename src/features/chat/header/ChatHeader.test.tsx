@@ -59,7 +59,8 @@ function renderHeader(record = dialog(), locale = 'pt-br') {
 }
 
 describe('the chat header', () => {
-  it("shows this conversation's typing marks only, with no time-out", () => {
+  it("shows this conversation's typing marks only, until the other person stops or stops renewing it", () => {
+    jest.useFakeTimers();
     renderHeader();
     typing({ dialog_id: 8, typing: true });
     expect(screen.queryByTestId('chat-typing')).toBeNull();
@@ -69,6 +70,15 @@ describe('the chat header', () => {
     expect(screen.getByTestId('chat-typing')).toBeTruthy();
     typing({ dialog_id: 7, typing: false });
     expect(screen.queryByTestId('chat-typing')).toBeNull();
+
+    typing({ dialog_id: 7, typing: true });
+    act(() => jest.advanceTimersByTime(3000));
+    typing({ dialog_id: 7, typing: true });
+    act(() => jest.advanceTimersByTime(4900));
+    expect(screen.getByTestId('chat-typing')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('chat-typing')).toBeNull();
+    jest.useRealTimers();
   });
 
   it('leaves no typing listener behind, however often chats open and close', () => {

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -19,7 +19,7 @@ import { useSocketEvent } from '@/core/socket/use-socket-event';
 import { useSetUnlockSelectedProfile } from '@/data/local-storage/reducers/unlock-selected-profile';
 import type { MatchDialog } from '@/model/dialog/dialog.model';
 import { ZEYLA_ID } from '@/model/discover/swipe.model';
-import type { ReceivedTypingStatusPayload } from '@/model/socket/socket-events.model';
+import { TYPING_MARK_TIMEOUT_MS, type ReceivedTypingStatusPayload } from '@/model/socket/socket-events.model';
 import { SCREEN_WIDTH } from '@/utils/screen-metrics';
 import { isSuperLikedMatch } from '@/utils/super-like';
 
@@ -87,10 +87,16 @@ export function ChatHeader({ dialog, isMatch }: ChatHeaderProps) {
   const [typing, setTyping] = useState(false);
   const { user } = dialog;
 
-  // Only this conversation's marks; the socket wiring keeps the list's marks with its own handler.
+  const typingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Only this conversation's marks; the socket wiring keeps the list's marks with its own handler. A mark
+  // that is not renewed in time goes, so that a lost "stopped" cannot leave it shown.
   useSocketEvent('receivedTypingStatus', (status: ReceivedTypingStatusPayload) => {
-    if (status.dialog_id === dialog.id) setTyping(status.typing);
+    if (status.dialog_id !== dialog.id) return;
+    clearTimeout(typingTimer.current);
+    setTyping(status.typing);
+    if (status.typing) typingTimer.current = setTimeout(() => setTyping(false), TYPING_MARK_TIMEOUT_MS);
   });
+  useEffect(() => () => clearTimeout(typingTimer.current), []);
 
   useEffect(
     () => () => {

@@ -6,7 +6,7 @@ import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
 import type { UserRecord } from '@/model/user/user.model';
 import { formatDay } from '@/utils/message-dates';
 
-import { ChatMessage } from './ChatMessage';
+import { ChatMessage, type ChatMessageProps } from './ChatMessage';
 
 const DayLine = styled(Disclaimer)`
   text-align: center;
@@ -15,13 +15,33 @@ const DayLine = styled(Disclaimer)`
   color: ${({ theme }) => theme.colors.neutral.mediumLight};
 `;
 
-export interface ChatMessageWrapperProps {
+export interface ChatMessageWrapperProps extends Pick<
+  ChatMessageProps,
+  'sendLike' | 'selected' | 'selectMessage' | 'resend'
+> {
   /** The signed-in user. */
   user: UserRecord;
   message: DialogMessage;
   dialog: MatchDialog;
   isLastOfType: boolean;
   nextMessageSent: string | undefined;
+  /** The store's record of the message it answers, when there is one. */
+  repliedMessage?: DialogMessage;
+}
+
+const isMine = (message: DialogMessage, userId: number | undefined) =>
+  Number(message.sender_id ?? message.user_id) === Number(userId);
+
+/**
+ * Who wrote the answered message. The store's record says it when the chat holds it; what came with the
+ * reply is only the sender's word for it.
+ */
+function quoteOf(message: DialogMessage, userId: number | undefined, replied: DialogMessage | undefined) {
+  if (message.replied_message_content === undefined) return {};
+  if (replied) return { quoteContent: replied.content, quoteByMe: isMine(replied, userId) };
+  const sameAuthor = message.user_id === message.replied_user_id;
+  const mine = isMine(message, userId);
+  return { quoteContent: message.replied_message_content, quoteByMe: mine ? sameAuthor : !sameAuthor };
 }
 
 /** The day of a message that starts a day (or the history held), above its bubble. */
@@ -43,8 +63,11 @@ export const ChatMessageWrapper = memo(function ChatMessageWrapper({
   dialog,
   isLastOfType,
   nextMessageSent,
+  repliedMessage,
+  ...bubble
 }: ChatMessageWrapperProps) {
   const day = dayLineOf(user.locale, message.date_sent, nextMessageSent);
+  const { quoteContent, quoteByMe } = quoteOf(message, user.id, repliedMessage);
   return (
     <>
       {day ? (
@@ -54,10 +77,13 @@ export const ChatMessageWrapper = memo(function ChatMessageWrapper({
       ) : null}
       <ChatMessage
         name={dialog.user.first_name}
-        isOtherSender={Number(message.sender_id) !== Number(user.id)}
+        isOtherSender={!isMine(message, user.id)}
         locale={user.locale}
         message={message}
         isLastOfType={isLastOfType}
+        quoteContent={quoteContent}
+        quoteByMe={quoteByMe}
+        {...bubble}
       />
     </>
   );

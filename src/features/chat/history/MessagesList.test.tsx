@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '@/core/alert';
 import { logError } from '@/core/log-error';
 import { fetchDialogs } from '@/data/local-storage/reducers/dialogs';
-import { fetchMessages } from '@/data/local-storage/reducers/messages';
+import { fetchMessages, pushMessage } from '@/data/local-storage/reducers/messages';
 import { makeStore } from '@/data/local-storage/store';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
 import { ZEYLA_ID } from '@/model/discover/swipe.model';
@@ -12,7 +12,10 @@ import { dialogMessage, matchDialog, queueProfile, userRecord } from '@test/fact
 import { renderWithProviders } from '@test/render-with-providers';
 import { settleFrames } from '@test/settle-frames';
 
+import { ChatProvider } from '../ChatProvider';
 import { MessagesList } from './MessagesList';
+
+jest.mock('expo-router', () => ({ useRouter: () => ({ setParams: jest.fn() }) }));
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
@@ -40,7 +43,12 @@ function renderHistory(dialog: MatchDialog, held: DialogMessage[], connected = t
     messages: held,
     dialogs: dialog.currentPage === undefined ? [] : [dialog],
   });
-  renderWithProviders(<MessagesList dialog={dialog} />, { store });
+  renderWithProviders(
+    <ChatProvider>
+      <MessagesList dialog={dialog} />
+    </ChatProvider>,
+    { store },
+  );
   return store;
 }
 
@@ -101,6 +109,25 @@ describe('older pages', () => {
     await reachTop();
     expect(pagesAsked()).toEqual([4]);
     expect(store.getState().dialogs[0]).toMatchObject({ currentPage: 4, lastPage: 4 });
+  });
+
+  it('go past the last page the record held when messages came since, for the oldest ones pushed beyond it', async () => {
+    server
+      .onGet(PAGE)
+      .replyOnce(200, { data: messages(21, 2) })
+      .onGet(PAGE)
+      .replyOnce(200, { data: [message(1)] })
+      .onGet(PAGE)
+      .reply(200, { data: [] });
+    const store = renderHistory(conversation({ currentPage: 1, lastPage: 2 }), messages(40, 21));
+    await settleFrames();
+    act(() => {
+      store.dispatch(pushMessage(message(41)));
+    });
+    for (let i = 0; i < 4; i += 1) await reachTop();
+    // On to the empty page that ends it, and no further.
+    expect(pagesAsked()).toEqual([2, 3, 4]);
+    expect(store.getState().messages).toHaveLength(41);
   });
 
   it('end at an empty page without moving or storing the counter', async () => {
@@ -171,7 +198,8 @@ describe('older pages', () => {
       store.dispatch(fetchDialogs([]));
       store.dispatch(fetchMessages([]));
     });
-    await waitFor(() => expect(pagesAsked()).toEqual([2, 1]));
+    // The replaced history is drawn by a fresh list, which goes on to older pages as at any opening.
+    await waitFor(() => expect(pagesAsked().slice(0, 2)).toEqual([2, 1]));
     await settleFrames();
     expect(store.getState().messages.map((entry) => entry.id)).toEqual([1]);
   });

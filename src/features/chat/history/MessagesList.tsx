@@ -5,15 +5,19 @@ import Animated, { FadeOut } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { selectConnection } from '@/data/local-storage/reducers/connection';
+import { selectMessagesGeneration } from '@/data/local-storage/reducers/list-replacements';
 import { selectUser } from '@/data/local-storage/reducers/user';
 import { useAppSelector } from '@/data/local-storage/store';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
 import { SCREEN_HEIGHT } from '@/utils/screen-metrics';
 
+import { useChatContext } from '../ChatProvider';
+import { useSendToDialog } from '../footer/use-send-to-dialog';
 import { ChatMessageWrapper } from './ChatMessageWrapper';
 import { useConversationMessages } from './conversation-messages';
 import { ChatListEmptyComponent, ListFooterComponent, ReconnectingLine } from './history-parts';
 import { neighboursAt } from './history-rows';
+import { useLikeMessages } from './use-like-messages';
 import { useMessages } from './use-messages';
 
 const PLACEHOLDER_FADE_MS = 250;
@@ -22,7 +26,8 @@ const TopSpace = styled.View`
   height: 16px;
 `;
 
-const keyOf = (message: DialogMessage) => String(message.id);
+// A message the server has not numbered yet is known by its client key: its id may be another's.
+const keyOf = (message: DialogMessage) => message.client_key ?? String(message.id);
 
 // Follows new messages only from the very end of the history; elsewhere what is in view stays put.
 const KEEP_POSITION = { autoscrollToBottomThreshold: 0.05, animateAutoScrollToBottom: true } as const;
@@ -34,15 +39,26 @@ export interface MessagesListProps {
 /** The conversation's history, newest at the bottom, growing upwards as older pages arrive. */
 export function MessagesList({ dialog }: MessagesListProps) {
   const connected = useAppSelector(selectConnection);
+  const generation = useAppSelector(selectMessagesGeneration);
   const user = useAppSelector(selectUser);
   const newestFirst = useConversationMessages(dialog.id);
   const { loading, hasSeenAllMessages, fetchMoreMessages } = useMessages(dialog);
   // Drawn oldest first, so that the newest message ends the list.
   const oldestFirst = useMemo(() => [...newestFirst].reverse(), [newestFirst]);
+  // The server's records by id, for the quotes of answers.
+  const byId = useMemo(
+    () =>
+      new Map(newestFirst.filter((message) => !message.client_key).map((message) => [message.id, message])),
+    [newestFirst],
+  );
+  const { selectedMessageId, selectMessage } = useChatContext();
+  const sendLike = useLikeMessages(dialog);
+  const { resend } = useSendToDialog(dialog);
 
   const renderMessage = useCallback<ListRenderItem<DialogMessage>>(
     ({ item, index }) => {
       const { isLastOfType, nextMessageSent } = neighboursAt(newestFirst, newestFirst.length - 1 - index);
+      const pending = item.client_key !== undefined;
       return (
         <ChatMessageWrapper
           user={user}
@@ -50,10 +66,17 @@ export function MessagesList({ dialog }: MessagesListProps) {
           dialog={dialog}
           isLastOfType={isLastOfType}
           nextMessageSent={nextMessageSent}
+          repliedMessage={
+            item.replied_message_id === undefined ? undefined : byId.get(item.replied_message_id)
+          }
+          sendLike={sendLike}
+          selected={!pending && selectedMessageId.id === item.id}
+          selectMessage={selectMessage}
+          resend={pending ? resend : undefined}
         />
       );
     },
-    [dialog, newestFirst, user],
+    [byId, dialog, newestFirst, resend, selectMessage, selectedMessageId.id, sendLike, user],
   );
 
   const onStartReached = useCallback(() => {
@@ -66,6 +89,9 @@ export function MessagesList({ dialog }: MessagesListProps) {
   return (
     <View style={styles.fill}>
       <FlashList
+        // A history the server replaced (shorter, its older pages dropped) is a new list: the list keeps
+        // measurements by index that a shrunken list would outrun, which throws on web.
+        key={generation}
         testID="chat-history"
         data={oldestFirst}
         keyExtractor={keyOf}

@@ -1,14 +1,20 @@
 import { act } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { sortDialogs } from '@/data/local-storage/reducers/dialogs';
-import { pushMessage } from '@/data/local-storage/reducers/messages';
+import { pushMessage, updateMessage } from '@/data/local-storage/reducers/messages';
 import { makeStore } from '@/data/local-storage/store';
 import { dialogMessage, matchDialog, queueProfile, userRecord } from '@test/factories';
 import { renderWithProviders } from '@test/render-with-providers';
 import { settleFrames } from '@test/settle-frames';
 
 import type { ChatMessageProps } from './ChatMessage';
+import { ChatProvider } from '../ChatProvider';
 import { MessagesList } from './MessagesList';
+
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ setParams: jest.fn() }) }));
 
 // Each bubble in a Profiler, counting its draws by the message's id.
 const mockBubbleDraws = new Map<string, number>();
@@ -46,7 +52,12 @@ it('a message received in the open chat draws its own bubble and no other', asyn
     messages: [...held, dialogMessage(9, { match_id: 8 })],
     dialogs: [dialog, other],
   });
-  renderWithProviders(<MessagesList dialog={dialog} />, { store });
+  renderWithProviders(
+    <ChatProvider>
+      <MessagesList dialog={dialog} />
+    </ChatProvider>,
+    { store },
+  );
   await settleFrames();
   expect([...mockBubbleDraws.keys()].sort()).toEqual(['1', '2', '3']);
   mockBubbleDraws.clear();
@@ -67,4 +78,35 @@ it('a message received in the open chat draws its own bubble and no other', asyn
   });
   await settleFrames();
   expect(mockBubbleDraws.size).toBe(0);
+});
+
+it('a like, or the selection of a message, draws that bubble again and no other', async () => {
+  const store = makeStore({
+    user: userRecord({ id: ME }),
+    connection: true,
+    messages: [message(3, 70), message(2, 70), message(1, ME)],
+    dialogs: [dialog],
+  });
+  renderWithProviders(
+    <ChatProvider>
+      <MessagesList dialog={dialog} />
+    </ChatProvider>,
+    { store },
+  );
+  await settleFrames();
+  mockBubbleDraws.clear();
+
+  act(() => {
+    store.dispatch(updateMessage(7, 2, { liked: true }));
+  });
+  await settleFrames();
+  expect(Object.fromEntries(mockBubbleDraws)).toEqual({ '2': 1 });
+
+  mockBubbleDraws.clear();
+  fireGestureHandler(getByGestureTestId('chat-message-long-press-3'), [
+    { state: State.BEGAN },
+    { state: State.ACTIVE },
+  ]);
+  await settleFrames();
+  expect(Object.fromEntries(mockBubbleDraws)).toEqual({ '3': 1 });
 });

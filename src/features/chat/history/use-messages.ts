@@ -11,7 +11,7 @@ import { paginateDialog } from '@/data/local-storage/reducers/dialogs';
 import { selectMessagesGeneration } from '@/data/local-storage/reducers/list-replacements';
 import { addMessages } from '@/data/local-storage/reducers/messages';
 import { useAppDispatch, useAppSelector, type RootState } from '@/data/local-storage/store';
-import type { MatchDialog } from '@/model/dialog/dialog.model';
+import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
 import { ZEYLA_ID } from '@/model/discover/swipe.model';
 
 import { useConversationMessages } from './conversation-messages';
@@ -20,6 +20,9 @@ const SCREEN = 'useMessages';
 
 const messagesOf = (state: RootState, dialogId: number) =>
   state.messages.filter((message) => message.match_id === dialogId);
+
+const newestServerId = (held: DialogMessage[]) =>
+  held.reduce((newest, message) => (message.client_key ? newest : Math.max(newest, message.id)), 0);
 
 /**
  * The history of one open chat, page by page, older pages on demand. The page counter starts from the
@@ -39,6 +42,10 @@ export function useMessages(dialog: MatchDialog): {
   const [loading, setLoading] = useState(false);
   const [hasSeenAllMessages, setHasSeenAllMessages] = useState(dialog.lastPage === dialog.currentPage);
   const lastPage = useRef(dialog.lastPage);
+  // The newest message when the page count was read: messages that came since push the oldest ones onto a
+  // page beyond it, so that page no longer ends the history.
+  const newestAtLastPage = useRef<number | null>(null);
+  newestAtLastPage.current ??= newestServerId(messagesOf(store.getState(), dialog.id));
 
   const loadPage = useCallback(
     async (page: number) => {
@@ -55,7 +62,9 @@ export function useMessages(dialog: MatchDialog): {
           setHasSeenAllMessages(true);
           return;
         }
-        if (page === lastPage.current) setHasSeenAllMessages(true);
+        const grown =
+          newestServerId(messagesOf(store.getState(), dialog.id)) > (newestAtLastPage.current ?? 0);
+        if (page === lastPage.current && !grown) setHasSeenAllMessages(true);
         pageCounter.current = page;
         dispatch(paginateDialog({ id: dialog.id, currentPage: page, lastPage: lastPage.current }));
         // The held records after the page's, so that a repeated message keeps what happened to it here.
@@ -88,6 +97,7 @@ export function useMessages(dialog: MatchDialog): {
     seenGeneration.current = generation;
     const state = store.getState();
     lastPage.current = state.dialogs.find((entry) => entry.id === dialog.id)?.lastPage ?? lastPage.current;
+    newestAtLastPage.current = newestServerId(messagesOf(state, dialog.id));
     if (messagesOf(state, dialog.id).length > 0) {
       pageCounter.current = 1;
       setHasSeenAllMessages(lastPage.current === 1);

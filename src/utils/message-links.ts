@@ -1,0 +1,64 @@
+// What a message's text may link to. Another person wrote it, so only three kinds of address are ever
+// tappable: web addresses (http and https only), e-mail addresses (as mailto:) and mentions, which lead to one
+// fixed profile address. Anything else, "javascript:", "intent:" or "tel:" included, stays plain text.
+
+/** Where a mention such as @ana.souza leads. */
+export const MENTION_PROFILE_URL = 'https://www.instagram.com/';
+
+export type TextSegment = { kind: 'text'; text: string } | { kind: 'link'; text: string; url: string };
+
+const PATTERN =
+  /(https?:\/\/[^\s<>"']+|www\.[^\s<>"']+)|([\w.%+-]+@[a-z0-9-]+(?:\.[a-z0-9-]+)*\.[a-z]{2,})|(^|[\s(])@([a-z0-9_][a-z0-9_.]{0,29})/gi;
+const WEB_ADDRESS = /^https?:\/\/[a-z0-9-]+(?:\.[a-z0-9-]+)+(?::\d{1,5})?(?:[/?#][^\s]*)?$/i;
+const TRAILING_PUNCTUATION = /[.,!?;:)\]}'"]+$/;
+
+/** Only what the text itself makes: a web address of http(s), a mailto: or the profile address. */
+export function isOpenableLink(url: string): boolean {
+  return /^https?:\/\//i.test(url) ? WEB_ADDRESS.test(url) : /^mailto:[^\s:/]+@[^\s:/]+$/i.test(url);
+}
+
+function webLink(found: string): { text: string; url: string } | undefined {
+  const text = found.replace(TRAILING_PUNCTUATION, '');
+  const url = /^www\./i.test(text) ? `https://${text}` : text;
+  return WEB_ADDRESS.test(url) ? { text, url } : undefined;
+}
+
+/** The text cut into plain runs and links, in order; joined again they give the text. */
+export function splitLinks(content: string): TextSegment[] {
+  const segments: TextSegment[] = [];
+  let plain = '';
+  let last = 0;
+  const flush = () => {
+    if (plain) segments.push({ kind: 'text', text: plain });
+    plain = '';
+  };
+  for (const match of content.matchAll(PATTERN)) {
+    const [whole, web, email, before, handle] = match;
+    const at = match.index;
+    plain += content.slice(last, at);
+    last = at + whole.length;
+    if (web) {
+      const link = webLink(web);
+      if (!link) {
+        plain += whole;
+        continue;
+      }
+      flush();
+      segments.push({ kind: 'link', ...link });
+      // Punctuation after the address is text again.
+      plain += web.slice(link.text.length);
+    } else if (email) {
+      flush();
+      segments.push({ kind: 'link', text: email, url: `mailto:${email}` });
+    } else {
+      const name = handle.replace(/\.+$/, '');
+      plain += before;
+      flush();
+      segments.push({ kind: 'link', text: `@${name}`, url: `${MENTION_PROFILE_URL}${name}` });
+      plain += handle.slice(name.length);
+    }
+  }
+  plain += content.slice(last);
+  flush();
+  return segments;
+}
