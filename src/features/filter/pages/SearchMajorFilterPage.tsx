@@ -1,5 +1,3 @@
-import { useCallback, useMemo } from 'react';
-
 import { useTranslation } from '@/core/i18n';
 import type { MajorRecord } from '@/model/signup/university.model';
 
@@ -13,15 +11,7 @@ import { useLocalPicks } from './use-local-picks';
 export function SearchMajorFilterPage({ inside }: { inside: string }) {
   const { t } = useTranslation();
   const { filter, setFilterData } = useFilterSlice(inside);
-  const { picks, pickedIds, toggle } = useLocalPicks(filter.formFields.major);
-  const byId = useMemo(() => new Map(filter.majors.map((major) => [major.id, major])), [filter.majors]);
-  const onPress = useCallback(
-    (id: number) => {
-      const record = byId.get(id);
-      if (record) toggle(record);
-    },
-    [byId, toggle],
-  );
+  const { picks, pickedIds, pressId } = useLocalPicks(filter.formFields.major, filter.majors);
 
   return (
     <SearchPageFrame<MajorRecord>
@@ -34,7 +24,7 @@ export function SearchMajorFilterPage({ inside }: { inside: string }) {
           id={item.id}
           name={item.name}
           picked={pickedIds.has(item.id)}
-          onPress={onPress}
+          onPress={pressId}
           kind="many"
           testID={`filter-major-option-${item.id}`}
         />

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useTranslation } from '@/core/i18n';
 import { parseFilterSearchParams } from '@/core/navigation/route-params';
@@ -16,19 +16,11 @@ export function SearchUniversityFilterPage({ inside }: { inside: string }) {
   const { t } = useTranslation();
   const { selectedStateId } = useRouteParams(parseFilterSearchParams);
   const { filter, setFilterData } = useFilterSlice(inside);
-  const { picks, pickedIds, toggle } = useLocalPicks(filter.formFields.university);
   const options = useMemo(
     () => filter.universities.filter((university) => university.state_id === selectedStateId),
     [filter.universities, selectedStateId],
   );
-  const byId = useMemo(() => new Map(options.map((university) => [university.id, university])), [options]);
-  const onPress = useCallback(
-    (id: number) => {
-      const record = byId.get(id);
-      if (record) toggle(record);
-    },
-    [byId, toggle],
-  );
+  const { picks, pickedIds, pressId } = useLocalPicks(filter.formFields.university, options);
 
   return (
     <SearchPageFrame<UniversityRecord>
@@ -41,7 +33,7 @@ export function SearchUniversityFilterPage({ inside }: { inside: string }) {
           id={item.id}
           name={item.name}
           picked={pickedIds.has(item.id)}
-          onPress={onPress}
+          onPress={pressId}
           kind="many"
           testID={`filter-university-option-${item.id}`}
         />
