@@ -105,6 +105,23 @@ const restrictedImports = (allowed = []) => [
     ],
   },
 ];
+// The reducers also run in plain Node (`npm run bench`): no native module and no app service may reach them.
+const nodeOnlyImports = () => {
+  const [level, options] = restrictedImports();
+  const group = [
+    'react-native',
+    'react-native/*',
+    'react-native-*',
+    'expo',
+    'expo-*',
+    '@expo/*',
+    '@sentry/*',
+    '@/core/*',
+  ];
+  const message =
+    'The reducers run outside the app too (npm run bench): keep native modules and services out.';
+  return [level, { ...options, patterns: [...options.patterns, { group, message }] }];
+};
 const seamFiles = {};
 for (const [name, files] of Object.entries(SEAMS)) {
   for (const file of files) (seamFiles[file] ??= []).push(name);
@@ -172,6 +189,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx', 'app/**/*.tsx'],
     ignores: TEST_FILES,
     rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: ['src/data/local-storage/root-reducer.ts', 'src/data/local-storage/reducers/**/*.ts'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': nodeOnlyImports() },
   },
   ...Object.entries(seamFiles).map(([file, allowed]) => ({
     files: [file],

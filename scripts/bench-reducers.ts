@@ -8,7 +8,7 @@ import { sortDialogs } from '@/data/local-storage/reducers/dialogs';
 import { fetchDiscover } from '@/data/local-storage/reducers/discover';
 import { fetchDiscoverUnlock } from '@/data/local-storage/reducers/discover-unlock';
 import { addMessages, pushMessage } from '@/data/local-storage/reducers/messages';
-import { type RootState, rootReducer } from '@/data/local-storage/store';
+import { type RootState, rootReducer } from '@/data/local-storage/root-reducer';
 import { dialogMessage, likeCard as likeCardOf, matchDialog, queueProfile } from '@test/factories';
 
 const BOUND_MS = 1;
