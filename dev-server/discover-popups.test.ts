@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startTestServer, type TestServer } from './test-client';
+import { signIn, startTestServer, type TestServer } from './test-client';
 
 let server: TestServer;
 let token: string;
@@ -12,10 +12,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await server.call('POST', '/__control/reset');
-  const session = await server.call('POST', '/sessions', {
-    body: { email: 'emily.carter@umich.edu', password: 'kivoro123' },
-  });
-  token = session.body.token;
+  token = await signIn(server.call, 'emily.carter@umich.edu');
 });
 
 const user = async () => (await server.call('GET', '/users/v2', { token })).body;

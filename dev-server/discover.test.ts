@@ -2,13 +2,11 @@
  * @jest-environment node
  */
 import { QUEUE_BATCH_SIZE } from './discover/deck-queue';
-import { startTestServer, type TestServer } from './test-client';
+import { signIn, startTestServer, type TestServer } from './test-client';
 
 const EMILY = 'emily.carter@umich.edu';
 const RAFAEL = 201; // liked Emily
 const MATEUS = 205; // has not
-const PASSWORD = 'kivoro123';
-
 let server: TestServer;
 let token: string;
 
@@ -18,7 +16,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await server.call('POST', '/__control/reset');
-  token = (await server.call('POST', '/sessions', { body: { email: EMILY, password: PASSWORD } })).body.token;
+  token = await signIn(server.call, EMILY);
 });
 
 const post = (path: string, body: unknown) => server.call('POST', path, { token, body });
@@ -150,8 +148,7 @@ describe('likes and passes', () => {
 });
 
 describe('the deck cases of PUT /users and the fixtures', () => {
-  const signInAs = async (email: string) =>
-    (await server.call('POST', '/sessions', { body: { email, password: PASSWORD } })).body.token as string;
+  const signInAs = (email: string) => signIn(server.call, email);
   const put = (body: unknown, as = token) => server.call('PUT', '/users', { token: as, body });
 
   it('pauses and activates an account: a paused student leaves the deck of others', async () => {

@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import { startTestServer, type TestServer } from './test-client';
+import { signIn, startTestServer, type TestServer } from './test-client';
 
-const PASSWORD = 'kivoro123';
 const EMILY = 'emily.carter@umich.edu';
 // The newest of Sofia's admirers, who chose the tag "Books" (id 1).
 const OLIVIA = 'olivia.601@stanford.edu';
@@ -16,7 +15,7 @@ afterAll(() => server.close());
 beforeEach(() => server.call('POST', '/__control/reset'));
 
 async function as(email: string) {
-  const { token } = (await server.call('POST', '/sessions', { body: { email, password: PASSWORD } })).body;
+  const token = await signIn(server.call, email);
   return {
     get: (path: string) => server.call('GET', path, { token }),
     put: (path: string, body: unknown) => server.call('PUT', path, { token, body }),

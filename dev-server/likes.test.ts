@@ -3,11 +3,10 @@
  */
 import type { LikesPage } from './model';
 import { ADMIRER_COUNT, LIKED_STUDENT_ID, LIKED_STUDENT_UNLOCKS } from './fixtures/likes';
-import { startTestServer, type TestServer } from './test-client';
+import { signIn, startTestServer, type TestServer } from './test-client';
 
 const SOFIA = 'sofia.martinez@stanford.edu';
 const EMILY = 'emily.carter@umich.edu';
-const PASSWORD = 'kivoro123';
 const INITIAL_FORM = { min_age: 18, max_age: 33, event_id: null, height_range: [1000, 2200] };
 
 let server: TestServer;
@@ -18,7 +17,7 @@ afterAll(() => server.close());
 beforeEach(() => server.call('POST', '/__control/reset'));
 
 async function as(email: string) {
-  const { token } = (await server.call('POST', '/sessions', { body: { email, password: PASSWORD } })).body;
+  const token = await signIn(server.call, email);
   return {
     get: (path: string) => server.call('GET', path, { token }),
     post: (path: string, body: unknown = {}) => server.call('POST', path, { token, body }),

@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import { startTestServer, type TestServer } from './test-client';
+import { signIn, startTestServer, type TestServer } from './test-client';
 
-const PASSWORD = 'kivoro123';
 const EMILY = 'emily.carter@umich.edu';
 const LUCAS = 'lucas.oliveira@unicamp.br';
 
@@ -16,7 +15,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await server.call('POST', '/__control/reset');
-  token = (await server.call('POST', '/sessions', { body: { email: EMILY, password: PASSWORD } })).body.token;
+  token = await signIn(server.call, EMILY);
 });
 
 const get = (path: string, as = token) => server.call('GET', path, { token: as });
@@ -56,8 +55,7 @@ describe('the history of a conversation', () => {
 
   it('takes the mark of an opened conversation for a match of the user only', async () => {
     expect((await server.call('PUT', '/matches/110', { token })).status).toBe(204);
-    const lucas = (await server.call('POST', '/sessions', { body: { email: LUCAS, password: PASSWORD } }))
-      .body.token;
+    const lucas = await signIn(server.call, LUCAS);
     expect((await server.call('PUT', '/matches/110', { token: lucas })).status).toBe(404);
   });
 });

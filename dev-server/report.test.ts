@@ -5,9 +5,8 @@ import { io, type Socket } from 'socket.io-client';
 
 import { startDevServer, type RunningDevServer } from './server';
 import { readSettings } from './settings';
-import { callServer, startTestServer, type TestServer } from './test-client';
+import { callServer, signIn, startTestServer, type TestServer } from './test-client';
 
-const PASSWORD = 'kivoro123';
 const EMILY = { id: 4, email: 'emily.carter@umich.edu' };
 const MICHAEL = { id: 6, email: 'michael.brown@nyu.edu' };
 const ANA = 'ana.souza@usp.br';
@@ -21,12 +20,11 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const signIn = async (email: string, call = server.call) =>
-  (await call('POST', '/sessions', { body: { email, password: PASSWORD } })).body.token as string;
+const signInAs = (email: string, call = server.call) => signIn(call, email);
 
 beforeEach(async () => {
   await server.call('POST', '/__control/reset');
-  emily = await signIn(EMILY.email);
+  emily = await signInAs(EMILY.email);
 });
 
 const ids = (list: { id: number }[]) => list.map((entry) => entry.id).sort((a, b) => a - b);
@@ -113,7 +111,7 @@ describe('a report', () => {
 
 describe('undoing a match', () => {
   it("takes it and its messages out of both students' lists", async () => {
-    const michael = await signIn(MICHAEL.email);
+    const michael = await signInAs(MICHAEL.email);
     expect((await listsOf(emily)).conversations).toEqual([101, 110]);
     expect((await server.call('DELETE', '/matches/101', { token: emily })).status).toBe(204);
 
@@ -130,7 +128,7 @@ describe('undoing a match', () => {
     ['by a text', '/matches/abc', 400],
   ])('is refused for a match %s', async (_name, path, status) => {
     expect((await server.call('DELETE', path, { token: emily })).status).toBe(status);
-    expect((await listsOf(await signIn(ANA))).conversations).toEqual([103, 110]);
+    expect((await listsOf(await signInAs(ANA))).conversations).toEqual([103, 110]);
   });
 });
 
@@ -166,9 +164,9 @@ describe('the other student of an undone match', () => {
 
   it('hears the match notice, on which the app reloads its lists; the one who undid it does not', async () => {
     await call('POST', '/__control/reset');
-    const emilyToken = await signIn(EMILY.email, call);
+    const emilyToken = await signInAs(EMILY.email, call);
     const emilySocket = await connect(EMILY.id, emilyToken);
-    const michaelSocket = await connect(MICHAEL.id, await signIn(MICHAEL.email, call));
+    const michaelSocket = await connect(MICHAEL.id, await signInAs(MICHAEL.email, call));
     const heardByEmily = jest.fn();
     emilySocket.on('receiveIsMatch', heardByEmily);
     const notice = new Promise<unknown[]>((resolve) =>

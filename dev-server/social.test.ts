@@ -5,12 +5,10 @@ import { io, type Socket } from 'socket.io-client';
 
 import { startDevServer, type RunningDevServer } from './server';
 import { readSettings } from './settings';
-import { callServer, startTestServer, type TestServer } from './test-client';
+import { callServer, signIn, startTestServer, type TestServer } from './test-client';
 
 const EMILY = { id: 4, email: 'emily.carter@umich.edu' };
 const MICHAEL = { id: 6, email: 'michael.brown@nyu.edu' };
-const PASSWORD = 'kivoro123';
-
 // The lists go through inject; the messaging relay needs the real servers and their sockets.
 let lists: TestServer;
 let server: RunningDevServer;
@@ -28,10 +26,7 @@ function call(method: string, path: string, init: { body?: unknown; token?: stri
   return callServer(server, method, path, init);
 }
 
-async function signIn(email: string): Promise<string> {
-  const { body } = await call('POST', '/sessions', { body: { email, password: PASSWORD } });
-  return body.token as string;
-}
+const signInAs = (email: string) => signIn(call, email);
 
 const openSockets: Socket[] = [];
 afterEach(() => openSockets.splice(0).forEach((socket) => socket.close()));
@@ -58,9 +53,7 @@ beforeEach(() => Promise.all([lists.call('POST', '/__control/reset'), call('POST
 
 describe("a signed-in student's first screen", () => {
   it('has the lists, counters and test groups that the boot shows', async () => {
-    const { token } = (
-      await lists.call('POST', '/sessions', { body: { email: EMILY.email, password: PASSWORD } })
-    ).body;
+    const token = await signIn(lists.call, EMILY.email);
     const get = (path: string) => lists.call('GET', path, { token });
     const post = (path: string, body: unknown = {}) => lists.call('POST', path, { token, body });
 
@@ -119,8 +112,8 @@ describe("a signed-in student's first screen", () => {
 
 describe('the messaging relay', () => {
   it('relays a message to the other student, confirms it, and relays typing status', async () => {
-    const emily = await connect(EMILY.id, await signIn(EMILY.email));
-    const michael = await connect(MICHAEL.id, await signIn(MICHAEL.email));
+    const emily = await connect(EMILY.id, await signInAs(EMILY.email));
+    const michael = await connect(MICHAEL.id, await signInAs(MICHAEL.email));
 
     const arrived = next<Record<string, unknown>>(emily, 'receivedMessage');
     const echo = next<Record<string, unknown>>(michael, 'receivedMessage');
@@ -152,13 +145,13 @@ describe('the messaging relay', () => {
   });
 
   it('refuses a message into a conversation of others', async () => {
-    const emily = await connect(EMILY.id, await signIn(EMILY.email));
+    const emily = await connect(EMILY.id, await signInAs(EMILY.email));
     emily.emit('sendMessage', { match_id: 103, content: 'hi' });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(
       (
         await call('POST', '/matches_with_conversations/page/1', {
-          token: await signIn('ana.souza@usp.br'),
+          token: await signInAs('ana.souza@usp.br'),
           body: {},
         })
       ).body.messages.filter((m: { match_id: number }) => m.match_id === 103),
@@ -166,7 +159,7 @@ describe('the messaging relay', () => {
   });
 
   it('sends a message on a control call, and an interrupted connection comes back by itself', async () => {
-    const emily = await connect(EMILY.id, await signIn(EMILY.email), true);
+    const emily = await connect(EMILY.id, await signInAs(EMILY.email), true);
     const arrived = next<Record<string, unknown>>(emily, 'receivedMessage');
     const sent = await call('POST', '/__control/messages', {
       body: { from: 6, to: 4, content: 'Still on?' },
@@ -186,8 +179,8 @@ describe('the messaging relay', () => {
   });
 
   it('loses the next message of a student on a control call, with the connection, and only that one', async () => {
-    const emily = await connect(EMILY.id, await signIn(EMILY.email), true);
-    const michael = await connect(MICHAEL.id, await signIn(MICHAEL.email));
+    const emily = await connect(EMILY.id, await signInAs(EMILY.email), true);
+    const michael = await connect(MICHAEL.id, await signInAs(MICHAEL.email));
     await call('POST', '/__control/sockets/lose-next-message', { body: { user: EMILY.id } });
     const dropped = next(emily, 'disconnect');
     const heard: unknown[] = [];
@@ -206,7 +199,7 @@ describe('a message report', () => {
   const report = (token: string, body: unknown) => call('POST', '/messages/report', { token, body });
 
   it("replaces the text of a message the reporter received, for both students, and refuses others' messages", async () => {
-    const emily = await signIn(EMILY.email);
+    const emily = await signInAs(EMILY.email);
     // Michael's third message to Emily in conversation 101.
     const answer = await report(emily, { id: 3 });
     expect(answer).toMatchObject({ status: 200, body: { content: 'This message was reported.' } });
@@ -215,14 +208,14 @@ describe('a message report', () => {
         (m: { id: number }) => m.id === 3,
       );
     expect(await page(emily)).toMatchObject({ content: 'This message was reported.', reported: true });
-    expect(await page(await signIn(MICHAEL.email))).toMatchObject({ reported: true });
+    expect(await page(await signInAs(MICHAEL.email))).toMatchObject({ reported: true });
     expect((await call('GET', '/__control/messages/reports')).body.reports).toEqual([
       { by: 4, match_id: 101, id: 3 },
     ]);
 
     // Emily's own message 2, and an id of nobody's.
     expect((await report(emily, { id: 2 })).status).toBe(404);
-    expect((await report(await signIn(MICHAEL.email), { id: 3 })).status).toBe(404);
+    expect((await report(await signInAs(MICHAEL.email), { id: 3 })).status).toBe(404);
     expect((await report(emily, { id: '3' })).status).toBe(400);
   });
 });

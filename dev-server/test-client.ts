@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildRestApp } from './rest/app';
 import type { RoutePlugin } from './rest/context';
+import { FIXTURE_PASSWORD } from './fixtures/students';
 import { createAppContext, type RunningDevServer } from './server';
 import { HOST, readSettings, type DevServerSettings } from './settings';
 import type { DevState } from './state';
@@ -119,4 +120,11 @@ export async function startTestServer(
       await app.sockets.close();
     },
   };
+}
+
+type Call = (method: string, path: string, init?: CallInit) => Promise<Answer>;
+
+/** Signs a fixture student in through `POST /sessions` and gives the session token. */
+export async function signIn(call: Call, email: string, password = FIXTURE_PASSWORD): Promise<string> {
+  return (await call('POST', '/sessions', { body: { email, password } })).body.token as string;
 }
