@@ -3,12 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { logError } from '@/core/log-error';
 import { socketSingleton } from '@/core/socket/socket-singleton';
 import { toReportableError } from '@/data/http-client/api-problem';
-import { fetchFilterData } from '@/data/http-client/fetch-filter-data';
+import { getFirstLikesPage } from '@/data/http-client/likes';
 import { sendDislike, sendLike } from '@/data/http-client/reactions';
 import { removeDiscover } from '@/data/local-storage/reducers/discover';
 import { removeDiscoverFilter } from '@/data/local-storage/reducers/discover-filter';
 import { fetchDiscoverUnlock, removeDiscoverUnlock } from '@/data/local-storage/reducers/discover-unlock';
-import { unlockFilterInitialState } from '@/data/local-storage/reducers/unlock-filter';
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import { useAppStore, type AppStore } from '@/data/local-storage/store';
 import { announceMatch, logReactionEvent, matchOf } from '@/domain/discover/reaction-environment';
@@ -54,11 +53,7 @@ function removeFromLists(store: AppStore, id: number): void {
  */
 async function reloadLikes(store: AppStore): Promise<void> {
   try {
-    const page = await fetchFilterData({
-      origin: 'unlock',
-      filter: unlockFilterInitialState.formFields,
-      page: 1,
-    });
+    const page = await getFirstLikesPage();
     store.dispatch(fetchDiscoverUnlock(page.data, page.total, page.total_new_likes));
   } catch (error) {
     logError(toReportableError(error), { screen: SCREEN, function: 'reloadLikes' });
