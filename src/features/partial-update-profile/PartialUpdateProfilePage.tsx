@@ -80,6 +80,8 @@ export function PartialUpdateProfilePage({ requiredInfo }: PartialUpdateProfileP
 
   const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => {
     const key = route.key;
+    // Only the current page is drawn: a page beside it would stay reachable by keyboard while hidden.
+    if (key !== requiredInfo[index]) return null;
     if (key === 'height') {
       return (
         <HeightField

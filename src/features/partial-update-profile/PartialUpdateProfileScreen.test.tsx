@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { ampInstance } from '@/core/services/analytics';
+import { makeStore } from '@/data/local-storage/store';
 import { mockApi } from '@test/api-mock';
+import { userRecord } from '@test/factories';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
 
@@ -18,10 +20,11 @@ const server = mockApi();
 beforeAll(loadIconFonts);
 beforeEach(() => jest.clearAllMocks());
 
-async function open(fields: string | undefined) {
+async function open(fields: string | undefined, store = makeStore()) {
   mockParams.fields = fields;
   server.onGet('/tags/options').reply(200, [{ id: 9, content: 'Drinking', icon: 'beer', options: [] }]);
-  renderWithProviders(<PartialUpdateProfileScreen />);
+  server.onGet('/users/v2').reply(200, userRecord({ height: 1700 }));
+  renderWithProviders(<PartialUpdateProfileScreen />, { store });
   await act(async () => {});
 }
 
@@ -38,10 +41,17 @@ describe('PartialUpdateProfileScreen', () => {
     },
   );
 
-  it('reloads the groups, then shows the pages it can, leaving the rest out', async () => {
-    await open('["drink","instagram","bogus","drink"]');
-    expect(server.history.get.map((request) => request.url)).toEqual(['/tags/options']);
+  it('reloads the groups and a user the store lacks, then shows the pages it can', async () => {
+    const store = makeStore();
+    await open('["drink","instagram","bogus","drink"]', store);
+    expect(server.history.get.map((request) => request.url).sort()).toEqual(['/tags/options', '/users/v2']);
+    expect(store.getState().user.height).toBe(1700);
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('drink-field')).toBeTruthy();
+  });
+
+  it('keeps the user the store already holds', async () => {
+    await open('["drink"]', makeStore({ user: userRecord({ height: 1600 }) }));
+    expect(server.history.get.map((request) => request.url)).toEqual(['/tags/options']);
   });
 });
