@@ -27,7 +27,7 @@ import { getReportReasons, sendReport } from './report';
 import { createSession } from './sessions';
 import { getStoreItems } from './store-items';
 import { sendShareScore } from './share-scores';
-import { getTagOptions, getTags } from './tags';
+import { getTagOptions, getTags, updateTags } from './tags';
 import { enterSplitTests, getUser, reportUserActivity, updateUser } from './users';
 import { getVersion } from './version';
 
@@ -62,6 +62,8 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
   ['sendLike answered without a record', () => sendLike({ user_liked_id: 5, type: 'regular' }), 'post', '/likes/v2', { user_liked_id: 5, type: 'regular' }, '', null],
   ['getTags', getTags, 'get', '/tags', undefined, [tagDefinition(1)], [tagDefinition(1)]],
   ['getTagOptions', getTagOptions, 'get', '/tags/options', undefined, [tagGroup(2)], [tagGroup(2)]],
+  ['updateTags', () => updateTags([{ id: 9, tagIds: [92, 90] }]), 'put', '/tags', { tagsOptions: [{ id: 9, tagIds: [92, 90] }] }, '', undefined],
+  ['updateUser with the height', () => updateUser({ height: 1650 }), 'put', '/users', { height: 1650 }, userRecord(), userRecord()],
   ['sendShareScore', () => sendShareScore(9), 'post', '/share_scores', { score: 9 }, {}, undefined],
   ['getStoreItems', getStoreItems, 'get', '/items', undefined, [storeItem()], [storeItem()]],
   ['getRevealCost', getRevealCost, 'get', '/matches/reveal_cost', undefined, { cost: 15 }, { cost: 15 }],

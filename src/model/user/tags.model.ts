@@ -41,3 +41,10 @@ export const mapIdToInfo: Readonly<Partial<Record<number, string>>> = Object.fre
   13: 'academicEntity',
   14: 'academicYear',
 });
+
+/** The new choice within one tag group, as `PUT /tags` takes it: the whole list, not a change list. */
+export interface TagGroupSelection {
+  id: number;
+  /** In the order in which they were chosen. */
+  tagIds: number[];
+}

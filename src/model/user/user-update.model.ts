@@ -15,6 +15,8 @@ export interface UserUpdate {
   /** The ages the deck shows, both or neither. */
   min_age?: number;
   max_age?: number;
+  /** Whole millimetres; 0 means no height. */
+  height?: number;
 }
 
 /** The `name` of `POST /user_activity`. */

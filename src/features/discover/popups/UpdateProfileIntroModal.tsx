@@ -12,7 +12,7 @@ import { ampInstance } from '@/core/services/analytics';
 import { navigateToMoreInfoFlow } from '@/core/services/navigation-service';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
-import { useTagOptions } from '@/data/local-storage/use-tag-options';
+import { useTagOptions } from '@/domain/tags/use-tag-options';
 
 import { ProfileIntroDrawing } from './ProfileIntroDrawing';
 
