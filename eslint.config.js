@@ -76,6 +76,7 @@ const SEAMS = {
   'react-native-toast-message': ['src/core/toast.tsx'],
   'lottie-react-native': ['src/components/seams/AnimationPlayer.tsx'],
   'expo-blur': ['src/components/seams/BlurLayer.tsx'],
+  '@react-native-picker/picker': ['src/components/seams/WheelPicker.tsx'],
   'expo-clipboard': ['src/core/clipboard/clipboard.ts'],
   'expo-store-review': ['src/core/store-review/store-review.ts'],
 };

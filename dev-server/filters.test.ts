@@ -28,7 +28,7 @@ const selectedIds = (groups: { options: { id: number; selected: boolean }[] }[])
 describe('GET /tags/options', () => {
   it("lists the tag groups with the caller's own choices marked, and only for a signed-in caller", async () => {
     const olivia = (await (await as(OLIVIA)).get('/tags/options')).body;
-    expect(olivia.map((group: { id: number }) => group.id)).toEqual([3, 5, 6, 8]);
+    expect(olivia.map((group: { id: number }) => group.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(selectedIds(olivia)).toEqual([1]);
     expect(selectedIds((await (await as(EMILY)).get('/tags/options')).body)).toEqual([]);
     expect((await server.call('GET', '/tags/options')).status).toBe(401);

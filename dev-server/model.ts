@@ -36,7 +36,7 @@ import type {
   UserLimits,
   UserRecord as AppUserRecord,
 } from '../src/model/user/user.model';
-import type { TagDefinition, TagGroup } from '../src/model/user/tags.model';
+import type { TagDefinition, TagGroup, TagGroupSelection } from '../src/model/user/tags.model';
 import type { VersionReply } from '../src/model/version/version.model';
 
 export type {
@@ -71,6 +71,7 @@ export type {
   StoreItem,
   TagDefinition,
   TagGroup,
+  TagGroupSelection,
   TypingStatusPayload,
   UniversityRecord,
   UserLimits,

@@ -5,6 +5,7 @@ import { objectBody } from '../rest/schema';
 import { discoverControlRoutes } from './discover-control';
 import { discoverPopUpsControlRoutes } from './discover-popups-control';
 import { likesControlRoutes } from './likes-control';
+import { profileDetailsControlRoutes } from './profile-details-control';
 import { reportControlRoutes } from './report-control';
 import { socialControlRoutes } from './social-control';
 
@@ -184,4 +185,5 @@ export const controlRoutes: readonly RoutePlugin[] = [
   discoverControlRoutes,
   likesControlRoutes,
   reportControlRoutes,
+  profileDetailsControlRoutes,
 ];

@@ -93,7 +93,17 @@ const ages: UpdateGroup<'min_age' | 'max_age'> = {
   },
 };
 
-const GROUPS = [appInfo, position, pushToken, likesVisit, pausing, ages] as const;
+// The user's height in whole millimetres; 0 clears it.
+const height: UpdateGroup<'height'> = {
+  fields: {
+    height: { type: 'integer', minimum: 0, errorMessage: 'height must be whole millimetres from 0' },
+  },
+  apply(account, { height: mm }) {
+    account.record.height = mm;
+  },
+};
+
+const GROUPS = [appInfo, position, pushToken, likesVisit, pausing, ages, height] as const;
 
 const namesOf = (group: (typeof GROUPS)[number]) => Object.keys(group.fields) as (keyof UserUpdate)[];
 
@@ -105,6 +115,7 @@ const updateBody = objectBody<UserUpdate>({
     ...likesVisit.fields,
     ...pausing.fields,
     ...ages.fields,
+    ...height.fields,
   },
   minProperties: 1,
   additionalProperties: false,

@@ -1,4 +1,5 @@
 import type { RevealCost, StoreItem, TagDefinition } from '../model';
+import { detailTagDefinitions } from '../fixtures/tag-options';
 
 // Who liked, matched and wrote to whom when the stand-in starts, so that every signed-in student has a
 // realistic first screen: the demo student (Emily, 4) has a conversation with unread messages (Michael, 6), a
@@ -114,6 +115,7 @@ export const tags: readonly TagDefinition[] = [
   { id: 3, content: 'Football', icon: 'sports', category: 'aboutMe' },
   { id: 4, content: 'Looking for a study partner', icon: 'search', category: 'academicProfile' },
   { id: 5, content: 'Research', icon: 'book', category: 'academicProfile' },
+  ...detailTagDefinitions,
 ];
 
 export const storeItems: readonly StoreItem[] = [

@@ -20,7 +20,12 @@ describe('keepTagGroups', () => {
       { id: 9, content: 'Drinking', icon: 'beer', options: [{ id: 90, content: 'Never', selected: true }] },
       { id: 'x', content: 'broken', options: [] },
       { id: 10, content: 'Smoking', icon: 'smoking' },
-      { id: 11, content: 'Physical activity', icon: 'dumbbell', options: [{ id: 110 }, null, { id: 111, content: 'Daily' }] },
+      {
+        id: 11,
+        content: 'Physical activity',
+        icon: 'dumbbell',
+        options: [{ id: 110 }, null, { id: 111, content: 'Daily' }],
+      },
       { id: 12, content: 'x'.repeat(5000), icon: 'courtHouse', options: [] },
     ];
     const groups = keepTagGroups(body);
@@ -36,7 +41,9 @@ describe('keepTagGroups', () => {
   });
 
   it('reports nothing for a sound reply', () => {
-    keepTagGroups([{ id: 1, content: 'Academic year', icon: 'graduationCap', options: [{ id: 1, content: 'First' }] }]);
+    keepTagGroups([
+      { id: 1, content: 'Academic year', icon: 'graduationCap', options: [{ id: 1, content: 'First' }] },
+    ]);
     expect(logError).not.toHaveBeenCalled();
   });
 });

@@ -95,12 +95,15 @@ describe('selectTagOptions', () => {
 });
 
 describe('newSelectTagOptions', () => {
-  it.each([[undefined], [0], ['0']])('with no tags and height %j sends nothing and succeeds', async (height) => {
-    const { result, callbacks, paths } = setUp();
-    await act(() => result.current.newSelectTagOptions({ tags: [], height, ...callbacks }));
-    expect(paths()).toEqual([]);
-    expect(callbacks.onSuccess).toHaveBeenCalledTimes(1);
-  });
+  it.each([[undefined], [0], ['0']])(
+    'with no tags and height %j sends nothing and succeeds',
+    async (height) => {
+      const { result, callbacks, paths } = setUp();
+      await act(() => result.current.newSelectTagOptions({ tags: [], height, ...callbacks }));
+      expect(paths()).toEqual([]);
+      expect(callbacks.onSuccess).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('saves without reloading the groups, and a failed height leaves the tags saved', async () => {
     const { store, result, callbacks, paths } = setUp();

@@ -1,0 +1,92 @@
+/**
+ * @jest-environment node
+ */
+import { signIn, startTestServer, type TestServer } from './test-client';
+
+// The demo student: no tags and a height of 1680 mm at the start.
+const EMILY = 'emily.carter@umich.edu';
+const EMILY_ID = 4;
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer({ webOrigins: [] });
+});
+afterAll(() => server.close());
+beforeEach(() => server.call('POST', '/__control/reset'));
+
+async function emily() {
+  const token = await signIn(server.call, EMILY);
+  return {
+    get: (path: string) => server.call('GET', path, { token }),
+    put: (path: string, body: unknown) => server.call('PUT', path, { token, body }),
+  };
+}
+
+const details = async () => (await server.call('GET', `/__control/users/${EMILY_ID}/details`)).body;
+
+describe('PUT /tags', () => {
+  it('replaces the choice within each listed group only, and the options reply marks it', async () => {
+    const api = await emily();
+    expect(
+      (
+        await api.put('/tags', {
+          tagsOptions: [
+            { id: 9, tagIds: [91] },
+            { id: 3, tagIds: [30, 3] },
+          ],
+        })
+      ).status,
+    ).toBe(204);
+    expect(
+      (
+        await api.put('/tags', {
+          tagsOptions: [
+            { id: 3, tagIds: [31] },
+            { id: 1, tagIds: [] },
+          ],
+        })
+      ).status,
+    ).toBe(204);
+    expect((await details()).tags).toEqual([91, 31]);
+
+    const groups = (await api.get('/tags/options')).body as {
+      id: number;
+      options: { id: number; selected: boolean }[];
+    }[];
+    const selected = groups.flatMap((group) => group.options.filter((o) => o.selected).map((o) => o.id));
+    expect(selected).toEqual([31, 91]);
+    expect((await api.get('/users/v2')).body.tags).toEqual([91, 31]);
+  });
+
+  it.each([
+    ['an unknown group', [{ id: 99, tagIds: [] }]],
+    [
+      'an option of another group',
+      [
+        { id: 9, tagIds: [91] },
+        { id: 10, tagIds: [91] },
+      ],
+    ],
+    ['a list that is no list of selections', [{ id: 9 }]],
+  ])('refuses %s and changes nothing', async (_, tagsOptions) => {
+    const api = await emily();
+    expect((await api.put('/tags', { tagsOptions })).status).toBe(400);
+    expect((await details()).tags).toEqual([]);
+  });
+});
+
+describe('PUT /users with the height', () => {
+  it('stores whole millimetres, 0 included, and answers the updated record', async () => {
+    const api = await emily();
+    expect((await api.put('/users', { height: 1650 })).body).toMatchObject({ id: EMILY_ID, height: 1650 });
+    expect((await details()).height).toBe(1650);
+    expect((await api.put('/users', { height: 0 })).status).toBe(200);
+    expect((await details()).height).toBe(0);
+  });
+
+  it.each([[-10], [165.5], ['1650']])('refuses the height %j', async (height) => {
+    const api = await emily();
+    expect((await api.put('/users', { height })).status).toBe(400);
+    expect((await details()).height).toBe(1680);
+  });
+});

@@ -1,0 +1,16 @@
+import { router } from 'expo-router';
+
+import { logError } from '@/core/log-error';
+
+/**
+ * One route back. A page opened straight from its address (a link, the address bar) has nothing behind it
+ * and goes to the discover tab instead, so a back arrow never leaves the user where they are.
+ */
+export function goBack(): void {
+  try {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)/(discover)');
+  } catch (error) {
+    logError(error, { screen: 'NavigationService', function: 'goBack' });
+  }
+}
