@@ -33,7 +33,12 @@ export function CuriositiesScreen() {
   return (
     <CuriositiesContainer testID="curiosities-screen">
       <CuriositiesIconContainer>
-        <FontAwesome5 name="question-circle" size={48} color={theme.colors.neutral.xLight} accessible={false} />
+        <FontAwesome5
+          name="question-circle"
+          size={48}
+          color={theme.colors.neutral.xLight}
+          accessible={false}
+        />
         <H2 textAlign="center" accessibilityRole="header">
           {t('screens.profileUpdate.curiosities.title')}
         </H2>
