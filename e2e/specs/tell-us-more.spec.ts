@@ -10,6 +10,10 @@ const HOUR_MS = 3_600_000;
 
 test.use({ discoverPopUps: 'invitation' });
 
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['geolocation']);
+});
+
 /** The demo student, her account a day and an hour old and without tags, signed in to the invitation. */
 async function openInvitation(page: Page, apiUrl: string): Promise<void> {
   await sendControl(apiUrl, 'PUT', `/users/${DEMO.userId}/created-at`, {
@@ -82,6 +86,9 @@ test('from the invitation through the steps to the curiosities, then back to the
   await page.getByTestId('curiosities-visibility-dismiss').click();
   await expect(page).toHaveURL(/\/$|\/\(discover\)$/);
   await expect(page.getByTestId('curiosities-visibility')).toHaveCount(0);
+  // Back on the tabs that were there: the flow has closed, and no second deck runs under this one.
+  await expect(page.getByTestId('curiosities-screen')).toHaveCount(0);
+  await expect(page.getByTestId('deck-pass')).toHaveCount(1);
   // Nothing covers the deck: its controls take a click.
   await page.getByTestId('deck-pass').click({ trial: true, timeout: 5_000 });
 });
