@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 export interface WheelEntry {
   label: string;
@@ -12,7 +12,7 @@ export interface WheelPickerProps {
   onChange: (value: number) => void;
   accessibilityLabel: string;
   color: string;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
   itemStyle?: StyleProp<TextStyle>;
   testID?: string;
 }

@@ -353,7 +353,7 @@ components.accessibility.tabs: discover, likes, conversations, kcoin, profile, w
 screens.chat.accessibility: like, unlike, liked, options, sending, sent, error, send
 screens.unlock.accessibility: hiddenLike, hiddenSuperLike, revealedSuperLike, credits, credits_plural, leaveSelectMode
 components.accessibility: report, superLike, previousPhoto, nextPhoto, photo, openPhoto, noPhoto
-components.accessibility: submit, sliderFrom, sliderTo, pass, like, rewind, invite, superLikesLeft
+components.accessibility: submit, sliderFrom, sliderTo, pass, like, rewind, invite, superLikesLeft, heightCentimetres, heightFeet, heightInches
 screens.editFilter.accessibility: removeChip, moreChips, activeRow
 `;
 

@@ -30,6 +30,8 @@ const signedInScreens = [
   <Stack.Screen key={Routes.Maintenance} name={Routes.Maintenance} />,
   <Stack.Screen key={Routes.NoConnection} name={Routes.NoConnection} options={modalSheetOptions} />,
   <Stack.Screen key={Routes.LimitsPurchase} name={Routes.LimitsPurchase} options={modalSheetOptions} />,
+  // A page in a folder without a layout: the stack names it by its path.
+  <Stack.Screen key="modal/partial-update-profile" name="modal/partial-update-profile" />,
 ];
 
 /**

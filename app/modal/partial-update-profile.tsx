@@ -1,0 +1,1 @@
+export { PartialUpdateProfileScreen as default } from '@/features/partial-update-profile/PartialUpdateProfileScreen';
