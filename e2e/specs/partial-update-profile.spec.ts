@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
 import { profileDetails } from '../support/profile-details';
-import { DEMO, signIn } from '../support/sign-in';
+import { DEMO, signIn, submitSignIn } from '../support/sign-in';
+import { skipWelcomeOverlay } from '../support/welcome';
 
 // The wizard writes the invitation's flag itself: the fixture must not have set it already.
 test.use({ discoverPopUps: 'invitation' });
@@ -52,6 +53,22 @@ test('asks for the academic year and the height, saves both and closes', async (
   await expect(page.getByTestId('partial-update-profile')).toHaveCount(0);
   expect(await profileDetails(devServer.apiUrl, DEMO.userId)).toEqual({ tags: [12], height: 1830 });
   expect(await flag(page)).toBe('true');
+});
+
+test('a student in Brazil picks whole centimetres', async ({ page, devServer }) => {
+  // Ana (1) studies in São Paulo, 165 cm tall.
+  await skipWelcomeOverlay(page);
+  await submitSignIn(page, 'ana.souza@usp.br', DEMO.password);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.goto(wizard('["height"]'));
+  const centimetres = page.getByTestId('height-field-centimetres');
+  await expect(centimetres).toHaveValue('165');
+  await expectAccessible(page, 'partial update, height in centimetres');
+  await page.screenshot({ path: 'tmp/screens/partial-update-centimetres-390.png' });
+  await centimetres.selectOption('171');
+  await page.getByTestId('height-field-submit').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  expect((await profileDetails(devServer.apiUrl, 1)).height).toBe(1710);
 });
 
 test('a single detail saves at the first tap', async ({ page, devServer }) => {
