@@ -76,3 +76,26 @@ it('puts a profile score set by the control call on the deck cards', async () =>
   expect(queue.find((profile) => profile.id === 206)).not.toHaveProperty('score');
   expect((await server.call('PUT', '/__control/users/9999/score', { body: { score: 1 } })).status).toBe(404);
 });
+
+describe('the account-age control', () => {
+  const setCreatedAt = (created_at: string, id = 4) =>
+    server.call('PUT', `/__control/users/${id}/created-at`, { body: { created_at } });
+
+  it('seeds a student old enough, without tags, for the update-profile invitation', async () => {
+    const record = await user();
+    expect(Date.now() - Date.parse(record.created_at)).toBeGreaterThan(86_400_000);
+    expect(record.tags).toEqual([]);
+  });
+
+  it('sets the creation time as sent, and refuses what is not a text', async () => {
+    const yesterday = new Date(Date.now() - 86_400_000).toISOString();
+    expect((await setCreatedAt(yesterday)).status).toBe(200);
+    expect((await user()).created_at).toBe(yesterday);
+    await setCreatedAt('not a date');
+    expect((await user()).created_at).toBe('not a date');
+
+    const refused = await server.call('PUT', '/__control/users/4/created-at', { body: { created_at: null } });
+    expect(refused.status).toBe(400);
+    expect((await setCreatedAt(yesterday, 999)).status).toBe(404);
+  });
+});

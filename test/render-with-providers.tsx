@@ -25,9 +25,18 @@ export function renderWithProviders(
   ui: ReactElement,
   { store = makeStore(), themeMode = 'dark', insets, ...options }: RenderWithProvidersOptions = {},
 ) {
+  return { store, ...render(ui, { wrapper: providersWrapper({ store, themeMode, insets }), ...options }) };
+}
+
+/** The providers every screen reads, as a wrapper for `render` or the router's `renderRouter`. */
+export function providersWrapper({
+  store,
+  themeMode = 'dark',
+  insets,
+}: Pick<RenderWithProvidersOptions, 'themeMode' | 'insets'> & { store: AppStore }) {
   const metrics: Metrics = { ...testSafeAreaMetrics, insets: { ...testSafeAreaMetrics.insets, ...insets } };
 
-  function Wrapper({ children }: { children: ReactNode }) {
+  return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
@@ -37,7 +46,5 @@ export function renderWithProviders(
         </Provider>
       </SafeAreaProvider>
     );
-  }
-
-  return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+  };
 }

@@ -31,4 +31,34 @@ export const discoverPopUpsControlRoutes: RoutePlugin = async (api, { app }) => 
       return { id: account.record.id, score: request.body.score };
     },
   );
+
+  /**
+   * When a student's account was made, with every tag choice cleared: a day or more ago and no tags bring the
+   * update-profile invitation back (unless the app has stored its refusal). Any text is kept as sent, so an
+   * unreadable date can be tried too.
+   */
+  api.put<{
+    Params: { id: string };
+    Body: { created_at: string };
+    Reply: { 200: { id: number; created_at: string } };
+  }>(
+    '/__control/users/:id/created-at',
+    {
+      schema: {
+        body: objectBody<{ created_at: string }>({
+          properties: {
+            created_at: { type: 'string', errorMessage: 'created_at must be a text' },
+          },
+          required: ['created_at'],
+        }),
+      },
+    },
+    async (request) => {
+      const account = app.state.account(Number(request.params.id));
+      if (!account) throw new HttpError(404, `No user ${request.params.id}`);
+      account.record.created_at = request.body.created_at;
+      account.record.tags = [];
+      return { id: account.record.id, created_at: request.body.created_at };
+    },
+  );
 };

@@ -18,6 +18,13 @@ export const PALETTE_CONTRAST_PAIRS: readonly { foreground: string; background: 
       'gray 100 on gray 500 (4.4:1): the text field of the global text prompt (the password reset) has the ' +
       "theme's neutral medium background with neutral xLight text",
   },
+  {
+    foreground: '#ef3a5e',
+    background: '#2c2d33',
+    reason:
+      'pink 500 on gray 800 (3.55:1): the visibility sheet is drawn on the neutral dark background, and its ' +
+      "skip button is the kit's secondary outlined button, whose label takes the brand pink",
+  },
 ];
 
 export function isPalettePair(foreground: string, background: string): boolean {

@@ -1,15 +1,12 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { styled } from 'styled-components/native';
 
+import { AdditionalInfoFieldDescriptionStyled } from '@/components/AdditionalInfo/additional-info-styles';
 import { Button } from '@/components/Button/Button';
 import { NewBottomModal, type NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
-import { Body, H1 } from '@/components/typography';
-
-const Actions = styled.View`
-  margin-top: ${({ theme }) => theme.spacing.xLarge}px;
-  gap: ${({ theme }) => theme.spacing.xMedium}px;
-`;
+import { Separator } from '@/components/Separator/Separator';
+import { useTheme } from '@/components/theme/ThemeProvider';
+import { useTranslation } from '@/core/i18n';
 
 export interface VisibilityModalProps {
   ref?: Ref<NewBottomModalHandle>;
@@ -25,7 +22,10 @@ export interface VisibilityModalProps {
   testID?: string;
 }
 
-/** "Are you sure?" stacked on top of an open sheet, before the user gives up something that raises visibility. */
+/**
+ * "Are you sure?" before the user gives up something that raises visibility. It stacks on top of a sheet
+ * already open, which stays beneath. Neither button closes it: each caller does, in its handlers.
+ */
 export function VisibilityModal({
   ref,
   title,
@@ -36,30 +36,45 @@ export function VisibilityModal({
   onConfirmDismissal,
   testID = 'visibility-modal',
 }: VisibilityModalProps) {
+  const { theme } = useTheme();
   return (
-    <NewBottomModal ref={ref} stackBehavior="push" onClose={onCancel} contentContainerStyle={styles.content}>
+    <NewBottomModal
+      ref={ref}
+      title={title}
+      stackBehavior="push"
+      backgroundColor={theme.colors.neutral.dark}
+      onClose={onCancel}
+      contentContainerStyle={styles.inset}
+    >
       <View role="dialog" aria-modal aria-label={title} testID={testID}>
-        <H1 textAlign="center" accessibilityRole="header">
-          {title}
-        </H1>
-        <Body style={styles.description}>{description}</Body>
-        <Actions>
-          <Button testID={`${testID}-accept`} label={label} notUpperCase onPress={onCancel} />
-          <Button
-            testID={`${testID}-dismiss`}
-            label={dismissLabel}
-            notUpperCase
-            variant="secondary"
-            outlined
-            onPress={onConfirmDismissal}
-          />
-        </Actions>
+        <AdditionalInfoFieldDescriptionStyled>{description}</AdditionalInfoFieldDescriptionStyled>
+        <Separator />
+        <Button testID={`${testID}-accept`} label={label} notUpperCase onPress={onCancel} />
+        <Separator />
+        <Button
+          testID={`${testID}-dismiss`}
+          label={dismissLabel}
+          notUpperCase
+          variant="secondary"
+          outlined
+          onPress={onConfirmDismissal}
+        />
       </View>
     </NewBottomModal>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 32 },
-  description: { textAlign: 'center', marginTop: 16 },
-});
+const styles = StyleSheet.create({ inset: { paddingTop: 16, paddingHorizontal: 16 } });
+
+type IntroTexts = Pick<VisibilityModalProps, 'title' | 'description' | 'label' | 'dismissLabel'>;
+
+/** The texts every caller shows in the sheet; a table without them gives empty texts, never the keys. */
+export function useVisibilityIntroTexts(): IntroTexts {
+  const { t } = useTranslation();
+  return {
+    title: t('screens.profileUpdate.intro.title', { defaultValue: '' }),
+    description: t('screens.profileUpdate.intro.description', { defaultValue: '' }),
+    label: t('screens.profileUpdate.intro.accept', { defaultValue: '' }),
+    dismissLabel: t('screens.profileUpdate.intro.dismiss', { defaultValue: '' }),
+  };
+}

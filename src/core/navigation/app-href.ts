@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import type { MoreInfoStep, RequestChangePage, SignUpStepPath } from './route-arguments';
+import type { RequestChangePage, SignUpStepPath } from './route-arguments';
 import type { Routes } from './routes';
 
 /**
@@ -53,9 +53,7 @@ export type RouteNotBuiltYet =
   | SignUpStepPath
   | '/(onboarding)/change-email'
   | '/(onboarding)/terms-privacy-policy'
-  | `/(more-info)/(tell-us-more)/${MoreInfoStep}`
-  | `/(more-info)/(first-quiz)/${'curiosities' | 'quiz-questions'}`
-  | `/quiz-${'answers' | 'done' | 'questions' | 'edit'}`
+  | `/quiz-${'answers' | 'done' | 'edit'}`
   | '/(tabs)/(settings)/(request-change)'
   | `/(tabs)/(settings)/(request-change)/${RequestChangePage | RequestChangeStep}`
   | `/${'profile-settings' | 'language' | 'notification' | 'show-me' | 'report-problem'}`

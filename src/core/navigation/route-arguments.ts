@@ -7,6 +7,7 @@ export const MORE_INFO_STEPS = [
   'academic-year',
   'college-sports',
   'drinking',
+  'exercise',
   'handle-college',
   'height',
   'political-instance',

@@ -30,16 +30,7 @@ const notBuiltYet = {
     '/preferences', '/graduation-year', '/document',
   ],
   deck: ['/invite'],
-  profileDetails: [
-    '/(more-info)/(tell-us-more)/academic-entity', '/(more-info)/(tell-us-more)/academic-year',
-    '/(more-info)/(tell-us-more)/college-sports', '/(more-info)/(tell-us-more)/drinking',
-    '/(more-info)/(tell-us-more)/handle-college', '/(more-info)/(tell-us-more)/height',
-    '/(more-info)/(tell-us-more)/political-instance', '/(more-info)/(tell-us-more)/relationship-intention',
-    '/(more-info)/(tell-us-more)/smoking', '/(more-info)/(tell-us-more)/studies',
-    '/(more-info)/(tell-us-more)/type-of-hangout', '/(more-info)/(tell-us-more)/zodiac-sign',
-    '/(more-info)/(first-quiz)/curiosities', '/(more-info)/(first-quiz)/quiz-questions',
-    '/quiz-answers', '/quiz-done', '/quiz-questions', '/quiz-edit',
-  ],
+  profileDetails: ['/quiz-answers', '/quiz-done', '/quiz-edit'],
   settings: [
     'profile-edit', '/profile-settings', '/language', '/notification', '/show-me', '/report-problem',
   ],

@@ -64,7 +64,7 @@ const table: Row[] = [
   ['navigateToEmailConfirmation', () => nav.navigateToEmailConfirmation(), 'Email Confirmation Screen Opened', push('email-confirmation'), 'report'],
   ['navigateToChangeEmail', () => nav.navigateToChangeEmail(), 'Change Email Screen Opened', push('/(onboarding)/change-email'), 'report'],
   ['navigateToIncompleteStep', () => nav.navigateToIncompleteStep('/phone-number'), 'Incomplete Step Screen Opened', push('/phone-number'), 'report'],
-  ['navigateToDiscover', () => nav.navigateToDiscover(), 'Discover Screen Opened', push('/(tabs)/(discover)'), 'report'],
+  ['navigateToDiscover', () => nav.navigateToDiscover(), 'Discover Screen Opened', [['dismissTo', '/(tabs)/(discover)']], 'report'],
 
   ['navigateToDiscoverFilter', () => nav.navigateToDiscoverFilter(), 'Filter Discovery Screen Opened', push('/(tabs)/(discover)/(discover-filter)'), 'report'],
   ['navigateToMoreInfoFlow', () => nav.navigateToMoreInfoFlow(), 'More Info Flow Screen Opened', push('/(more-info)/(tell-us-more)/academic-year'), 'report'],

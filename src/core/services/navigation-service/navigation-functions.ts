@@ -141,8 +141,9 @@ export const navigateToChangeEmail = () =>
 /** `path`: the absolute path of the first unfinished sign-up step, such as "/phone-number". */
 export const navigateToIncompleteStep = (path: SignUpStepPath) =>
   reporting('navigateToIncompleteStep', 'Incomplete Step Screen Opened', push(path));
+/** Back to the tabs already under the caller, closing what lies between: pushed, the tabs would run twice. */
 export const navigateToDiscover = () =>
-  reporting('navigateToDiscover', 'Discover Screen Opened', push('/(tabs)/(discover)'));
+  reporting('navigateToDiscover', 'Discover Screen Opened', () => nav.dismissTo('/(tabs)/(discover)'));
 
 // Deck, likes, matches and chat
 

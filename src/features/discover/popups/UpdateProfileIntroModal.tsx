@@ -6,7 +6,7 @@ import { Button } from '@/components/Button/Button';
 import { NewBottomModal, type NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
 import { commonColors } from '@/components/theme';
 import { useTheme } from '@/components/theme/ThemeProvider';
-import { VisibilityModal } from '@/components/VisibilityModal/VisibilityModal';
+import { useVisibilityIntroTexts, VisibilityModal } from '@/components/VisibilityModal/VisibilityModal';
 import { useTranslation } from '@/core/i18n';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateToMoreInfoFlow } from '@/core/services/navigation-service';
@@ -55,6 +55,7 @@ export function UpdateProfileIntroModal({ updateProfileModalRef }: UpdateProfile
   const { theme } = useTheme();
   const { loading, getOptions } = useTagOptions();
   const confirmRef = useRef<NewBottomModalHandle | null>(null);
+  const introTexts = useVisibilityIntroTexts();
 
   const letsGo = () => {
     updateProfileModalRef.current?.dismiss();
@@ -118,10 +119,7 @@ export function UpdateProfileIntroModal({ updateProfileModalRef }: UpdateProfile
       <VisibilityModal
         ref={confirmRef}
         testID="update-profile-intro-confirm"
-        title={t('screens.profileUpdate.intro.title', { defaultValue: '' })}
-        description={t('screens.profileUpdate.intro.description', { defaultValue: '' })}
-        label={t('screens.profileUpdate.intro.accept', { defaultValue: '' })}
-        dismissLabel={t('screens.profileUpdate.intro.dismiss', { defaultValue: '' })}
+        {...introTexts}
         onCancel={backToInvitation}
         onConfirmDismissal={confirmRefusal}
       />

@@ -69,6 +69,7 @@ describe('the update-profile invitation', () => {
     ['one tag chosen', { created_at: days(5), tags: [12] }, false, false],
     ['declined before', { created_at: days(5), tags: [] }, true, false],
     ['no creation time', { tags: [] }, false, false],
+    ['an unreadable creation time', { created_at: 'last spring', tags: [] }, false, false],
   ])('%s', (_, user, declined, due) => {
     expect(isProfileIntroDue(user, declined, NOW)).toBe(due);
   });

@@ -1,0 +1,1 @@
+export { FirstQuizLayout as default } from '@/features/more-info/layouts';

@@ -1,0 +1,1 @@
+export { CuriositiesScreen as default } from '@/features/more-info/CuriositiesScreen';

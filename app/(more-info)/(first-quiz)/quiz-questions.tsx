@@ -1,0 +1,1 @@
+export { QuizQuestionsPlaceholder as default } from '@/features/more-info/QuizQuestionsPlaceholder';

@@ -1,0 +1,1 @@
+export { TellUsMoreLayout as default } from '@/features/more-info/layouts';

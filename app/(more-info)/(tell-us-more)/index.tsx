@@ -1,0 +1,1 @@
+export { TellUsMoreStartingFlowScreen as default } from '@/features/more-info/TellUsMoreStartingFlowScreen';

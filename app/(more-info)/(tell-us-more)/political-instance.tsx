@@ -1,0 +1,1 @@
+export { CompletePoliticalInstancePageComponent as default } from '@/features/more-info/tell-us-more-pages';

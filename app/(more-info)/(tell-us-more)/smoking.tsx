@@ -1,0 +1,1 @@
+export { CompleteSmokingPageComponent as default } from '@/features/more-info/tell-us-more-pages';

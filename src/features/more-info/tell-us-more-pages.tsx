@@ -1,0 +1,75 @@
+import { useMemo, type ComponentType } from 'react';
+
+import {
+  AcademicEntityField,
+  AcademicYearField,
+  DrinkField,
+  ExercisePracticeField,
+  GoingOutField,
+  PoliticsField,
+  RelationshipField,
+  SignField,
+  SmokeField,
+  SportsPracticeField,
+  StudiesField,
+  UniversityDayToDayField,
+  type TagFieldProps,
+} from '@/components/ProfileFields/field-kit';
+import { useAppSelector } from '@/data/local-storage/store';
+import { getOptionsById, mapFieldToId } from '@/utils/tagFieldMapper';
+
+import { useMoreInfo } from './MoreInfoProvider';
+import { skipTo, StepFrame } from './step-frame';
+import { stepRoute, TAG_STEPS, type TagStep } from './tell-us-more-steps';
+
+const NO_TAGS: readonly number[] = [];
+
+function TagStepPage({ step, Field }: { step: TagStep; Field: ComponentType<TagFieldProps> }) {
+  const { handleTagUpdate } = useMoreInfo();
+  const profile = useAppSelector((state) => state.profile);
+  const userTags = useAppSelector((state) => state.user.tags) ?? NO_TAGS;
+  const groupId = mapFieldToId[step.group];
+
+  const options = useMemo(() => getOptionsById(profile, groupId), [profile, groupId]);
+  // The user's own choices within this group, in the order they were made.
+  const initialSelected = useMemo(() => {
+    const ids = new Set(options.map((option) => option.id));
+    return userTags.filter((id) => ids.has(id));
+  }, [options, userTags]);
+
+  const save = (tagIds: number[]) =>
+    void handleTagUpdate(groupId, tagIds, stepRoute(step.next), step.failureMessage, step.event);
+
+  return (
+    <StepFrame>
+      <Field
+        options={options}
+        initialSelected={initialSelected}
+        onNextTap={save}
+        onDismiss={() => skipTo(step.next)}
+      />
+    </StepFrame>
+  );
+}
+
+const page = (step: TagStep, Field: ComponentType<TagFieldProps>) =>
+  function Page() {
+    return <TagStepPage step={step} Field={Field} />;
+  };
+
+export const CompleteAcademicYearPageComponent = page(TAG_STEPS.academicYear, AcademicYearField);
+export const CompleteAcademicEntityPageComponent = page(TAG_STEPS.academicEntity, AcademicEntityField);
+export const CompleteCollegeSportsPageComponent = page(TAG_STEPS.collegeSports, SportsPracticeField);
+export const CompleteStudiesPageComponent = page(TAG_STEPS.studies, StudiesField);
+export const CompleteHandleCollegePageComponent = page(TAG_STEPS.handleCollege, UniversityDayToDayField);
+export const CompleteRelationshipIntentionPageComponent = page(
+  TAG_STEPS.relationshipIntention,
+  RelationshipField,
+);
+export const CompleteZodiacSignPageComponent = page(TAG_STEPS.zodiacSign, SignField);
+export const CompleteTimeOfHangoutPageComponent = page(TAG_STEPS.typeOfHangout, GoingOutField);
+export const CompleteDrinkingPageComponent = page(TAG_STEPS.drinking, DrinkField);
+export const CompleteSmokingPageComponent = page(TAG_STEPS.smoking, SmokeField);
+export const CompleteSportsPracticeComponent = page(TAG_STEPS.exercise, ExercisePracticeField);
+export const CompletePoliticalInstancePageComponent = page(TAG_STEPS.politicalInstance, PoliticsField);
+export { CompleteHeightPageComponent } from './CompleteHeightPageComponent';
