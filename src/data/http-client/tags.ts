@@ -1,15 +1,17 @@
+import { readTagDefinition, readTagGroup } from '@/data/records/record-guards';
+import { readRecords } from '@/data/records/read-fields';
 import type { TagDefinition, TagGroup } from '@/model/user/tags.model';
 
 import { apiClient } from './api-client';
 
 /** `GET /tags`: the catalogue of tags. Fails when the request fails. */
 export async function getTags(): Promise<TagDefinition[]> {
-  const { data } = await apiClient.get<TagDefinition[]>('/tags');
-  return data;
+  const { data } = await apiClient.get<unknown>('/tags');
+  return readRecords('tag', data, readTagDefinition);
 }
 
 /** `GET /tags/options`: the tag groups with their options, always from the server. Fails when the request fails. */
 export async function getTagOptions(): Promise<TagGroup[]> {
-  const { data } = await apiClient.get<TagGroup[]>('/tags/options');
-  return data;
+  const { data } = await apiClient.get<unknown>('/tags/options');
+  return readRecords('tag group', data, readTagGroup);
 }
