@@ -199,7 +199,7 @@ components.imageSourceSelectionModal: title, camera, library
 components.reportModal: title, subtitle, label, title_sub_reason
 components.reportModal.input: action
 components.reportModal.input.placeholder: selectedSubReason, other
-components.reportModal.alerts.fetchReasonsError: title, message
+components.reportModal.alerts.fetchReasonsError: title, message, action
 components.reportModal.alerts.sendReportError: title, message
 components.ThanksReport: title, message, continue
 components.superMatchModal: title, subtitle, getSuperMatch

@@ -1491,6 +1491,7 @@ export const en = {
         fetchReasonsError: {
           title: 'Error creating report',
           message: 'There was an error fetching the reasons for the report. Please try again.',
+          action: 'Try again',
         },
         sendReportError: {
           title: 'Error sending report',

@@ -1516,6 +1516,7 @@ export const pt: PortugueseTable = {
         fetchReasonsError: {
           title: 'Erro ao criar denúncia',
           message: 'Houve um erro ao carregar os motivos da denúncia. Por favor, tente novamente.',
+          action: 'Tentar novamente',
         },
         sendReportError: {
           title: 'Erro ao enviar denúncia',
