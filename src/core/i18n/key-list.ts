@@ -189,6 +189,7 @@ screens.termsAndConditions.alerts.acceptTermsError: title, message
 screens.banned: title, message, disclaimer
 screens.no-connection: title, message, retry
 screens.notFound: title, subtitle, button
+screens.screenError: title, message
 screens.invite: title, description, codeLabel, shareButton
 components: newUser
 components.pausedAccountPlaceholder: title, subtitle, message, action

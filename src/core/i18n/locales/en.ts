@@ -1231,6 +1231,10 @@ export const en = {
       subtitle: "We couldn't load this page.",
       button: 'Back to home',
     },
+    screenError: {
+      title: 'Something went wrong',
+      message: 'This page could not be shown. Try again, or go back home.',
+    },
     invite: {
       title: "Kivoro isn't for everyone.\n<color>It's only for students.</color>",
       description: 'Exclusive for those who receive invites.\nInvite your friends.',
