@@ -50,6 +50,10 @@ test('a 100 KB word from the other student is drawn cut, and the open chat still
   const box = await drawn.boundingBox();
   expect(box && box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await page.screenshot({ path: 'tmp/hostile-long-message-390.png' });
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await expect(drawn).toBeVisible();
+  await page.screenshot({ path: 'tmp/hostile-long-message-1440.png' });
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // The conversations list shows its preview cut too.
   await page.getByTestId('chat-back').click();
