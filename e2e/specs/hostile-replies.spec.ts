@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
 import { EMILY, EMILY_MICHAEL, MICHAEL, openConversation, PASSWORD, signInAs } from '../support/chat';
+import { deckCard, expectTopCard, queueAnswer } from '../support/deck';
 import { messagingControl } from '../support/messaging-control';
 import { submitSignIn } from '../support/sign-in';
 import { skipWelcomeOverlay } from '../support/welcome';
@@ -119,4 +120,33 @@ test('a deck request that never answers gives way to Refresh within one time lim
   await devServer.clearFaults();
   await refresh.click();
   await expect(page.getByTestId(/^deck-card-/).first()).toBeVisible();
+});
+
+test('a failed load of the report reasons shows in the sheet once opened, with a retry, and not over the deck', async ({
+  page,
+  context,
+  devServer,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await devServer.addFault({ method: 'GET', path: '/report', status: 500, times: 1 });
+  const failed = page.waitForResponse((response) => new URL(response.url()).pathname === '/report');
+  const queue = queueAnswer(page);
+  await signInAs(page, EMILY);
+  await failed;
+  const [top] = await queue;
+  await expectTopCard(page, top.id);
+  const card = deckCard(page, top.id);
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+
+  await card.getByTestId('card-report-button').click();
+  await expect(page.getByTestId('report-reasons-failure')).toBeVisible();
+  await expectAccessible(page, 'report sheet without its reasons');
+  await page.screenshot({ path: 'tmp/hostile-report-failure-390.png' });
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.screenshot({ path: 'tmp/hostile-report-failure-1440.png' });
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await page.getByTestId('report-reasons-retry').click();
+  await expect(page.getByTestId('report-reason-1')).toBeVisible();
+  await expect(page.getByTestId('report-reasons-failure')).toHaveCount(0);
 });
