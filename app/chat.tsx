@@ -1,1 +1,2 @@
 export { ChatScreen as default } from '@/features/chat/ChatScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

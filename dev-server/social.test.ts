@@ -169,6 +169,13 @@ describe('the messaging relay', () => {
     expect(
       (await call('POST', '/__control/messages', { body: { from: 6, to: 2, content: 'x' } })).status,
     ).toBe(404);
+    const long = 'w'.repeat(100_000);
+    expect(
+      (await call('POST', '/__control/messages', { body: { from: 6, to: 4, content: long } })).status,
+    ).toBe(400);
+    const relayed = next<Record<string, unknown>>(emily, 'receivedMessage');
+    await call('POST', '/__control/messages', { body: { from: 6, to: 4, content: long, unbounded: true } });
+    expect((await relayed).content).toBe(long);
 
     const reconnected = next(emily.io, 'reconnect');
     const connectedAgain = next(emily, 'connect');

@@ -1,1 +1,2 @@
 export { KcoinTabPlaceholder as default } from '@/features/tabs/placeholders/TabPlaceholder';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

@@ -15,6 +15,7 @@ interface MessageBody {
   to: number;
   /** Checked as the messaging server checks what a student sends. */
   content?: unknown;
+  unbounded?: boolean;
 }
 
 interface TypingBody {
@@ -24,7 +25,10 @@ interface TypingBody {
 }
 
 export const socialControlRoutes: RoutePlugin = async (api, { app }) => {
-  /** One student sends a message to another, as their app would: {from, to, content}. */
+  /**
+   * One student sends a message to another, as their app would: {from, to, content}. With "unbounded": true
+   * the text is relayed whatever its length, as a faulty server would let a hostile student's through.
+   */
   api.post<{ Body: MessageBody; Reply: { 201: DialogMessage } }>(
     '/__control/messages',
     {
@@ -34,19 +38,32 @@ export const socialControlRoutes: RoutePlugin = async (api, { app }) => {
             from: { type: 'number', errorMessage: USER_IDS_MESSAGE },
             to: { type: 'number', errorMessage: USER_IDS_MESSAGE },
             content: {},
+            unbounded: { type: 'boolean' },
           },
           required: ['from', 'to'],
         }),
       },
     },
     async (request, reply) => {
-      const { from, to, content } = request.body;
+      const { from, to, content, unbounded } = request.body;
       const match = app.state.social.matchBetween(from, to);
       if (!match) throw new HttpError(404, `users ${from} and ${to} have no match`);
       try {
         return reply
           .code(201)
-          .send(wireMessage(deliverMessage(app.sockets.io, app.state, from, match.id, content)));
+          .send(
+            wireMessage(
+              deliverMessage(
+                app.sockets.io,
+                app.state,
+                from,
+                match.id,
+                content,
+                undefined,
+                unbounded === true,
+              ),
+            ),
+          );
       } catch (error) {
         if (error instanceof MessagingError) throw new HttpError(400, error.message);
         throw error;

@@ -56,11 +56,13 @@ export function deliverMessage(
   matchId: number,
   content: unknown,
   reply?: Sent<DialogMessage>,
+  /** The control API only: a text of any length, as a faulty server could relay it. */
+  lengthUnchecked = false,
 ): DevMessage {
   const match = state.social.matchOf(from, matchId);
   if (!match) throw new MessagingError(`user ${from} has no match ${matchId}`);
   const text = typeof content === 'string' ? content.trim() : '';
-  if (!text || text.length > MAX_MESSAGE_LENGTH) {
+  if (!text || (!lengthUnchecked && text.length > MAX_MESSAGE_LENGTH)) {
     throw new MessagingError(`content must be a text of 1 to ${MAX_MESSAGE_LENGTH} characters`);
   }
   const to = match.users.find((user) => user !== from)!;

@@ -10,13 +10,17 @@ export class MessagingControl {
     return sendControl(this.apiUrl, method, path, body);
   }
 
-  /** Student `from` sends `content` to student `to`, as their app would. */
+  /**
+   * Student `from` sends `content` to student `to`, as their app would; `unbounded` relays a text of any
+   * length, as a faulty server would.
+   */
   sendMessage(
     from: number,
     to: number,
     content: string,
+    unbounded = false,
   ): Promise<{ id: number; message_id: number; match_id: number }> {
-    return this.send('POST', '/messages', { from, to, content });
+    return this.send('POST', '/messages', { from, to, content, ...(unbounded && { unbounded }) });
   }
 
   /** Student `from` starts or stops typing to student `to`, as their app would. */

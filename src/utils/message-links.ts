@@ -7,10 +7,20 @@ export const MENTION_PROFILE_URL = 'https://www.instagram.com/';
 
 export type TextSegment = { kind: 'text'; text: string } | { kind: 'link'; text: string; url: string };
 
+// Every part of these patterns is bounded or cannot overlap with what follows it, so each try at a position
+// costs a bounded number of steps and the whole scan is linear in the text's length: a local part of an
+// e-mail address has at most 64 characters, a domain label 63 and a domain at most 10 labels.
 const PATTERN =
-  /(https?:\/\/[^\s<>"']+|www\.[^\s<>"']+)|([\w.%+-]+@[a-z0-9-]+(?:\.[a-z0-9-]+)*\.[a-z]{2,})|(^|[\s(])@([a-z0-9_][a-z0-9_.]{0,29})/gi;
+  /(https?:\/\/[^\s<>"']+|www\.[^\s<>"']+)|([\w.%+-]{1,64}@[a-z0-9-]{1,63}(?:\.[a-z0-9-]{1,63}){0,9}\.[a-z]{2,63})|(^|[\s(])@([a-z0-9_][a-z0-9_.]{0,29})/gi;
 const WEB_ADDRESS = /^https?:\/\/[a-z0-9-]+(?:\.[a-z0-9-]+)+(?::\d{1,5})?(?:[/?#][^\s]*)?$/i;
-const TRAILING_PUNCTUATION = /[.,!?;:)\]}'"]+$/;
+const TRAILING_PUNCTUATION = '.,!?;:)]}\'"';
+
+/** `text` without the punctuation at its end, found from the end (a pattern anchored at $ would retry each run). */
+function withoutTrailingPunctuation(text: string): string {
+  let end = text.length;
+  while (end > 0 && TRAILING_PUNCTUATION.includes(text[end - 1])) end -= 1;
+  return text.slice(0, end);
+}
 
 /** Only what the text itself makes: a web address of http(s), a mailto: or the profile address. */
 export function isOpenableLink(url: string): boolean {
@@ -18,7 +28,7 @@ export function isOpenableLink(url: string): boolean {
 }
 
 function webLink(found: string): { text: string; url: string } | undefined {
-  const text = found.replace(TRAILING_PUNCTUATION, '');
+  const text = withoutTrailingPunctuation(found);
   const url = /^www\./i.test(text) ? `https://${text}` : text;
   return WEB_ADDRESS.test(url) ? { text, url } : undefined;
 }

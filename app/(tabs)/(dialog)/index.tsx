@@ -1,1 +1,2 @@
 export { DialogPage as default } from '@/features/dialogs/DialogPage';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

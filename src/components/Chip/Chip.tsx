@@ -6,6 +6,7 @@ import { HSeparator } from '@/components/Separator/Separator';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { commonColors } from '@/components/theme';
 import { BodySecondary } from '@/components/typography';
+import { boundText } from '@/utils/bounded-text';
 
 // The whole chip is the press area, kept to its own width; it gives no press feedback.
 export const ChipWrapperStyled = styled.Pressable`
@@ -45,7 +46,7 @@ export function Chip({ text, onClick, style, testID }: ChipProps) {
   return (
     <ChipWrapperStyled onPress={onClick} accessibilityRole="button" style={style} testID={testID}>
       <ChipStyled>
-        <ChipText>{text}</ChipText>
+        <ChipText>{boundText(text, 'label')}</ChipText>
         <HSeparator />
         <CrossStrokeIcon stroke={theme.colors.pink[400]} />
       </ChipStyled>

@@ -20,6 +20,7 @@ import {
   SlotImageGradientContainer,
 } from './basic-infos-styles';
 import { MajorDrawing, UniversityDrawing } from './drawings';
+import { boundText } from '@/utils/bounded-text';
 
 export type BasicInfosProfile = Pick<
   QueueProfile,
@@ -80,17 +81,17 @@ export const ProfileBasicInfos = memo(function ProfileBasicInfos({
         ) : null}
         <NameRow>
           <DiscoveryName numberOfLines={1} testID="basic-infos-name">
-            {firstWord(profile.first_name)}
+            {boundText(firstWord(profile.first_name), 'name')}
           </DiscoveryName>
           {age === null ? null : <DiscoveryAge testID="basic-infos-age">{age}</DiscoveryAge>}
         </NameRow>
         <InfoRow>
           <UniversityDrawing width={20} height={20} fill={light} accessible={false} />
-          <DiscoveryInfo numberOfLines={1}>{profile.university}</DiscoveryInfo>
+          <DiscoveryInfo numberOfLines={1}>{boundText(profile.university, 'label')}</DiscoveryInfo>
         </InfoRow>
         <InfoRow padLeft={2}>
           <MajorDrawing width={16} height={16} fill={light} accessible={false} />
-          <DiscoveryInfo numberOfLines={1}>{profile.major}</DiscoveryInfo>
+          <DiscoveryInfo numberOfLines={1}>{boundText(profile.major, 'label')}</DiscoveryInfo>
         </InfoRow>
       </BasicInfosColumn>
     </SlotImageGradientContainer>

@@ -259,19 +259,22 @@ describe('the report sheet', () => {
     expect(actions.sendReport).toHaveBeenCalledTimes(2);
   });
 
-  it('shows a failed fetch of the reasons as the screen mounts, with no rows', async () => {
-    renderSheet({ userId: 20 }, fakeActions(Promise.reject(new Error('Network Error'))));
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith(
-        t('components.reportModal.alerts.fetchReasonsError.title'),
-        t('components.reportModal.alerts.fetchReasonsError.message'),
-      ),
-    );
+  it('keeps a failed fetch of the reasons for the sheet, with a retry, and alerts nobody at mount', async () => {
+    const actions = fakeActions(Promise.reject(new Error('Network Error')));
+    renderSheet({ userId: 20 }, actions);
+    await screen.findByTestId('report-reasons-failure');
+    expect(showAlert).not.toHaveBeenCalled();
     expect(logError).toHaveBeenCalledWith(expect.anything(), {
       screen: 'ReportModal',
       function: 'fetchReportReasons',
     });
     expect(screen.queryByTestId('report-reason-1')).toBeNull();
+
+    actions.fetchReportReasons.mockResolvedValueOnce(REASONS);
+    press('report-reasons-retry');
+    await screen.findByTestId('report-reason-1');
+    expect(screen.queryByTestId('report-reasons-failure')).toBeNull();
+    expect(actions.fetchReportReasons).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -26,7 +26,7 @@ import {
   type ReportChoice,
   type ReportItem,
 } from './report-choice';
-import { ExplanationField, ReportNotice, ReportRows, StepTitle } from './report-parts';
+import { ExplanationField, ReasonsFailure, ReportNotice, ReportRows, StepTitle } from './report-parts';
 
 const SCREEN = 'ReportModal';
 const SNAP_POINTS = ['100%'];
@@ -76,29 +76,42 @@ export function ReportModal({
   // Read at the tap, between draws: a second tap while a report is under way sends nothing.
   const sending = useRef(false);
 
-  // Once per mount, opened or not; the REST client answers from its cache within the hour.
+  // Asked once per mount, opened or not (the REST client answers from its cache within the hour). A failure
+  // is kept for the sheet itself to show with its retry: the sheet may never be opened.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const mounted = useRef(true);
+  const latestActions = useRef(actions);
   useEffect(() => {
-    let mounted = true;
-    actions.fetchReportReasons().then(
+    latestActions.current = actions;
+  });
+  const loadReasons = useCallback(() => {
+    latestActions.current.fetchReportReasons().then(
       (list) => {
-        if (mounted) setReasons(Array.isArray(list) ? list : []);
+        if (!mounted.current) return;
+        setReasons(Array.isArray(list) ? list : []);
+        setLoadFailed(false);
+        setIsLoading(false);
       },
       (error: unknown) => {
         logError(error, { screen: SCREEN, function: 'fetchReportReasons' });
-        if (mounted) {
-          showAlert(
-            lookUp('components.reportModal.alerts.fetchReasonsError.title'),
-            lookUp('components.reportModal.alerts.fetchReasonsError.message'),
-          );
-        }
+        if (!mounted.current) return;
+        setLoadFailed(true);
+        setIsLoading(false);
       },
     );
-    return () => {
-      mounted = false;
-    };
-    // Once per mount, whatever record of actions a later draw hands in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => {
+    mounted.current = true;
+    loadReasons();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadReasons]);
+  const retryReasons = useCallback(() => {
+    setIsLoading(true);
+    loadReasons();
+  }, [loadReasons]);
 
   const close = useCallback(() => {
     reportModalRef.current?.dismiss();
@@ -238,7 +251,11 @@ export function ReportModal({
           <>
             <StepTitle>{t('components.reportModal.subtitle')}</StepTitle>
             <ReportNotice />
-            <ReportRows items={shownRows(reasons, choice)} disabled={isSending} onSelect={handleSelect} />
+            {loadFailed ? (
+              <ReasonsFailure retrying={isLoading} onRetry={retryReasons} />
+            ) : (
+              <ReportRows items={shownRows(reasons, choice)} disabled={isSending} onSelect={handleSelect} />
+            )}
           </>
         )}
       </View>

@@ -1,12 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback } from 'react';
-import { StyleSheet, type ListRenderItem, type TextStyle } from 'react-native';
+import { StyleSheet, View, type ListRenderItem, type TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { NewBottomModalFlatList, NewBottomModalTextInput } from '@/components/NewBottomModal/NewBottomModal';
+import { Button } from '@/components/Button/Button';
 import { RichText } from '@/components/RichText';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { BodyRegular2, H3, HeadingBold1 } from '@/components/typography';
+import { useTranslation } from '@/core/i18n';
 
 import { isSubReason, type ReportItem } from './report-choice';
 
@@ -51,6 +53,29 @@ const Field = styled(NewBottomModalTextInput).attrs(({ theme }) => ({
   font-family: ${({ theme }) => theme.fontFamily.regular};
   font-size: ${({ theme }) => theme.fontSize.small}px;
 `;
+
+const FailureText = styled(BodyRegular2)`
+  color: ${({ theme }) => theme.colors.neutral.xLight};
+  margin-bottom: ${({ theme }) => theme.spacing.medium}px;
+`;
+
+/** In place of the rows when the reasons could not be loaded: what went wrong, and a retry. */
+export function ReasonsFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View role="alert" testID="report-reasons-failure">
+      <H3>{t('components.reportModal.alerts.fetchReasonsError.title')}</H3>
+      <FailureText>{t('components.reportModal.alerts.fetchReasonsError.message')}</FailureText>
+      <Button
+        label={t('components.reportModal.alerts.fetchReasonsError.action')}
+        notUpperCase
+        loading={retrying}
+        onPress={onRetry}
+        testID="report-reasons-retry"
+      />
+    </View>
+  );
+}
 
 export interface ExplanationFieldProps {
   value: string;

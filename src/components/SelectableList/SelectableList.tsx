@@ -9,6 +9,7 @@ import type { TagOption } from '@/model/user/tags.model';
 
 import { SubmitButton } from './SubmitButton';
 import { useSelectableListController, type SelectableListInputs } from './use-selectable-list-controller';
+import { boundText } from '@/utils/bounded-text';
 
 export interface SelectableListProps extends SelectableListInputs {
   /** Shows a "Skip" link that calls it. */
@@ -37,7 +38,7 @@ const OptionCell = memo(function OptionCell({
   const onSelect = useCallback(() => onToggle(option.id), [onToggle, option.id]);
   return (
     <SelectableCell
-      content={option.content}
+      content={boundText(option.content, 'label')}
       selected={selected}
       isLoading={isLoading}
       onSelect={onSelect}

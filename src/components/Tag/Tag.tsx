@@ -9,6 +9,7 @@ import { useTheme } from '@/components/theme/ThemeProvider';
 import { BodySecondary } from '@/components/typography';
 
 import { getIconComponent, strokeIconNames } from './get-icon-component';
+import { boundText } from '@/utils/bounded-text';
 
 export type TagVariant = 'primaryXLight' | 'primaryLight' | 'neutral';
 
@@ -81,7 +82,7 @@ export function Tag({ text, icon, variant = 'neutral', noGutter = false, style, 
             <HSeparator spacing="xSmall" testID="tag-icon-gap" />
           </>
         ) : null}
-        <TagLabel variant={variant}>{text}</TagLabel>
+        <TagLabel variant={variant}>{boundText(text, 'label')}</TagLabel>
       </TagStyled>
     </TagWrapperStyled>
   );

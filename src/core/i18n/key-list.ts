@@ -189,6 +189,7 @@ screens.termsAndConditions.alerts.acceptTermsError: title, message
 screens.banned: title, message, disclaimer
 screens.no-connection: title, message, retry
 screens.notFound: title, subtitle, button
+screens.screenError: title, message
 screens.invite: title, description, codeLabel, shareButton
 components: newUser
 components.pausedAccountPlaceholder: title, subtitle, message, action
@@ -199,7 +200,7 @@ components.imageSourceSelectionModal: title, camera, library
 components.reportModal: title, subtitle, label, title_sub_reason
 components.reportModal.input: action
 components.reportModal.input.placeholder: selectedSubReason, other
-components.reportModal.alerts.fetchReasonsError: title, message
+components.reportModal.alerts.fetchReasonsError: title, message, action
 components.reportModal.alerts.sendReportError: title, message
 components.ThanksReport: title, message, continue
 components.superMatchModal: title, subtitle, getSuperMatch

@@ -5,7 +5,8 @@ import { serverEventGuards } from './socket-event-guards';
 describe('the payload guards of the server events', () => {
   it.each([
     ['receivedMessage', dialogMessage(31, { match_id: 11 }), true],
-    ['receivedMessage', { id: 31, match_id: '11', content: 'Oi' }, false],
+    ['receivedMessage', { id: 31, match_id: '11', content: 'Oi' }, true],
+    ['receivedMessage', { id: 31, match_id: '11a', content: 'Oi' }, false],
     ['receivedMessage', { id: 31, match_id: 11 }, false],
     ['receivedMessage', [dialogMessage(31)], false],
     ['receivedTypingStatus', { dialog_id: 10, typing: false }, true],

@@ -1,8 +1,10 @@
 import type { ServerEvent, ServerToClientEvents } from '@/model/socket/socket-events.model';
 import { logger } from '@/core/logger';
+import { readId } from '@/utils/record-id';
 
 // What the messaging server sends is outside input: each received event's payload is checked where it enters,
-// and one that does not have the event's shape is dropped rather than handed to a handler.
+// and one that does not have the event's shape is dropped rather than handed to a handler. Ids written as
+// decimal text pass: the message guard of the data layer reads them as numbers.
 
 type PayloadOf<E extends ServerEvent> = Parameters<ServerToClientEvents[E]>[0];
 
@@ -15,8 +17,8 @@ const isNotice = (value: unknown) => value === undefined || isRecord(value);
 export const serverEventGuards: { [E in ServerEvent]: (payload: unknown) => payload is PayloadOf<E> } = {
   receivedMessage: (payload): payload is PayloadOf<'receivedMessage'> =>
     isRecord(payload) &&
-    typeof payload.id === 'number' &&
-    typeof payload.match_id === 'number' &&
+    readId(payload.id) !== undefined &&
+    readId(payload.match_id) !== undefined &&
     typeof payload.content === 'string',
   receivedMessageLike: (payload): payload is PayloadOf<'receivedMessageLike'> => isNotice(payload),
   receivedTypingStatus: (payload): payload is PayloadOf<'receivedTypingStatus'> =>

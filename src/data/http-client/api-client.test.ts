@@ -159,19 +159,15 @@ describe('GET cache', () => {
 
 describe('reply shapes of the cached paths', () => {
   const profile = { id: 9, first_name: 'Ana', urls: [] };
-  // Each path with a body of the shape it answers, then bodies that must never reach the cache.
+  // Each path with a body of the shape it answers, then bodies that must never reach the cache. The entries
+  // of a list are the record guards' business, not the cache's.
   it.each([
     ['/version', 'version_cache', { version: '1.2.0' }, [{}, { version: 120 }, { version: '' }, []]],
-    ['/tags', 'tags_cache', [{ id: 1, content: 'Coffee' }], [{ id: 1 }, [{ id: '1' }], [null]]],
-    [
-      '/items',
-      'items_cache',
-      [{ type: 2, cost: 5 }],
-      [{ items: [] }, [{ type: 2 }], [{ type: '2', cost: 5 }]],
-    ],
+    ['/tags', 'tags_cache', [{ id: 1, content: 'Coffee' }], [{ id: 1 }]],
+    ['/items', 'items_cache', [{ type: 2, cost: 5 }], [{ items: [] }]],
     ['/matches/reveal_cost', 'reveal_cost_cache', { cost: 3 }, [{ cost: '3' }, [], { price: 3 }]],
-    ['/report', 'report_cache', [{ id: 1, reason: 'Spam' }], [['Spam'], { id: 1 }]],
-    ['/queue', 'discover_queue_cache', [profile], [{ data: [profile] }, [{ first_name: 'Ana' }]]],
+    ['/report', 'report_cache', [{ id: 1, reason: 'Spam' }], [{ id: 1 }]],
+    ['/queue', 'discover_queue_cache', [profile], [{ data: [profile] }]],
   ] as const)('%s stores its own shape and fails on any other', async (path, key, good, bad) => {
     const malformed = [...bad, null, '', 'plain text', '<html><body>502 Bad Gateway</body></html>', 42];
     for (const body of malformed) {

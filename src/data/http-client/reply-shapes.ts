@@ -7,18 +7,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const hasNumber = (value: unknown, field: string): boolean =>
   isRecord(value) && typeof value[field] === 'number' && Number.isFinite(value[field]);
 
-/** A list whose every entry is a record with a numeric `id`. */
-const listOfIdentified = (body: unknown): boolean =>
-  Array.isArray(body) && body.every((entry) => hasNumber(entry, 'id'));
+// A list is stored as a list: each of its entries passes its record guard when it is read, so one bad entry
+// costs that entry only, never the whole list.
+const isList = (body: unknown): boolean => Array.isArray(body);
 
 const REPLY_SHAPES: Readonly<Record<string, (body: unknown) => boolean>> = {
   '/version': (body) => isRecord(body) && typeof body.version === 'string' && body.version !== '',
-  '/tags': listOfIdentified,
+  '/tags': isList,
   '/matches/reveal_cost': (body) => hasNumber(body, 'cost'),
-  '/report': listOfIdentified,
-  '/items': (body) =>
-    Array.isArray(body) && body.every((item) => hasNumber(item, 'type') && hasNumber(item, 'cost')),
-  '/queue': listOfIdentified,
+  '/report': isList,
+  '/items': isList,
+  '/queue': isList,
 };
 
 /** Whether `body` has the shape the cached `path` answers with; paths without a rule accept any body. */

@@ -1,9 +1,12 @@
 import type { StoreItem } from '@/model/kcoin/store-item.model';
 
+import { readStoreItem } from '@/data/records/record-guards';
+import { readRecords } from '@/data/records/read-fields';
+
 import { apiClient } from './api-client';
 
 /** `GET /items`: what can be bought with Kcoins. Fails when the request fails. */
 export async function getStoreItems(): Promise<StoreItem[]> {
-  const { data } = await apiClient.get<StoreItem[]>('/items');
-  return data;
+  const { data } = await apiClient.get<unknown>('/items');
+  return readRecords('store item', data, readStoreItem);
 }

@@ -5,6 +5,8 @@ import { toReportableError } from '@/data/http-client/api-problem';
 import { getQueue } from '@/data/http-client/queue';
 import { fetchDiscover, setDiscoverIndex } from '@/data/local-storage/reducers/discover';
 import type { AppDispatch } from '@/data/local-storage/store';
+import { readQueueProfile } from '@/data/records/record-guards';
+import { readRecords } from '@/data/records/read-fields';
 import type { QueueProfile } from '@/model/discover/swipe.model';
 import type { UserRecord } from '@/model/user/user.model';
 
@@ -36,7 +38,8 @@ async function readFreshDeck(userId: string): Promise<{ items: QueueProfile[]; i
   // An entry of another user, or without a list, must not leave the deck empty: the queue is fetched.
   if (!entry || String(entry.userId) !== userId || !Array.isArray(entry.items)) return undefined;
   return {
-    items: entry.items as QueueProfile[],
+    // Stored by an earlier version, or altered on the phone: read with the same guard as the server's queue.
+    items: readRecords('queue profile', entry.items, readQueueProfile),
     index: typeof entry.index === 'number' && Number.isFinite(entry.index) ? entry.index : undefined,
   };
 }

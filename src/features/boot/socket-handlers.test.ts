@@ -91,6 +91,30 @@ describe('"receivedMessage"', () => {
     expect(store.getState().dialogs[0]).toMatchObject({ id: '11', unread_messages_count: 1 });
   });
 
+  it('reads ids sent as text as numbers, and drops a message without its text', async () => {
+    const { store, socket, handlers } = setUp([dialogOf(11, 6)]);
+    handlers.receivedMessage({ ...message({}), id: '31', match_id: '11' } as never);
+    handlers.receivedMessage({ ...message({ id: 32 }), content: undefined } as never);
+    await settle();
+
+    expect(socket.emit).toHaveBeenCalledTimes(1);
+    expect(store.getState().messages).toEqual([expect.objectContaining({ id: 31, match_id: 11 })]);
+    expect(server.history.post).toHaveLength(0);
+  });
+
+  it('of an unknown dialog, on a page with a record without its other person, keeps the rest', async () => {
+    server.onPost('/matches_with_conversations/page/1').reply(200, {
+      match_dialogs: [dialogOf(12, 7, 1), { id: 13, last_message: 'x' }],
+      messages: [message({ match_id: 12 }), { id: 40, match_id: 13 }],
+    });
+    const { store, handlers } = setUp([]);
+    handlers.receivedMessage(message({ match_id: 12 }));
+    await settle();
+
+    expect(store.getState().dialogs.map((d) => d.id)).toEqual([12]);
+    expect(store.getState().messages.map((m) => m.id)).toEqual([31]);
+  });
+
   it('of an unknown dialog reloads page 1 with the search text instead, unconfirmed', async () => {
     const arrived = dialogOf(12, 7, 1);
     server

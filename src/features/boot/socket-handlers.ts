@@ -7,6 +7,7 @@ import { chatConnected, chatDisconnected } from '@/data/local-storage/reducers/c
 import { selectSearchQuery } from '@/data/local-storage/reducers/dialog-search';
 import { sortDialogs, updateTypingStatus } from '@/data/local-storage/reducers/dialogs';
 import { pushMessage, settleSentMessage } from '@/data/local-storage/reducers/messages';
+import { readMessage } from '@/data/records/record-guards';
 import { reloadDialogs } from '@/domain/dialog/conversation-lists';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
 import {
@@ -93,8 +94,14 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
       dispatch(chatConnected());
       await refresh();
     }),
-    receivedMessage: guarded(async (message: DialogMessage) => {
-      if (!isRecord(message)) return;
+    receivedMessage: guarded(async (payload: DialogMessage) => {
+      // The same guard as the conversation pages: ids as text are read as numbers, a record without its
+      // conversation or its text is dropped.
+      const message = readMessage(payload);
+      if (!message) {
+        logger('🚫 Records dropped:', 'message', 1);
+        return;
+      }
       const state = getState();
       const dialog = findDialog(state.dialogs, message.match_id);
       if (!dialog) {

@@ -9,6 +9,7 @@ import type { MatchDialog } from '@/model/dialog/dialog.model';
 import { isSuperLikedMatch } from '@/utils/super-like';
 
 import { openChat } from './open-chat';
+import { boundText } from '@/utils/bounded-text';
 
 const AVATAR = 52;
 
@@ -80,10 +81,10 @@ export const DialogItem = memo(function DialogItem({ dialog }: DialogItemProps) 
   const typing = dialog.typing === true;
   const lastLine = typing
     ? t('screens.dialogs.components.dialog.lastMessage.typing')
-    : (dialog.last_message ?? '');
+    : boundText(dialog.last_message, 'preview');
   const badge = unreadBadgeText(dialog.unread_messages_count);
   const photo = dialog.user.urls?.[0]?.uri;
-  const name = dialog.user.first_name;
+  const name = boundText(dialog.user.first_name, 'name');
 
   return (
     <Row

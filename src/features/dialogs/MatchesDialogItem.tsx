@@ -9,6 +9,7 @@ import type { MatchDialog } from '@/model/dialog/dialog.model';
 import { isSuperLikedMatch } from '@/utils/super-like';
 
 import { openChat } from './open-chat';
+import { boundText } from '@/utils/bounded-text';
 
 const PHOTO = 108;
 
@@ -53,7 +54,7 @@ export const MatchesDialogItem = memo(function MatchesDialogItem({ dialog }: Mat
       onPress={onPress}
       activeOpacity={0.8}
       accessibilityRole="button"
-      accessibilityLabel={dialog.user.first_name}
+      accessibilityLabel={boundText(dialog.user.first_name, 'name')}
     >
       <Photo
         uri={photo}
@@ -64,7 +65,7 @@ export const MatchesDialogItem = memo(function MatchesDialogItem({ dialog }: Mat
         borderColor={theme.colors.pink[500]}
       />
       <NameLine>
-        <Name numberOfLines={1}>{dialog.user.first_name}</Name>
+        <Name numberOfLines={1}>{boundText(dialog.user.first_name, 'name')}</Name>
         {superLiked ? <SuperLikeStar size={12} /> : null}
       </NameLine>
     </Block>

@@ -14,6 +14,7 @@ import { matchPerson, useHeldMatch, useMatchesLoaded } from './held-match';
 import { VEIL_STOPS, veilColors } from './match-veil';
 import { useMatchPageActions } from './use-match-page-actions';
 import { useWaitExpired } from './use-wait-expired';
+import { boundText } from '@/utils/bounded-text';
 
 /** How long "Send message" spins for a match that is not in the list before the page says so. */
 export const MATCH_WAIT_MS = 10_000;
@@ -85,7 +86,7 @@ export function MatchPage({ params }: MatchPageProps) {
   const person = matchPerson(held, useMatchesLoaded(), params);
   const waitExpired = useWaitExpired(!held, MATCH_WAIT_MS);
   const { sendMessage, talkLater } = useMatchPageActions(held);
-  const name = person?.firstName ?? '';
+  const name = boundText(person?.firstName, 'name');
 
   return (
     <View style={StyleSheet.absoluteFill} testID="match-page">

@@ -17,6 +17,7 @@ import { setUnlockSelectedProfile } from '@/data/local-storage/reducers/unlock-s
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/data/local-storage/store';
 import type { LikeCard } from '@/model/unlock/like-card.model';
 import type { UserRecord } from '@/model/user/user.model';
+import { boundText } from '@/utils/bounded-text';
 
 export const PHOTO_HEIGHT = 207;
 const SHADE_HEIGHT = 124;
@@ -110,10 +111,11 @@ function UnlockCardView({ user, index, profile, onUnlockLimit }: UnlockCardProps
     : !profile.seen
       ? theme.colors.pink[100]
       : 'transparent';
+  const name = boundText(profile.first_name, 'name');
   const label = revealed
     ? superLike
-      ? t('screens.unlock.accessibility.revealedSuperLike', { name: profile.first_name })
-      : profile.first_name
+      ? t('screens.unlock.accessibility.revealedSuperLike', { name })
+      : name
     : t(
         superLike
           ? 'screens.unlock.accessibility.hiddenSuperLike'
@@ -156,7 +158,7 @@ function UnlockCardView({ user, index, profile, onUnlockLimit }: UnlockCardProps
         <BottomRow>
           {revealed ? (
             <Name numberOfLines={1} testID={`unlock-card-${profile.id}-name`}>
-              {profile.first_name}
+              {name}
             </Name>
           ) : (
             <NamePlaceholder testID={`unlock-card-${profile.id}-hidden-name`}>

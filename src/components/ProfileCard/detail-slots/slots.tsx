@@ -9,6 +9,8 @@ import type { CardTag } from '@/utils/card-tags';
 
 import { HandleDrawing } from '../drawings';
 import { SlotLabel, SlotRow, SlotTitle, SlotWrapperStyled, TextSlotAnswer } from './slot-styles';
+import { breakAnywhere } from '@/components/typography/break-anywhere';
+import { boundText } from '@/utils/bounded-text';
 
 // Server texts (labels, answers, bio, handle) are drawn as plain text: never parsed for links or markup.
 
@@ -63,14 +65,14 @@ export function TextSlot({
         <>
           <SlotRow>
             <QuoteIcon />
-            <SlotTitle>{title}</SlotTitle>
+            <SlotTitle style={breakAnywhere}>{boundText(title, 'bio')}</SlotTitle>
           </SlotRow>
           <Separator />
         </>
       ) : null}
       <SlotRow>
         {title ? null : <QuoteIcon />}
-        <TextSlotAnswer>{description}</TextSlotAnswer>
+        <TextSlotAnswer style={breakAnywhere}>{boundText(description, 'bio')}</TextSlotAnswer>
       </SlotRow>
       <Separator />
     </SlotWrapperStyled>

@@ -1231,6 +1231,10 @@ export const en = {
       subtitle: "We couldn't load this page.",
       button: 'Back to home',
     },
+    screenError: {
+      title: 'Something went wrong',
+      message: 'This page could not be shown. Try again, or go back home.',
+    },
     invite: {
       title: "Kivoro isn't for everyone.\n<color>It's only for students.</color>",
       description: 'Exclusive for those who receive invites.\nInvite your friends.',
@@ -1494,6 +1498,7 @@ export const en = {
         fetchReasonsError: {
           title: 'Error creating report',
           message: 'There was an error fetching the reasons for the report. Please try again.',
+          action: 'Try again',
         },
         sendReportError: {
           title: 'Error sending report',

@@ -1415,6 +1415,10 @@ export const pt: PortugueseTable = {
       subtitle: 'Não conseguimos carregar esta página.',
       button: 'Voltar ao início',
     },
+    screenError: {
+      title: 'Algo deu errado',
+      message: 'Não foi possível mostrar esta página. Tente de novo ou volte ao início.',
+    },
     invite: {
       title: 'Kivoro não é para todos.\n<color>É só para estudantes.</color>',
       description: 'Exclusivo para quem recebe convite.\nConvide seus amigos.',
@@ -1519,6 +1523,7 @@ export const pt: PortugueseTable = {
         fetchReasonsError: {
           title: 'Erro ao criar denúncia',
           message: 'Houve um erro ao carregar os motivos da denúncia. Por favor, tente novamente.',
+          action: 'Tentar novamente',
         },
         sendReportError: {
           title: 'Erro ao enviar denúncia',

@@ -10,6 +10,7 @@ import { useTranslation } from '@/core/i18n';
 import type { MatchDialog } from '@/model/dialog/dialog.model';
 
 import { useChatContext } from '../ChatProvider';
+import { boundText } from '@/utils/bounded-text';
 
 const Inner = styled.View`
   flex: 1;
@@ -50,9 +51,11 @@ export function ChatReplyComponent({ dialog }: { dialog: MatchDialog }) {
     <Animated.View style={[styles.clip, height]} testID="chat-reply-box">
       <Inner>
         <Texts>
-          <Author numberOfLines={1}>{byMe ? t('screens.chat.user') : dialog.user.first_name}</Author>
+          <Author numberOfLines={1}>
+            {byMe ? t('screens.chat.user') : boundText(dialog.user.first_name, 'name')}
+          </Author>
           <Quoted numberOfLines={1} testID="chat-reply-text">
-            {newReplyText}
+            {boundText(newReplyText, 'preview')}
           </Quoted>
         </Texts>
         <Close

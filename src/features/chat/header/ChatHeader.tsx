@@ -26,6 +26,7 @@ import { isSuperLikedMatch } from '@/utils/super-like';
 import { useChatContext } from '../ChatProvider';
 import { ChatMatchDate } from './ChatMatchDate';
 import { useLeadingDebounce } from './use-leading-debounce';
+import { boundText } from '@/utils/bounded-text';
 
 const PROFILE_TAP_INTERVAL_MS = 500;
 const AVATAR = 32;
@@ -150,7 +151,7 @@ export function ChatHeader({ dialog, isMatch }: ChatHeaderProps) {
           <Animated.View layout={LinearTransition.duration(FADE_MS)}>
             <NameLine>
               <Name numberOfLines={1} testID="chat-first-name">
-                {user.first_name}
+                {boundText(user.first_name, 'name')}
               </Name>
               {isSuperLikedMatch(dialog) ? <SuperLikeStar size={18} testID="chat-super-like" /> : null}
             </NameLine>
@@ -173,7 +174,7 @@ export function ChatHeader({ dialog, isMatch }: ChatHeaderProps) {
           </ReportButton>
         )}
       </Row>
-      <ChatMatchDate name={user.first_name} createdAt={dialog.created_at} />
+      <ChatMatchDate name={boundText(user.first_name, 'name')} createdAt={dialog.created_at} />
     </>
   );
 }

@@ -23,6 +23,7 @@ import { SCREEN_WIDTH } from '@/utils/screen-metrics';
 import { MessageMeta, MessageText, openLink, ReplyQuote } from './bubble-parts';
 import { LikedMark, MessageHeart } from './MessageHeart';
 import type { SendLike } from './use-like-messages';
+import { boundText } from '@/utils/bounded-text';
 
 export const DOUBLE_TAP_MS = 300;
 export const LONG_PRESS_MS = 200;
@@ -208,7 +209,9 @@ export const ChatMessage = memo(function ChatMessage({
             reported={message.reported === true}
             style={[shadow, selected && styles.raised]}
             accessible
-            accessibilityLabel={[`${author}: ${message.content}`, time].filter(Boolean).join(', ')}
+            accessibilityLabel={[`${author}: ${boundText(message.content, 'message')}`, time]
+              .filter(Boolean)
+              .join(', ')}
             accessibilityActions={
               pending
                 ? undefined

@@ -7,6 +7,7 @@ import type { UserRecord } from '@/model/user/user.model';
 import { formatDay } from '@/utils/message-dates';
 
 import { ChatMessage, type ChatMessageProps } from './ChatMessage';
+import { boundText } from '@/utils/bounded-text';
 
 const DayLine = styled(Disclaimer)`
   text-align: center;
@@ -76,7 +77,7 @@ export const ChatMessageWrapper = memo(function ChatMessageWrapper({
         </DayLine>
       ) : null}
       <ChatMessage
-        name={dialog.user.first_name}
+        name={boundText(dialog.user.first_name, 'name')}
         isOtherSender={!isMine(message, user.id)}
         locale={user.locale}
         message={message}

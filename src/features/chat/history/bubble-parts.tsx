@@ -10,6 +10,8 @@ import { useTranslation } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import type { DeliveryStatus } from '@/model/dialog/dialog.model';
 import { isOpenableLink, splitLinks } from '@/utils/message-links';
+import { breakAnywhere } from '@/components/typography/break-anywhere';
+import { boundText } from '@/utils/bounded-text';
 
 // The pieces inside a bubble: the quote of the message it answers, the text with its links, and the line
 // of time and delivery mark.
@@ -62,8 +64,10 @@ export function ReplyQuote({ mine, author, content }: ReplyQuoteProps) {
       <QuoteShade style={StyleSheet.absoluteFill} />
       <QuoteBar mine={mine} />
       <QuoteText>
-        <QuoteAuthor numberOfLines={1}>{author}</QuoteAuthor>
-        <BodySecondary numberOfLines={3}>{content}</BodySecondary>
+        <QuoteAuthor numberOfLines={1}>{boundText(author, 'name')}</QuoteAuthor>
+        <BodySecondary numberOfLines={3} style={breakAnywhere}>
+          {boundText(content, 'preview')}
+        </BodySecondary>
       </QuoteText>
     </QuoteBox>
   );
@@ -105,9 +109,10 @@ export const MessageText = memo(function MessageText({
   reported,
   onLinkPress,
 }: MessageTextProps) {
-  const segments = splitLinks(content);
+  // The stored message stays whole; only what is drawn is cut, and links are looked for in that.
+  const segments = splitLinks(boundText(content, 'message'));
   return (
-    <Content sent={sent} reported={reported} testID="chat-message-text">
+    <Content sent={sent} reported={reported} style={breakAnywhere} testID="chat-message-text">
       {content === ''
         ? ' '
         : segments.map((segment, i) =>

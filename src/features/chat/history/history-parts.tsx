@@ -7,6 +7,8 @@ import { useTheme } from '@/components/theme/ThemeProvider';
 import { BodyBold1, BodyMedium2, BodyRegular2 } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
 import type { MatchDialog } from '@/model/dialog/dialog.model';
+import { breakAnywhere } from '@/components/typography/break-anywhere';
+import { boundText } from '@/utils/bounded-text';
 
 // The history's placeholder of an empty conversation, its loader of older pages and its waiting line.
 
@@ -36,8 +38,8 @@ export function ChatListEmptyComponent({ dialog }: { dialog: MatchDialog }) {
   return (
     <Placeholder testID="chat-empty">
       <Photo uri={photo} size={PHOTO} radius={8} />
-      <Name>{dialog.user.first_name}</Name>
-      {dialog.user.university ? <University>{dialog.user.university}</University> : null}
+      <Name style={breakAnywhere}>{boundText(dialog.user.first_name, 'name')}</Name>
+      {dialog.user.university ? <University>{boundText(dialog.user.university, 'label')}</University> : null}
     </Placeholder>
   );
 }

@@ -21,6 +21,7 @@ import { logger } from '@/core/logger';
 import { runAfterInteractions } from '@/core/run-after-interactions';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateToPhotos } from '@/core/services/navigation-service';
+import { queueRequestTimedOut } from '@/data/http-client/queue';
 import { useDiscoverContext } from '@/domain/discover/DiscoverProvider';
 import type { CardViewer } from '@/model/discover/profile-card.model';
 import type { QueueProfile } from '@/model/discover/swipe.model';
@@ -156,9 +157,11 @@ export const DiscoverBodySwipe = memo(function DiscoverBodySwipe(props: Discover
   const lastRefreshIndex = useRef(-1);
   useEffect(() => {
     if (!exhausted || isQueueRefreshing || lastRefreshIndex.current === current) return;
+    // After a request that ran out of time the empty deck offers Refresh rather than a second long wait.
+    if (!filtered && queueRequestTimedOut()) return;
     lastRefreshIndex.current = current;
     refreshQueue();
-  }, [exhausted, isQueueRefreshing, current, refreshQueue]);
+  }, [exhausted, isQueueRefreshing, current, refreshQueue, filtered]);
 
   const lastPrefetchIndex = useRef(-1);
   useEffect(() => {

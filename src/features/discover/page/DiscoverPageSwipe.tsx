@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Root } from '@/components/SafeArea/SafeArea';
 import { useWelcome } from '@/components/Welcome/WelcomeProvider';
 import { navigateToDiscoverFilter } from '@/core/services/navigation-service';
+import { queueRequestTimedOut } from '@/data/http-client/queue';
 import { selectDiscoverPageState, useSetDiscoverIndex } from '@/data/local-storage/reducers/discover';
 import { useUpdateDiscoverFilterIndex } from '@/data/local-storage/reducers/discover-filter-index';
 import { useAppSelector } from '@/data/local-storage/store';
@@ -84,7 +85,7 @@ export function DiscoverPageSwipe() {
   });
   useEffect(() => {
     const { empty, isQueueRefreshing: refreshing } = mainQueueState.current;
-    if (isWelcomeComplete && empty && !refreshing) void handleRefreshQueue();
+    if (isWelcomeComplete && empty && !refreshing && !queueRequestTimedOut()) void handleRefreshQueue();
   }, [isWelcomeComplete, handleRefreshQueue]);
 
   const queueOnShow = useMemo(() => ({ items, index }), [items, index]);
