@@ -22,7 +22,7 @@ import {
 } from '@/core/services/navigation-service';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
-import { getApiProblem } from '@/data/http-client/api-problem';
+import { getApiProblem, toReportableError } from '@/data/http-client/api-problem';
 import { createSession } from '@/data/http-client/sessions';
 import {
   checkIncompleteUserDocument,
@@ -103,8 +103,11 @@ export interface SignupContextValue {
 
 /** The incomplete user could not be loaded; `cause` holds why. */
 class ResumeLoadError extends Error {
-  constructor(readonly cause: unknown) {
+  readonly cause: Error;
+
+  constructor(cause: unknown) {
     super('Internet error');
+    this.cause = toReportableError(cause);
     this.name = 'ResumeLoadError';
   }
 }
@@ -269,7 +272,11 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
       return true;
     } catch (error) {
       showUpdateErrorAlert();
-      logError(error, { screen: SCREEN, function: 'editIncompleteUser', status: problemStatus(error) });
+      logError(toReportableError(error), {
+        screen: SCREEN,
+        function: 'editIncompleteUser',
+        status: problemStatus(error),
+      });
       return undefined;
     } finally {
       setLoading(false);
@@ -311,7 +318,7 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
       domainsRef.current = domains;
       setInvalidDomains(domains);
     } catch (error) {
-      logError(error, { screen: SCREEN, function: 'getInvalidDomains' });
+      logError(toReportableError(error), { screen: SCREEN, function: 'getInvalidDomains' });
     } finally {
       setLoading(false);
     }
@@ -378,7 +385,7 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
         setSignupData({ majors });
         onSuccess(majors);
       } catch (error) {
-        logError(error, { file: SCREEN, function: 'fetchMajors' });
+        logError(toReportableError(error), { file: SCREEN, function: 'fetchMajors' });
         onError();
       } finally {
         setLoading(false);
@@ -459,7 +466,7 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
       else navigateToPassword();
     } catch (error) {
       // The user stays where the provider mounted; the report carries no address.
-      logError(error, { screen: SCREEN, function: 'handleTakeToStep' });
+      logError(toReportableError(error), { screen: SCREEN, function: 'handleTakeToStep' });
     }
   }, [loadIncompleteUser, setIsEmailFlow]);
 
