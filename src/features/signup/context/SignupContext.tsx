@@ -1,3 +1,4 @@
+import { usePathname } from 'expo-router';
 import {
   createContext,
   useCallback,
@@ -192,6 +193,17 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
   const dataRef = useRef(signupData);
   const emailFlowRef = useRef(isEmailFlow);
   const domainsRef = useRef(invalidDomains);
+
+  // The page shown now: the sign-in group's resume may already have opened the step this provider's resume
+  // finds, and opening it again would stack a second copy of the same page.
+  const pathname = usePathname();
+  const pathnameRef = useRef(pathname);
+  useEffect(() => {
+    pathnameRef.current = pathname;
+  }, [pathname]);
+  const openUnlessShown = useCallback((path: string, open: () => void) => {
+    if (pathnameRef.current !== path) open();
+  }, []);
 
   const setSignupData = useCallback((update: SignupDataUpdate) => {
     dataRef.current = mergeSignupData(dataRef.current, update);
@@ -458,17 +470,17 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
         setLoading(false);
       }
       if (token) {
-        navigateToEmailConfirmation();
+        openUnlessShown('/email-confirmation', navigateToEmailConfirmation);
         return;
       }
       const step = firstMissingStep(record, { isEmailFlow: emailFlow, hasDocument });
-      if (step) navigateToIncompleteStep(step);
-      else navigateToPassword();
+      if (step) openUnlessShown(step, () => navigateToIncompleteStep(step));
+      else openUnlessShown('/password', navigateToPassword);
     } catch (error) {
       // The user stays where the provider mounted; the report carries no address.
       logError(toReportableError(error), { screen: SCREEN, function: 'handleTakeToStep' });
     }
-  }, [loadIncompleteUser, setIsEmailFlow]);
+  }, [loadIncompleteUser, setIsEmailFlow, openUnlessShown]);
 
   // Once per mount; a second effect run in development must not resume twice.
   const resumed = useRef(false);
