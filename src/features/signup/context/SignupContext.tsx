@@ -69,7 +69,10 @@ export interface SignupContextValue {
   /** The e-mail is on the university's own domain, so no document is asked for. */
   isEmailFlow: boolean;
   setIsEmailFlow: (value: boolean) => void;
-  /** Set while any request of this provider runs; the first to finish clears it. */
+  /**
+   * Set while any request of this provider runs (the first to finish clears it), and from mount until the
+   * resume has decided where the sign-up stands.
+   */
   loading: boolean;
   /** E-mail domains refused for sign-up. */
   invalidDomains: string[];
@@ -185,6 +188,9 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
   const [signupData, setSignupDataState] = useState<SignupData>(initialSignupData);
   const [isEmailFlow, setIsEmailFlowState] = useState(false);
   const [loading, setLoading] = useState(false);
+  // Set from mount until the first resume has decided: a step that opens meanwhile (its loads run from its
+  // effects, before the provider's) waits for the record the resume loads instead of asking with an empty one.
+  const [resuming, setResuming] = useState(true);
   const [invalidDomains, setInvalidDomains] = useState<string[]>([]);
   const [emailError, setEmailError] = useState('');
   const [inviteCodeError, setInviteCodeError] = useState('');
@@ -479,6 +485,8 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
     } catch (error) {
       // The user stays where the provider mounted; the report carries no address.
       logError(toReportableError(error), { screen: SCREEN, function: 'handleTakeToStep' });
+    } finally {
+      setResuming(false);
     }
   }, [loadIncompleteUser, setIsEmailFlow, openUnlessShown]);
 
@@ -496,7 +504,7 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
       setSignupData,
       isEmailFlow,
       setIsEmailFlow,
-      loading,
+      loading: loading || resuming,
       invalidDomains,
       emailError,
       inviteCodeError,
@@ -516,6 +524,7 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
       isEmailFlow,
       setIsEmailFlow,
       loading,
+      resuming,
       invalidDomains,
       emailError,
       inviteCodeError,

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { mockApi, sentBody } from '@test/api-mock';
 import { university } from '@test/factories';
+import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
 
 import { showAlert, type AlertButton } from '@/core/alert';
@@ -22,6 +23,7 @@ jest.mock('@/core/push/push-messaging', () => ({
 }));
 
 const server = mockApi();
+beforeAll(loadIconFonts);
 const USP = university(1, { name: 'Universidade de São Paulo', domain: 'usp.br', country_id: 1 });
 const MICHIGAN = university(11, { name: 'University of Michigan', domain: 'umich.edu', country_id: 2 });
 const AURORA = university(5, { name: 'Faculdade Aurora', domain: '', country_id: 1 });

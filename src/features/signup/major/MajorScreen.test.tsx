@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { mockApi, sentBody } from '@test/api-mock';
+import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
 
 import { showAlert } from '@/core/alert';
@@ -17,6 +18,7 @@ jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const server = mockApi();
+beforeAll(loadIconFonts);
 const MAJORS = [
   { id: 3, name: 'Ciência da Computação' },
   { id: 5, name: 'Engenharia de Computação' },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockApi } from '@test/api-mock';
 import { university } from '@test/factories';
+import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
 
 import { showAlert } from '@/core/alert';
@@ -19,6 +20,7 @@ jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/web-browser/web-browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
 
 const server = mockApi();
+beforeAll(loadIconFonts);
 const LIST = [
   university(1, { name: 'Universidade de São Paulo', domain: 'usp.br', country_id: 1 }),
   university(2, { name: 'São Carlos Federal', domain: '', country_id: 1 }),
