@@ -78,6 +78,11 @@ const SEAMS = {
   'expo-blur': ['src/components/seams/BlurLayer.tsx'],
   'expo-clipboard': ['src/core/clipboard/clipboard.ts'],
   'expo-store-review': ['src/core/store-review/store-review.ts'],
+  'expo-image-picker': ['src/core/image-picker/image-picker.ts', 'src/core/image-picker/image-picker.web.ts'],
+  'expo-image-manipulator': [
+    'src/core/image-picker/image-picker.ts',
+    'src/core/image-picker/image-picker.web.ts',
+  ],
 };
 const seamMessage = (name) => `${name} is reached only through its seam: ${SEAMS[name].join(', ')}.`;
 // Alert.alert does nothing on web; InteractionManager is deprecated.
