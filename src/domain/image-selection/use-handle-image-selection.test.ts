@@ -17,9 +17,9 @@ const picked = { path: 'file:///cache/ImagePicker/crop-1.jpg', mime: 'image/png'
 function setUp(options: Partial<HandleImageSelectionOptions> = {}) {
   const props = {
     onImageUpload: jest.fn(async () => ({ id: 1, url: 'u' })),
+    ...options,
     onError: jest.fn(),
     onPermissionDenied: jest.fn(),
-    ...options,
   };
   return { props, ...renderHook(() => useHandleImageSelection(props)) };
 }
