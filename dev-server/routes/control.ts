@@ -6,6 +6,7 @@ import { discoverControlRoutes } from './discover-control';
 import { discoverPopUpsControlRoutes } from './discover-popups-control';
 import { likesControlRoutes } from './likes-control';
 import { reportControlRoutes } from './report-control';
+import { probationImageControlRoutes } from './probation-images';
 import { signupControlRoutes } from './signup-control';
 import { socialControlRoutes } from './social-control';
 
@@ -186,4 +187,5 @@ export const controlRoutes: readonly RoutePlugin[] = [
   likesControlRoutes,
   reportControlRoutes,
   signupControlRoutes,
+  probationImageControlRoutes,
 ];
