@@ -83,6 +83,7 @@ const SEAMS = {
     'src/core/image-picker/image-picker.ts',
     'src/core/image-picker/image-picker.web.ts',
   ],
+  'expo-web-browser': ['src/core/web-browser/web-browser.ts'],
 };
 const seamMessage = (name) => `${name} is reached only through its seam: ${SEAMS[name].join(', ')}.`;
 // Alert.alert does nothing on web; InteractionManager is deprecated.

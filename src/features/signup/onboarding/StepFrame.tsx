@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button/Button';
 import { SignupProgressBar } from '@/components/SignupProgressBar/SignupProgressBar';
@@ -32,6 +33,12 @@ export interface StepFrameProps {
   testID?: string;
   alignItems?: 'flex-start' | 'center' | 'stretch';
 }
+
+// The step's own heading and input: a column that takes the room the button leaves and may scroll inside.
+const StepContent = styled.View`
+  flex: 1;
+  width: 100%;
+`;
 
 /** The common frame of a sign-up step: progress bar, body, and "Continue" showing the shared loading flag. */
 export function StepFrame({
@@ -67,12 +74,12 @@ export function StepFrame({
       ) : null}
       {kind === 'choice' ? (
         <SelectionContainer justifyContent="space-between" testID={testID}>
-          {children}
+          <StepContent>{children}</StepContent>
           {actions}
         </SelectionContainer>
       ) : (
         <OnboardingKeyboardAvoidingView padding="16px" testID={testID}>
-          {children}
+          <StepContent>{children}</StepContent>
           {actions}
         </OnboardingKeyboardAvoidingView>
       )}
