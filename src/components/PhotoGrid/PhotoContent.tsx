@@ -33,7 +33,7 @@ const Clip = styled.View`
   overflow: hidden;
 `;
 
-const BusyLayer = styled.View`
+const Cover = styled.View`
   position: absolute;
   top: 0;
   left: 0;
@@ -41,6 +41,9 @@ const BusyLayer = styled.View`
   bottom: 0;
   align-items: center;
   justify-content: center;
+`;
+
+const Veil = styled(Cover)`
   background-color: ${({ theme }) => theme.colors.neutral.light};
   opacity: 0.5;
 `;
@@ -116,9 +119,10 @@ export const PhotoContent = memo(function PhotoContent({
             testID={`photo-slot-${index}-image`}
           />
           {uploading ? (
-            <BusyLayer testID={`photo-slot-${index}-uploading`}>
+            <Cover testID={`photo-slot-${index}-uploading`}>
+              <Veil />
               <ActivityIndicator color={theme.colors.secondary.default} />
-            </BusyLayer>
+            </Cover>
           ) : null}
         </Clip>
       ) : (

@@ -14,6 +14,7 @@ const largeWidth = (SCREEN_WIDTH - 38) * (2 / 3);
 const smallWidth = (SCREEN_WIDTH - 48) / 3;
 
 const Grid = styled.View`
+  width: 100%;
   padding: 16px;
 `;
 

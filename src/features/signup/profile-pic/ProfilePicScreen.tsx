@@ -132,7 +132,7 @@ export function ProfilePicScreen() {
             <Body>{t('screens.authentication.profilePicture.explanation')}</Body>
           </HeaderContainerProfilePic>
         </Content>
-        <PhotoGridContainer>
+        <PhotoGridContainer style={styles.grid}>
           <PhotoGrid
             images={images}
             onImagePress={onImagePress}
@@ -167,6 +167,8 @@ export function ProfilePicScreen() {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  header: { flex: 0 },
+  header: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  // Centred when there is room, scrolled when there is not.
+  grid: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   actions: { paddingHorizontal: 16, paddingTop: 8 },
 });
