@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { ImagePickError, pickFromLibrary, takePhoto } from '@/core/image-picker/image-picker';
 import { logError } from '@/core/log-error';
+import { toReportableError } from '@/data/http-client/api-problem';
 import type { ImageFile } from '@/model/signup/image-file.model';
 import type { UploadedImage } from '@/model/signup/photo.model';
 
@@ -55,7 +56,7 @@ export function useHandleImageSelection({
           else setGalleryDenied(true);
           onPermissionDenied?.(source === 'camera' ? 'camera' : 'gallery');
         } else if (kind === 'other') {
-          void logError(error, { screen: SCREEN, function: 'handlePickImage' });
+          void logError(toReportableError(error), { screen: SCREEN, function: 'handlePickImage' });
           onError?.(error);
         }
         return;
@@ -72,7 +73,8 @@ export function useHandleImageSelection({
       try {
         await onImageUpload(file);
       } catch (error) {
-        void logError(error, { screen: SCREEN, function: 'handleUploadImage' });
+        // A screen's function may reject with a request error, which carries headers and bodies.
+        void logError(toReportableError(error), { screen: SCREEN, function: 'handleUploadImage' });
         onError?.(error);
       } finally {
         setIsUploading(false);
@@ -87,7 +89,7 @@ export function useHandleImageSelection({
       try {
         await onImageDelete(id);
       } catch (error) {
-        void logError(error, { screen: SCREEN, function: 'handleDeleteImage' });
+        void logError(toReportableError(error), { screen: SCREEN, function: 'handleDeleteImage' });
         onError?.(error);
       }
     },

@@ -67,9 +67,10 @@ export function ProfilePicScreen() {
       try {
         await deleteProbationImage(id);
       } catch (error) {
-        void logError(toReportableError(error), { screen: SCREEN, function: 'handleDeletePhoto' });
+        const reportable = toReportableError(error);
+        void logError(reportable, { screen: SCREEN, function: 'handleDeletePhoto' });
         setSignupData((current) => ({ images: restoreEntry(current.images, entry, index) }));
-        throw error;
+        throw reportable;
       }
     },
     [images, setSignupData],
