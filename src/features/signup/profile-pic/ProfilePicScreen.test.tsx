@@ -174,3 +174,19 @@ it('removes a stored photo on the server at once', async () => {
   expect(server.history.delete.map((request) => request.url)).toEqual(['/probation_images/2']);
   expect(continueButton()).toBeDisabled();
 });
+
+it('presents the permission sheet for a refused library, and again for the next refusal once it was closed', async () => {
+  await renderStep([]);
+  jest.mocked(pickFromLibrary).mockRejectedValue(new ImagePickError('permission', 'Permission refused'));
+  await act(async () => fireEvent.press(screen.getByTestId('image-source-library')));
+  expect(screen.getByText('Gallery Access Required')).toBeOnTheScreen();
+  expect(present).toHaveBeenCalledTimes(1);
+
+  const permissionSheet = screen
+    .UNSAFE_getAllByType(BottomSheetModal)
+    .find((sheet) => sheet.props.enablePanDownToClose === false);
+  await act(async () => permissionSheet?.props.onDismiss());
+  await act(async () => fireEvent.press(screen.getByTestId('image-source-library')));
+  expect(present).toHaveBeenCalledTimes(2);
+  expect(server.history.post).toHaveLength(0);
+});
