@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { socketSingleton } from '@/core/socket/socket-singleton';
 import type { AppStore } from '@/data/local-storage/store';
-import { useDiscoverContext } from '@/domain/discover/DiscoverProvider';
+import { useDiscoverActions } from '@/domain/discover/DiscoverProvider';
 
 import type { ReactionCallbacks, ReactionEnvironment } from './reaction-environment';
 
@@ -13,7 +13,7 @@ import type { ReactionCallbacks, ReactionEnvironment } from './reaction-environm
  */
 export function useReactionEnvironment(callbacks: ReactionCallbacks): ReactionEnvironment {
   const store = useStore() as AppStore;
-  const discover = useDiscoverContext();
+  const discover = useDiscoverActions();
   const latest = useRef({ callbacks, discover });
   useEffect(() => {
     latest.current = { callbacks, discover };

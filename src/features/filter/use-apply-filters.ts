@@ -10,7 +10,7 @@ import { fetchDiscoverFilter, wipeDiscoverFilter } from '@/data/local-storage/re
 import { updateDiscoverFilterIndex } from '@/data/local-storage/reducers/discover-filter-index';
 import { filterInitialState, setCountOutsideFilter } from '@/data/local-storage/reducers/filter';
 import { useAppDispatch, useAppStore } from '@/data/local-storage/store';
-import { useDiscoverContext } from '@/domain/discover/DiscoverProvider';
+import { useDiscoverDeckState } from '@/domain/discover/DiscoverProvider';
 import type { FilterForm } from '@/model/filter/filter.model';
 import { mapIdToInfo, type TagGroup } from '@/model/user/tags.model';
 
@@ -42,7 +42,7 @@ export function filterSearchProperties(form: FilterForm, groups: readonly TagGro
 export function useApplyFilters() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { applyFiltersLoading, setApplyFiltersLoading, resetTapsCount } = useDiscoverContext();
+  const { applyFiltersLoading, setApplyFiltersLoading, resetTapsCount } = useDiscoverDeckState();
 
   const applyFilters = useCallback(
     async ({ onError }: { onError: ApplyFiltersError }) => {

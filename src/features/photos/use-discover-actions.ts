@@ -5,7 +5,7 @@ import { ampInstance } from '@/core/services/analytics';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
 import { discoverRules } from '@/domain/discover/discover-rules-swipe';
-import { useDiscoverContext, type PendingAction } from '@/domain/discover/DiscoverProvider';
+import { useDiscoverDeckState, type PendingAction } from '@/domain/discover/DiscoverProvider';
 import { SWIPE_ACTIONS, type QueueProfile } from '@/model/discover/swipe.model';
 import type { UserRecord } from '@/model/user/user.model';
 
@@ -34,7 +34,7 @@ export interface DiscoverActionsProps {
  * the viewer 1200 ms later that the reaction is complete. Only that last step is dropped when the bar goes.
  */
 export function useDiscoverActions(props: DiscoverActionsProps) {
-  const { canRewind, handleSetCanRewind, setPendingAction } = useDiscoverContext();
+  const { canRewind, handleSetCanRewind, setPendingAction } = useDiscoverDeckState();
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;

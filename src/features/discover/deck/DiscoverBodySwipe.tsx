@@ -17,11 +17,12 @@ import { scheduleOnUI } from 'react-native-worklets';
 
 import { useWorkletAnimation } from '@/components/DeckActions/action-animations';
 import { Loader } from '@/components/Loader/Loader';
+import { usePageTimers } from '@/core/hooks/use-page-timers';
 import { logger } from '@/core/logger';
 import { runAfterInteractions } from '@/core/run-after-interactions';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateToPhotos } from '@/core/services/navigation-service';
-import { useDiscoverContext } from '@/domain/discover/DiscoverProvider';
+import { useDiscoverDeckState } from '@/domain/discover/DiscoverProvider';
 import type { CardViewer } from '@/model/discover/profile-card.model';
 import type { QueueProfile } from '@/model/discover/swipe.model';
 import { isAndroid } from '@/utils/platform';
@@ -33,7 +34,6 @@ import { ActionOverlayLayer, LostMatchBadgeLayer } from './DeckOverlays';
 import { EmptyDiscoverPlaceholder } from './EmptyDiscoverPlaceholder';
 import { useDeckPosition } from './use-deck-position';
 import { useDeckReactions, type DeckReactionInputs } from './use-deck-reactions';
-import { useDeckTimers } from './use-deck-timers';
 
 /** The window of cards drawn around the top one. */
 const CARDS_BEHIND = 1;
@@ -109,7 +109,7 @@ export const DiscoverBodySwipe = memo(function DiscoverBodySwipe(props: Discover
     bottomClearance = 0,
   } = props;
   const insets = useSafeAreaInsets();
-  const { canRewind, pendingAction, setPendingAction } = useDiscoverContext();
+  const { canRewind, pendingAction, setPendingAction } = useDiscoverDeckState();
   const position = useDeckPosition(items, index);
   const { current, currentRef, currentIndexShared, activeIndexShared, overlayLimitShared } = position;
   const animation = useWorkletAnimation();
@@ -118,7 +118,7 @@ export const DiscoverBodySwipe = memo(function DiscoverBodySwipe(props: Discover
   const reactions = useDeckReactions(props, position, animation, setOverlayType);
   const actionsTranslateY = useSharedValue(0);
   const warmUp = useSharedValue(0);
-  const later = useDeckTimers();
+  const later = usePageTimers();
   const isFocused = useIsFocused();
 
   const latest = useRef({ items, onReportTap, onLostMatchMessageHide, filtered });

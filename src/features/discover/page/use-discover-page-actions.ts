@@ -12,7 +12,7 @@ import { filterInitialState, wipeFilterData } from '@/data/local-storage/reducer
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import { useAppStore } from '@/data/local-storage/store';
 import { hasNoLikesLeft } from '@/domain/discover/discover-rules-swipe';
-import { useDiscoverContext } from '@/domain/discover/DiscoverProvider';
+import { useDiscoverActions } from '@/domain/discover/DiscoverProvider';
 import { SWIPE_ACTIONS, type QueueProfile } from '@/model/discover/swipe.model';
 
 import type { DeckSuperLike } from '../deck/DiscoverBodySwipe';
@@ -43,7 +43,7 @@ interface PageActionInputs {
 /** The page's own answers to the deck and the modals: clear filter, first super like, daily limit, report. */
 export function useDiscoverPageActions(inputs: PageActionInputs) {
   const store = useAppStore();
-  const { resetTapsCount } = useDiscoverContext();
+  const { resetTapsCount } = useDiscoverActions();
   const latest = useRef(inputs);
   useEffect(() => {
     latest.current = inputs;
