@@ -19,6 +19,12 @@ import { goBack } from './go-back';
 /** One text when nothing matched, a title and a message when the request failed. */
 export type ApplyFiltersError = (titleOrNoResults: string, message?: string) => void;
 
+/** How an apply ended, for the screen to pick its dialog by kind rather than by a translated text. */
+export type ApplyFiltersResult =
+  | { kind: 'applied' }
+  | { kind: 'no-results'; text: string }
+  | { kind: 'failed'; title: string; message: string };
+
 const initialForm = filterInitialState.formFields;
 
 /** The properties of "users filter search": what the student asked for, by name. */
@@ -45,7 +51,7 @@ export function useApplyFilters() {
   const { applyFiltersLoading, setApplyFiltersLoading, resetTapsCount } = useDiscoverDeckState();
 
   const applyFilters = useCallback(
-    async ({ onError }: { onError: ApplyFiltersError }) => {
+    async ({ onError }: { onError?: ApplyFiltersError } = {}): Promise<ApplyFiltersResult> => {
       setApplyFiltersLoading(true);
       try {
         const { formFields } = store.getState().filter;
@@ -68,8 +74,9 @@ export function useApplyFilters() {
 
         if (data.length === 0) {
           setApplyFiltersLoading(false);
-          onError(t('screens.editFilter.alerts.noResults'));
-          return;
+          const text = t('screens.editFilter.alerts.noResults');
+          onError?.(text);
+          return { kind: 'no-results', text };
         }
         dispatch(setCountOutsideFilter(answer.count_outside_filter));
         dispatch(updateDiscoverFilterIndex(0));
@@ -78,13 +85,16 @@ export function useApplyFilters() {
         void ampInstance.logEvent('Filter Discovery Screen Opened');
         setApplyFiltersLoading(false);
         goBack();
+        return { kind: 'applied' };
       } catch (error) {
         logError(toReportableError(error), { screen: 'useApplyFilters', function: 'applyFilters' });
         setApplyFiltersLoading(false);
-        onError(
-          t('screens.editFilter.alerts.applyFilterError.title'),
-          t('screens.editFilter.alerts.applyFilterError.message'),
-        );
+        const failure = {
+          title: t('screens.editFilter.alerts.applyFilterError.title'),
+          message: t('screens.editFilter.alerts.applyFilterError.message'),
+        };
+        onError?.(failure.title, failure.message);
+        return { kind: 'failed', ...failure };
       }
     },
     [dispatch, resetTapsCount, setApplyFiltersLoading, store],

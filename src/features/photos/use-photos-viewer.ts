@@ -2,6 +2,7 @@ import { useNavigation, useRouter } from 'expo-router';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import { usePageTimers } from '@/core/hooks/use-page-timers';
 import { useDrawnStateMachine } from '@/core/hooks/use-state-machine';
 import { logError } from '@/core/log-error';
@@ -288,16 +289,13 @@ export function usePhotosViewer(params: PhotosRouteParams) {
   }, [leftOver, setWaitingForNextProfile]);
 
   // Going away while a reaction is still drawn: the animation record goes with the page.
-  const latestWaiting = useRef(waitingForNextProfile);
-  useEffect(() => {
-    latestWaiting.current = waitingForNextProfile;
-  });
+  const latestWaiting = useLatest(waitingForNextProfile);
   useEffect(
     () => () => {
       if (latestWaiting.current) setPhotoAnimation(null);
       Image.clearMemoryCache().catch(() => undefined);
     },
-    [setPhotoAnimation],
+    [latestWaiting, setPhotoAnimation],
   );
 
   return {

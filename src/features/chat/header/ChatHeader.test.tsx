@@ -52,7 +52,7 @@ function renderHeader(record = dialog(), locale = 'pt-br') {
   const store = makeStore({ user: userRecord({ locale }) });
   return renderWithProviders(
     <ChatProvider>
-      <ChatHeader dialog={record} isMatch="0" />
+      <ChatHeader dialog={record} isMatch={false} />
     </ChatProvider>,
     { store },
   );

@@ -15,6 +15,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnUI } from 'react-native-worklets';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import { useWorkletAnimation } from '@/components/DeckActions/action-animations';
 import { Loader } from '@/components/Loader/Loader';
 import { usePageTimers } from '@/core/hooks/use-page-timers';
@@ -121,10 +122,7 @@ export const DiscoverBodySwipe = memo(function DiscoverBodySwipe(props: Discover
   const later = usePageTimers();
   const isFocused = useIsFocused();
 
-  const latest = useRef({ items, onReportTap, onLostMatchMessageHide, filtered });
-  useEffect(() => {
-    latest.current = { items, onReportTap, onLostMatchMessageHide, filtered };
-  });
+  const latest = useLatest({ items, onReportTap, onLostMatchMessageHide, filtered });
 
   const exhausted = current >= items.length;
   const showLoader = isQueueRefreshing && current >= items.length - 1;
@@ -178,7 +176,7 @@ export const DiscoverBodySwipe = memo(function DiscoverBodySwipe(props: Discover
     later(hideWorkletAnimation, WARM_UP_HIDE_MS);
     prefetchFirstPhotos(latest.current.items.slice(0, FIRST_PREFETCH));
     return () => hideWorkletAnimation();
-  }, [warmUp, showWorkletAnimation, hideWorkletAnimation, later]);
+  }, [warmUp, showWorkletAnimation, hideWorkletAnimation, later, latest]);
 
   // What the photo viewer left for the top card, once the deck has focus.
   const { finishViewerAction } = reactions;
@@ -207,10 +205,10 @@ export const DiscoverBodySwipe = memo(function DiscoverBodySwipe(props: Discover
         imageDimensions: (profile.urls ?? []).map(() => ({})),
       });
     },
-    [currentRef],
+    [currentRef, latest],
   );
-  const onReport = useCallback(() => latest.current.onReportTap(), []);
-  const onLoad = useCallback(() => latest.current.onLostMatchMessageHide(), []);
+  const onReport = useCallback(() => latest.current.onReportTap(), [latest]);
+  const onLoad = useCallback(() => latest.current.onLostMatchMessageHide(), [latest]);
 
   const { superLike } = reactions;
   const onSuperLikePress = useCallback(() => void superLike(), [superLike]);
@@ -219,7 +217,7 @@ export const DiscoverBodySwipe = memo(function DiscoverBodySwipe(props: Discover
     void ampInstance.logEvent('Queue Array Got Empty', { origin: 'EmptyDiscoverPlaceholder' });
     if (latest.current.filtered) onFilterPress();
     else refreshQueue();
-  }, [onFilterPress, refreshQueue]);
+  }, [latest, onFilterPress, refreshQueue]);
 
   if (showLoader) return <Loader testID="deck-loader" />;
   if (!cardShown) {

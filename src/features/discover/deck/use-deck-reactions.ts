@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import type { WorkletAnimation } from '@/components/DeckActions/action-animations';
 import { runAfterInteractions } from '@/core/run-after-interactions';
 import { ampInstance } from '@/core/services/analytics';
@@ -78,10 +79,7 @@ export function useDeckReactions(
   animation: Pick<WorkletAnimation, 'showWorkletAnimation' | 'hideWorkletAnimation'>,
   setOverlayType: (type: 'super-like' | null) => void,
 ) {
-  const latest = useRef(inputs);
-  useEffect(() => {
-    latest.current = inputs;
-  });
+  const latest = useLatest(inputs);
   const { handleSetCanRewind, setShouldShowLostMatchBadge } = useDiscoverActions();
   const retreatMainIndex = useRetreatDiscoverIndex();
   const setFilteredIndex = useUpdateDiscoverFilterIndex();
@@ -96,10 +94,13 @@ export function useDeckReactions(
     if (handle) handles.current.set(profileId, handle);
     else handles.current.delete(profileId);
   }, []);
-  const handleAt = useCallback((position: number): SwipeCardHandle | undefined => {
-    const profile = latest.current.items[position];
-    return profile ? handles.current.get(profile.id) : undefined;
-  }, []);
+  const handleAt = useCallback(
+    (position: number): SwipeCardHandle | undefined => {
+      const profile = latest.current.items[position];
+      return profile ? handles.current.get(profile.id) : undefined;
+    },
+    [latest],
+  );
 
   /** Moves the machine and tells the discover context whether rewind is open now. */
   const sendRewind = useCallback(
@@ -116,7 +117,7 @@ export function useDeckReactions(
       sendRewind({ type: 'put-back' });
       handleAt(at)?.rewindToStart();
     },
-    [setLocalChangePending, moveTo, activeIndexShared, sendRewind, handleAt],
+    [setLocalChangePending, moveTo, activeIndexShared, latest, sendRewind, handleAt],
   );
 
   const handOn = useCallback(
@@ -131,7 +132,7 @@ export function useDeckReactions(
         if (action === SWIPE_ACTIONS.LIKE && comeBack) putBack(at);
       });
     },
-    [machine, currentRef, putBack],
+    [machine, latest, currentRef, putBack],
   );
 
   const endSuperLikeLook = useCallback(() => {
@@ -164,17 +165,18 @@ export function useDeckReactions(
       handOn(action, profile, at);
     },
     [
-      machine,
       currentRef,
-      handleAt,
-      endSuperLikeLook,
-      putBack,
+      latest,
+      machine,
       setLocalChangePending,
       sendRewind,
       moveTo,
       activeIndexShared,
-      setShouldShowLostMatchBadge,
+      endSuperLikeLook,
       handOn,
+      handleAt,
+      putBack,
+      setShouldShowLostMatchBadge,
     ],
   );
 
@@ -235,7 +237,7 @@ export function useDeckReactions(
         onSwipeTop();
       });
     },
-    [machine, currentRef, setOverlayType, showWorkletAnimation, handleAt, lockWhile, onSwipeTop],
+    [machine, latest, currentRef, setOverlayType, showWorkletAnimation, handleAt, onSwipeTop, lockWhile],
   );
 
   const rewindTo = useCallback(
@@ -245,7 +247,7 @@ export function useDeckReactions(
       moveTo(at);
       later(() => sendRewind({ type: 'rewind-settled' }), REWIND_RESET_MS);
     },
-    [setFilteredIndex, retreatMainIndex, moveTo, later, sendRewind],
+    [latest, setFilteredIndex, retreatMainIndex, moveTo, later, sendRewind],
   );
 
   const rewind = useCallback(() => {
@@ -262,7 +264,7 @@ export function useDeckReactions(
         rewindTo(Math.max(0, currentRef.current - 1));
       },
     });
-  }, [machine, setLocalChangePending, setShouldShowLostMatchBadge, rewindTo, currentRef]);
+  }, [machine, setLocalChangePending, setShouldShowLostMatchBadge, latest, rewindTo, currentRef]);
 
   /** The photo viewer has already sent this reaction, or logged the rewind: the deck only animates and moves. */
   const finishViewerAction = useCallback(

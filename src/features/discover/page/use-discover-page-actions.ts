@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
@@ -44,10 +45,7 @@ interface PageActionInputs {
 export function useDiscoverPageActions(inputs: PageActionInputs) {
   const store = useAppStore();
   const { resetTapsCount } = useDiscoverActions();
-  const latest = useRef(inputs);
-  useEffect(() => {
-    latest.current = inputs;
-  });
+  const latest = useLatest(inputs);
   const thanksTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(thanksTimer.current), []);
 
@@ -69,7 +67,7 @@ export function useDiscoverPageActions(inputs: PageActionInputs) {
   const onSuperLikeTap = useCallback(() => {
     latest.current.modals.safeSetFirstUseSuperLikeModalVisible(false);
     latest.current.superLikeRef.current?.(true);
-  }, []);
+  }, [latest]);
 
   const onRegularLikeLimitClose = useCallback(async () => {
     latest.current.modals.safeSetRegularLikeLimitModalVisible(false);
@@ -79,7 +77,7 @@ export function useDiscoverPageActions(inputs: PageActionInputs) {
     } catch (error) {
       logError(toReportableError(error), { component: 'handleRegularLikeLimitClose' });
     }
-  }, [store]);
+  }, [latest, store]);
 
   const onReport = useCallback(() => {
     const { hasFiltered, updateProfileIntroRef, handleOptimisticReaction, modals } = latest.current;
@@ -100,7 +98,7 @@ export function useDiscoverPageActions(inputs: PageActionInputs) {
       () => modals.safeSetThanksForReportModalVisible(true),
       THANKS_FOR_REPORT_DELAY_MS,
     );
-  }, [store]);
+  }, [latest, store]);
 
   return { onClearClick, onSuperLikeTap, onRegularLikeLimitClose, onReport };
 }
