@@ -11,9 +11,7 @@ import { getApiProblem } from './api-problem';
 import { DUMP_MASK } from './request-dump';
 
 jest.mock('@/core/config', () => ({ config: { API_URL: 'http://api.test//', SHOW_LOGS: false } }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/logger', () => ({ logger: jest.fn() }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
 
 const mock = mockApi();
 const T0 = 1_700_000_000_000;

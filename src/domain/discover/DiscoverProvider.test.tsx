@@ -11,8 +11,6 @@ import {
   useDiscoverDeckState,
 } from './DiscoverProvider';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AuthProvider>
     <DiscoverProvider>{children}</DiscoverProvider>

@@ -11,13 +11,6 @@ import { FilteredReactionEngine } from './filtered-reaction-engine';
 import { MainReactionEngine } from './main-reaction-engine';
 import { likesSinceScorePrompt } from './score-prompt';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateReplace: jest.fn(),
-  navigateToMatchPage: jest.fn(),
-}));
-
 const server = mockApi();
 const LIMITS: UserLimits = { limit: { left: 5 }, limit_regular_filter: { left: 3 }, limit_super_likes: 2 };
 const AFTER: UserLimits = { limit: { left: 1 }, limit_regular_filter: { left: 1 }, limit_super_likes: 1 };

@@ -24,13 +24,6 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
 }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/services/navigation-service', () => ({
-  dismissAllScreens: jest.fn(),
-  navigateReplace: jest.fn(),
-  navigateToDetail: jest.fn(),
-}));
 
 const server = mockApi();
 beforeAll(loadIconFonts);

@@ -11,7 +11,6 @@ jest.mock('@/core/logger', () => ({ logger: jest.fn() }));
 // The logger of the module registry the service was last required from.
 const debugLog = (): jest.Mock => require('@/core/logger').logger;
 jest.mock('@/core/config', () => ({ config: mockConfig }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('./amplitude-client', () => ({
   amplitudeClient: {
     init: jest.fn(async () => {

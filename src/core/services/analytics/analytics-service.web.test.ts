@@ -16,7 +16,6 @@ jest.mock('@/core/logger', () => ({ logger: jest.fn() }));
 // The logger of the module registry the service was last required from.
 const debugLog = (): jest.Mock => require('@/core/logger').logger;
 jest.mock('@/core/config', () => ({ config: mockConfig }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('./firebase-analytics', () => jest.requireActual('./firebase-analytics.web'));
 jest.mock('./amplitude-client', () => jest.requireActual('./amplitude-client.web'));
 jest.mock('./posthog-client', () => jest.requireActual('./posthog-client.web'));
