@@ -65,6 +65,13 @@ const ActionsContext = createContext<DiscoverActions | undefined>(undefined);
 const DeckStateContext = createContext<DiscoverDeckState | undefined>(undefined);
 const ViewerStateContext = createContext<DiscoverViewerState | undefined>(undefined);
 
+/** The discover context, in its three parts; read it through the hooks below. */
+export const DiscoverContext = {
+  Actions: ActionsContext,
+  DeckState: DeckStateContext,
+  ViewerState: ViewerStateContext,
+};
+
 /**
  * The deck's interface state shared by screens that do not contain each other (deck, engines, tap card, photo
  * viewer). The root mounts one for the life of the app; it starts over when a session ends, so nothing of one
