@@ -237,6 +237,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Output goes through the logger (debug lines) or logError (failures), which own the console.
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.tsx'],
+    ignores: [...TEST_FILES, 'src/core/logger.ts', 'src/core/log-error.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: [...TEST_FILES, 'src/components/theme/**'],
     rules: { 'no-restricted-syntax': ['error', ...colourSelectors] },

@@ -62,3 +62,31 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(size(100, 100)),
   };
 });
+
+// Defaults every suite inherits: a failure report, an analytics event and a navigation are recorded, not sent.
+// A suite that needs the real module opts out in one line, e.g. `jest.unmock('@/core/log-error');`.
+jest.mock('@/core/log-error', () => ({
+  ...jest.requireActual('@/core/log-error'),
+  logError: jest.fn(),
+}));
+jest.mock('@/core/services/analytics', () => ({
+  formatEventName: jest.requireActual('@/core/services/analytics/format-event-name').formatEventName,
+  ampInstance: {
+    logEvent: jest.fn(async () => true),
+    setUserId: jest.fn(async () => undefined),
+    setUserProperties: jest.fn(async () => undefined),
+    setSignedInUserReader: jest.fn(),
+  },
+  withPostHog: jest.fn(),
+  getPostHog: jest.fn(),
+  getPostHogClient: jest.fn(),
+  initializePostHog: jest.fn(),
+  isPostHogConfigured: jest.fn(() => false),
+  loadPostHog: jest.fn(),
+}));
+jest.mock('@/core/services/navigation-service', () => {
+  const actual = jest.requireActual('@/core/services/navigation-service');
+  return Object.fromEntries(
+    Object.entries(actual).map(([name, value]) => [name, typeof value === 'function' ? jest.fn() : value]),
+  );
+});

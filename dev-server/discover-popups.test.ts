@@ -1,31 +1,26 @@
 /**
  * @jest-environment node
  */
-import { signIn, startTestServer, type TestServer } from './test-client';
+import { signIn, withTestServer } from './test-client';
 
-let server: TestServer;
+const { call } = withTestServer();
 let token: string;
 
-beforeAll(async () => {
-  server = await startTestServer({ webOrigins: [] });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await server.call('POST', '/__control/reset');
-  token = await signIn(server.call, 'emily.carter@umich.edu');
+  token = await signIn(call, 'emily.carter@umich.edu');
 });
 
-const user = async () => (await server.call('GET', '/users/v2', { token })).body;
+const user = async () => (await call('GET', '/users/v2', { token })).body;
 
 describe('POST /share_scores', () => {
   it('keeps the score and its time on the record and remembers every answer', async () => {
-    expect((await server.call('POST', '/share_scores', { token, body: { score: 9 } })).status).toBe(204);
-    await server.call('POST', '/share_scores', { token, body: { score: 0 } });
+    expect((await call('POST', '/share_scores', { token, body: { score: 9 } })).status).toBe(204);
+    await call('POST', '/share_scores', { token, body: { score: 0 } });
 
     const record = await user();
     expect(record.share_score).toBe(0);
     expect(Date.parse(record.share_score_date)).not.toBeNaN();
-    const { share_scores } = (await server.call('GET', '/__control/share-scores')).body;
+    const { share_scores } = (await call('GET', '/__control/share-scores')).body;
     expect(
       share_scores.map(({ user_id, score }: { user_id: number; score: number }) => [user_id, score]),
     ).toEqual([
@@ -37,7 +32,7 @@ describe('POST /share_scores', () => {
   it.each([[{ score: 11 }], [{ score: -1 }], [{ score: 7.5 }], [{ score: '9' }], [{}]])(
     'refuses %j and keeps the record',
     async (body) => {
-      const refused = await server.call('POST', '/share_scores', { token, body });
+      const refused = await call('POST', '/share_scores', { token, body });
       expect(refused.status).toBe(400);
       expect(refused.body.message).toMatch(/score/);
       expect((await user()).share_score).toBeNull();
@@ -45,12 +40,12 @@ describe('POST /share_scores', () => {
   );
 
   it('needs a session', async () => {
-    expect((await server.call('POST', '/share_scores', { body: { score: 5 } })).status).toBe(401);
+    expect((await call('POST', '/share_scores', { body: { score: 5 } })).status).toBe(401);
   });
 });
 
 describe('the like limit control', () => {
-  const setLimit = (limit: unknown) => server.call('PUT', '/__control/users/4/limits', { body: { limit } });
+  const setLimit = (limit: unknown) => call('PUT', '/__control/users/4/limits', { body: { limit } });
 
   it('moves the reset time, drops it with null, and keeps what it is not told', async () => {
     const time = '2027-01-02T08:00:00.000Z';
@@ -70,16 +65,16 @@ describe('the like limit control', () => {
 });
 
 it('puts a profile score set by the control call on the deck cards', async () => {
-  expect((await server.call('PUT', '/__control/users/205/score', { body: { score: 850 } })).status).toBe(200);
-  const queue: { id: number; score?: number }[] = (await server.call('GET', '/queue', { token })).body;
+  expect((await call('PUT', '/__control/users/205/score', { body: { score: 850 } })).status).toBe(200);
+  const queue: { id: number; score?: number }[] = (await call('GET', '/queue', { token })).body;
   expect(queue.find((profile) => profile.id === 205)?.score).toBe(850);
   expect(queue.find((profile) => profile.id === 206)).not.toHaveProperty('score');
-  expect((await server.call('PUT', '/__control/users/9999/score', { body: { score: 1 } })).status).toBe(404);
+  expect((await call('PUT', '/__control/users/9999/score', { body: { score: 1 } })).status).toBe(404);
 });
 
 describe('the account-age control', () => {
   const setCreatedAt = (created_at: string, id = 4) =>
-    server.call('PUT', `/__control/users/${id}/created-at`, { body: { created_at } });
+    call('PUT', `/__control/users/${id}/created-at`, { body: { created_at } });
 
   it('seeds a student old enough, without tags, for the update-profile invitation', async () => {
     const record = await user();
@@ -94,7 +89,7 @@ describe('the account-age control', () => {
     await setCreatedAt('not a date');
     expect((await user()).created_at).toBe('not a date');
 
-    const refused = await server.call('PUT', '/__control/users/4/created-at', { body: { created_at: null } });
+    const refused = await call('PUT', '/__control/users/4/created-at', { body: { created_at: null } });
     expect(refused.status).toBe(400);
     expect((await setCreatedAt(yesterday, 999)).status).toBe(404);
   });

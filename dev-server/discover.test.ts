@@ -2,32 +2,27 @@
  * @jest-environment node
  */
 import { QUEUE_BATCH_SIZE } from './discover/deck-queue';
-import { signIn, startTestServer, type TestServer } from './test-client';
+import { signIn, withTestServer } from './test-client';
 
 const EMILY = 'emily.carter@umich.edu';
 const RAFAEL = 201; // liked Emily
 const MATEUS = 205; // has not
-let server: TestServer;
+const { call } = withTestServer();
 let token: string;
 
-beforeAll(async () => {
-  server = await startTestServer({ webOrigins: [] });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await server.call('POST', '/__control/reset');
-  token = await signIn(server.call, EMILY);
+  token = await signIn(call, EMILY);
 });
 
-const post = (path: string, body: unknown) => server.call('POST', path, { token, body });
-const get = (path: string) => server.call('GET', path, { token });
+const post = (path: string, body: unknown) => call('POST', path, { token, body });
+const get = (path: string) => call('GET', path, { token });
 const like = (id: number, type = 'regular', queue = 'main') =>
   post('/likes/v2', { user_liked_id: id, type, origin: queue, queue });
 const pass = (id: number, queue = 'main') =>
   post('/dislikes', { user_disliked_id: id, type: 'regular', origin: queue, queue });
 const limits = async () => (await get('/users/v2')).body.limits;
 const ids = (profiles: { id: number }[]) => profiles.map((profile) => profile.id);
-const setLimits = (body: unknown) => server.call('PUT', '/__control/users/4/limits', { body });
+const setLimits = (body: unknown) => call('PUT', '/__control/users/4/limits', { body });
 
 const FILTER = {
   universities: [],
@@ -68,12 +63,10 @@ describe('the deck queue', () => {
   });
 
   it('empties a queue on a control call until it is switched back', async () => {
-    expect((await server.call('PUT', '/__control/users/4/queue', { body: { empty: true } })).status).toBe(
-      200,
-    );
+    expect((await call('PUT', '/__control/users/4/queue', { body: { empty: true } })).status).toBe(200);
     expect((await get('/queue')).body).toEqual([]);
     expect((await post('/queue/filter', FILTER)).body).toEqual({ data: [], count_outside_filter: 0 });
-    await server.call('PUT', '/__control/users/4/queue', { body: { empty: false } });
+    await call('PUT', '/__control/users/4/queue', { body: { empty: false } });
     expect((await get('/queue')).body).toHaveLength(QUEUE_BATCH_SIZE);
   });
 });
@@ -141,22 +134,22 @@ describe('likes and passes', () => {
   });
 
   it('needs a session', async () => {
-    expect(
-      (await server.call('POST', '/likes/v2', { body: { user_liked_id: 201, type: 'regular' } })).status,
-    ).toBe(401);
+    expect((await call('POST', '/likes/v2', { body: { user_liked_id: 201, type: 'regular' } })).status).toBe(
+      401,
+    );
   });
 });
 
 describe('the deck cases of PUT /users and the fixtures', () => {
-  const signInAs = (email: string) => signIn(server.call, email);
-  const put = (body: unknown, as = token) => server.call('PUT', '/users', { token: as, body });
+  const signInAs = (email: string) => signIn(call, email);
+  const put = (body: unknown, as = token) => call('PUT', '/users', { token: as, body });
 
   it('pauses and activates an account: a paused student leaves the deck of others', async () => {
     expect((await put({ hidden: true })).body).toMatchObject({ hidden: true });
     const bruno = await signInAs('bruno.211@usp.br');
-    expect(ids((await server.call('GET', '/queue', { token: bruno })).body)).not.toContain(4);
+    expect(ids((await call('GET', '/queue', { token: bruno })).body)).not.toContain(4);
     expect((await put({ hidden: false })).body).toMatchObject({ hidden: false });
-    expect(ids((await server.call('GET', `/queue?_t=${Date.now()}`, { token: bruno })).body)).toContain(4);
+    expect(ids((await call('GET', `/queue?_t=${Date.now()}`, { token: bruno })).body)).toContain(4);
   });
 
   it.each([
@@ -170,12 +163,10 @@ describe('the deck cases of PUT /users and the fixtures', () => {
 
   it('has a paused student and one whose queue stays empty until a control call fills it', async () => {
     const laura = await signInAs('laura.costa@usp.br');
-    expect((await server.call('GET', '/users/v2', { token: laura })).body).toMatchObject({ hidden: true });
+    expect((await call('GET', '/users/v2', { token: laura })).body).toMatchObject({ hidden: true });
     const nathan = await signInAs('nathan.price@umich.edu');
-    expect((await server.call('GET', '/queue', { token: nathan })).body).toEqual([]);
-    await server.call('PUT', '/__control/users/23/queue', { body: { empty: false } });
-    expect(
-      (await server.call('GET', `/queue?_t=${Date.now()}`, { token: nathan })).body.length,
-    ).toBeGreaterThan(0);
+    expect((await call('GET', '/queue', { token: nathan })).body).toEqual([]);
+    await call('PUT', '/__control/users/23/queue', { body: { empty: false } });
+    expect((await call('GET', `/queue?_t=${Date.now()}`, { token: nathan })).body.length).toBeGreaterThan(0);
   });
 });

@@ -1,24 +1,19 @@
 /**
  * @jest-environment node
  */
-import { signIn, startTestServer, type TestServer } from './test-client';
+import { signIn, withTestServer } from './test-client';
 
 const EMILY = 'emily.carter@umich.edu';
 // The newest of Sofia's admirers, who chose the tag "Books" (id 1).
 const OLIVIA = 'olivia.601@stanford.edu';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer({ webOrigins: [] });
-});
-afterAll(() => server.close());
-beforeEach(() => server.call('POST', '/__control/reset'));
+const { call } = withTestServer();
 
 async function as(email: string) {
-  const token = await signIn(server.call, email);
+  const token = await signIn(call, email);
   return {
-    get: (path: string) => server.call('GET', path, { token }),
-    put: (path: string, body: unknown) => server.call('PUT', path, { token, body }),
+    get: (path: string) => call('GET', path, { token }),
+    put: (path: string, body: unknown) => call('PUT', path, { token, body }),
   };
 }
 
@@ -31,7 +26,7 @@ describe('GET /tags/options', () => {
     expect(olivia.map((group: { id: number }) => group.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(selectedIds(olivia)).toEqual([1]);
     expect(selectedIds((await (await as(EMILY)).get('/tags/options')).body)).toEqual([]);
-    expect((await server.call('GET', '/tags/options')).status).toBe(401);
+    expect((await call('GET', '/tags/options')).status).toBe(401);
   });
 });
 

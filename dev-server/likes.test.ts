@@ -3,25 +3,20 @@
  */
 import type { LikesPage } from './model';
 import { ADMIRER_COUNT, LIKED_STUDENT_ID, LIKED_STUDENT_UNLOCKS } from './fixtures/likes';
-import { signIn, startTestServer, type TestServer } from './test-client';
+import { signIn, withTestServer } from './test-client';
 
 const SOFIA = 'sofia.martinez@stanford.edu';
 const EMILY = 'emily.carter@umich.edu';
 const INITIAL_FORM = { min_age: 18, max_age: 33, event_id: null, height_range: [1000, 2200] };
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer({ webOrigins: [] });
-});
-afterAll(() => server.close());
-beforeEach(() => server.call('POST', '/__control/reset'));
+const { call } = withTestServer();
 
 async function as(email: string) {
-  const token = await signIn(server.call, email);
+  const token = await signIn(call, email);
   return {
-    get: (path: string) => server.call('GET', path, { token }),
-    post: (path: string, body: unknown = {}) => server.call('POST', path, { token, body }),
-    put: (path: string, body: unknown) => server.call('PUT', path, { token, body }),
+    get: (path: string) => call('GET', path, { token }),
+    post: (path: string, body: unknown = {}) => call('POST', path, { token, body }),
+    put: (path: string, body: unknown) => call('PUT', path, { token, body }),
   };
 }
 
@@ -77,7 +72,7 @@ describe('POST /unlock', () => {
   });
 
   it('refuses with 402 when no credit is left, and changes nothing', async () => {
-    await server.call('PUT', `/__control/users/${LIKED_STUDENT_ID}/wallet`, { body: { limit_unlocks: 0 } });
+    await call('PUT', `/__control/users/${LIKED_STUDENT_ID}/wallet`, { body: { limit_unlocks: 0 } });
     const sofia = await as(SOFIA);
     const first = (await likes(sofia)).data[0];
 
@@ -104,7 +99,7 @@ describe('PUT /users with last_seen_unlock', () => {
     const at = '2026-09-01T10:00:00.000Z';
     expect((await sofia.put('/users', { last_seen_unlock: at })).body.number_unseen_received_likes).toBe(0);
     expect((await likes(sofia)).total_new_likes).toBe(0);
-    expect((await server.call('GET', '/__control/likes/last-seen')).body).toEqual({ [LIKED_STUDENT_ID]: at });
+    expect((await call('GET', '/__control/likes/last-seen')).body).toEqual({ [LIKED_STUDENT_ID]: at });
   });
 
   it('refuses a time that is not ISO 8601 in UTC', async () => {

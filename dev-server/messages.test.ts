@@ -1,24 +1,19 @@
 /**
  * @jest-environment node
  */
-import { signIn, startTestServer, type TestServer } from './test-client';
+import { signIn, withTestServer } from './test-client';
 
 const EMILY = 'emily.carter@umich.edu';
 const LUCAS = 'lucas.oliveira@unicamp.br';
 
-let server: TestServer;
+const { call } = withTestServer();
 let token: string;
 
-beforeAll(async () => {
-  server = await startTestServer({ webOrigins: [] });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await server.call('POST', '/__control/reset');
-  token = await signIn(server.call, EMILY);
+  token = await signIn(call, EMILY);
 });
 
-const get = (path: string, as = token) => server.call('GET', path, { token: as });
+const get = (path: string, as = token) => call('GET', path, { token: as });
 const ids = (messages: { id: number }[]) => messages.map((m) => m.id);
 
 describe('the history of a conversation', () => {
@@ -37,9 +32,9 @@ describe('the history of a conversation', () => {
 
   it('marks the messages of a page read for its reader', async () => {
     const unread = async () =>
-      (
-        await server.call('POST', '/matches_with_conversations/page/1', { token, body: {} })
-      ).body.match_dialogs.find((dialog: { id: number }) => dialog.id === 101).unread_messages_count;
+      (await call('POST', '/matches_with_conversations/page/1', { token, body: {} })).body.match_dialogs.find(
+        (dialog: { id: number }) => dialog.id === 101,
+      ).unread_messages_count;
     expect(await unread()).toBe(2);
     await get('/messages/match/101/page/1');
     expect(await unread()).toBe(0);
@@ -54,9 +49,9 @@ describe('the history of a conversation', () => {
   });
 
   it('takes the mark of an opened conversation for a match of the user only', async () => {
-    expect((await server.call('PUT', '/matches/110', { token })).status).toBe(204);
-    const lucas = await signIn(server.call, LUCAS);
-    expect((await server.call('PUT', '/matches/110', { token: lucas })).status).toBe(404);
+    expect((await call('PUT', '/matches/110', { token })).status).toBe(204);
+    const lucas = await signIn(call, LUCAS);
+    expect((await call('PUT', '/matches/110', { token: lucas })).status).toBe(404);
   });
 });
 
@@ -66,7 +61,7 @@ describe('the conversation search', () => {
     ['a pattern', '.*', []],
     ['an unbalanced bracket', '(', []],
   ])('matches plain text: %s', async (_name, search, expected) => {
-    const { status, body } = await server.call('POST', '/matches_with_conversations/page/1', {
+    const { status, body } = await call('POST', '/matches_with_conversations/page/1', {
       token,
       body: { search },
     });
@@ -78,19 +73,19 @@ describe('the conversation search', () => {
 describe('the request log', () => {
   it("keeps the app's requests since the reset, without control calls or queries", async () => {
     await get('/messages/match/110/page/2?x=1');
-    await server.call('POST', '/__control/typing', { body: { from: 1, to: 4, typing: true } });
-    const { body } = await server.call('GET', '/__control/requests');
+    await call('POST', '/__control/typing', { body: { from: 1, to: 4, typing: true } });
+    const { body } = await call('GET', '/__control/requests');
     expect(body.requests).toEqual([
       { method: 'POST', path: '/sessions' },
       { method: 'GET', path: '/messages/match/110/page/2' },
     ]);
-    await server.call('POST', '/__control/reset');
-    expect((await server.call('GET', '/__control/requests')).body.requests).toEqual([]);
+    await call('POST', '/__control/reset');
+    expect((await call('GET', '/__control/requests')).body.requests).toEqual([]);
   });
 
   it('refuses a typing mark between students without a match', async () => {
-    expect(
-      (await server.call('POST', '/__control/typing', { body: { from: 6, to: 2, typing: true } })).status,
-    ).toBe(404);
+    expect((await call('POST', '/__control/typing', { body: { from: 6, to: 2, typing: true } })).status).toBe(
+      404,
+    );
   });
 });

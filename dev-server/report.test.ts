@@ -5,35 +5,29 @@ import { io, type Socket } from 'socket.io-client';
 
 import { startDevServer, type RunningDevServer } from './server';
 import { readSettings } from './settings';
-import { callServer, signIn, startTestServer, type TestServer } from './test-client';
+import { callServer, signIn, withTestServer } from './test-client';
 
 const EMILY = { id: 4, email: 'emily.carter@umich.edu' };
 const MICHAEL = { id: 6, email: 'michael.brown@nyu.edu' };
 const ANA = 'ana.souza@usp.br';
 const LUCAS = 2;
 
-let server: TestServer;
+const { call } = withTestServer();
 let emily: string;
 
-beforeAll(async () => {
-  server = await startTestServer({ webOrigins: [] });
-});
-afterAll(() => server.close());
-
-const signInAs = (email: string, call = server.call) => signIn(call, email);
+const signInAs = (email: string, via = call) => signIn(via, email);
 
 beforeEach(async () => {
-  await server.call('POST', '/__control/reset');
   emily = await signInAs(EMILY.email);
 });
 
 const ids = (list: { id: number }[]) => list.map((entry) => entry.id).sort((a, b) => a - b);
-const report = (body: unknown, token = emily) => server.call('POST', '/report', { token, body });
+const report = (body: unknown, token = emily) => call('POST', '/report', { token, body });
 
 async function listsOf(token: string) {
-  const post = (path: string, body: unknown = {}) => server.call('POST', path, { token, body });
+  const post = (path: string, body: unknown = {}) => call('POST', path, { token, body });
   return {
-    deck: ids((await server.call('GET', '/queue', { token })).body),
+    deck: ids((await call('GET', '/queue', { token })).body),
     likes: ids((await post('/queue_liked', { page: 1 })).body.data),
     conversations: ids((await post('/matches_with_conversations/page/1')).body.match_dialogs),
     matches: ids((await post('/matches_without_conversations/page/1')).body.match_dialogs),
@@ -42,7 +36,7 @@ async function listsOf(token: string) {
 
 describe('the report catalogue', () => {
   it('lists reasons with their sub-reasons, to a signed-in student only', async () => {
-    const { status, body } = await server.call('GET', '/report', { token: emily });
+    const { status, body } = await call('GET', '/report', { token: emily });
     expect(status).toBe(200);
     expect(body[0]).toMatchObject({
       id: 1,
@@ -52,7 +46,7 @@ describe('the report catalogue', () => {
       ]),
     });
     expect(body.some((reason: { capture_input: boolean }) => reason.capture_input)).toBe(true);
-    expect((await server.call('GET', '/report')).status).toBe(401);
+    expect((await call('GET', '/report')).status).toBe(401);
   });
 });
 
@@ -68,7 +62,7 @@ describe('a report', () => {
       (await report({ reported_user_id: 3, report_reason_id: 1, report_sub_reason_id: 11 })).status,
     ).toBe(204);
 
-    const { body } = await server.call('GET', '/__control/reports');
+    const { body } = await call('GET', '/__control/reports');
     expect(body.reports).toEqual([
       {
         reporter_id: 4,
@@ -88,8 +82,8 @@ describe('a report', () => {
     const after = await listsOf(emily);
     expect(after.deck).not.toContain(LUCAS);
     expect(after.likes).toEqual(before.likes.filter((id) => id !== 2 && id !== 3));
-    await server.call('POST', '/__control/reset');
-    expect((await server.call('GET', '/__control/reports')).body.reports).toEqual([]);
+    await call('POST', '/__control/reset');
+    expect((await call('GET', '/__control/reports')).body.reports).toEqual([]);
   });
 
   // prettier-ignore
@@ -104,7 +98,7 @@ describe('a report', () => {
     ['with a blank explanation', { reported_user_id: 2, report_reason_id: 3, explanation: '   ' }, 400],
   ])('%s is refused and changes nothing', async (_name, body, status) => {
     expect((await report(body)).status).toBe(status);
-    expect((await server.call('GET', '/__control/reports')).body.reports).toEqual([]);
+    expect((await call('GET', '/__control/reports')).body.reports).toEqual([]);
     expect((await listsOf(emily)).deck).toContain(LUCAS);
   });
 });
@@ -113,12 +107,12 @@ describe('undoing a match', () => {
   it("takes it and its messages out of both students' lists", async () => {
     const michael = await signInAs(MICHAEL.email);
     expect((await listsOf(emily)).conversations).toEqual([101, 110]);
-    expect((await server.call('DELETE', '/matches/101', { token: emily })).status).toBe(204);
+    expect((await call('DELETE', '/matches/101', { token: emily })).status).toBe(204);
 
     expect(await listsOf(emily)).toMatchObject({ conversations: [110], matches: [102] });
     expect(await listsOf(michael)).toMatchObject({ conversations: [], matches: [], likes: [] });
-    expect((await server.call('GET', '/messages/match/101/page/1', { token: michael })).status).toBe(404);
-    expect((await server.call('DELETE', '/matches/101', { token: michael })).status).toBe(404);
+    expect((await call('GET', '/messages/match/101/page/1', { token: michael })).status).toBe(404);
+    expect((await call('DELETE', '/matches/101', { token: michael })).status).toBe(404);
   });
 
   it.each([
@@ -127,7 +121,7 @@ describe('undoing a match', () => {
     ['by id 0', '/matches/0', 400],
     ['by a text', '/matches/abc', 400],
   ])('is refused for a match %s', async (_name, path, status) => {
-    expect((await server.call('DELETE', path, { token: emily })).status).toBe(status);
+    expect((await call('DELETE', path, { token: emily })).status).toBe(status);
     expect((await listsOf(await signInAs(ANA))).conversations).toEqual([103, 110]);
   });
 });

@@ -128,3 +128,30 @@ type Call = (method: string, path: string, init?: CallInit) => Promise<Answer>;
 export async function signIn(call: Call, email: string, password = FIXTURE_PASSWORD): Promise<string> {
   return (await call('POST', '/sessions', { body: { email, password } })).body.token as string;
 }
+
+/**
+ * One REST stand-in for a suite: started before its tests, reset before each test (before the suite's own
+ * `beforeEach`), closed after them. `server`, `call` and `signInAs` reach the running one.
+ */
+export function withTestServer(settings: Partial<DevServerSettings> = { webOrigins: [] }) {
+  let running: TestServer | undefined;
+  const server = (): TestServer => {
+    if (!running) throw new Error('The test server runs only inside the suite');
+    return running;
+  };
+  const call: Call = (method, path, init) => server().call(method, path, init);
+  beforeAll(async () => {
+    running = await startTestServer(settings);
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    await call('POST', '/__control/reset');
+  });
+  return {
+    get server() {
+      return server();
+    },
+    call,
+    signInAs: (email: string) => signIn(call, email),
+  };
+}

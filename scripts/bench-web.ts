@@ -3,8 +3,8 @@
  * dev-server, and with Chromium on loopback measures (a) from the press of the sign-in button to the first card
  * of the deck on screen and (b) from a press of the like button to the next card settled on top, each as the
  * median of several runs with a fresh browser context, and (c) from one student's press on send to the message
- * drawn in the other's open chat, as the median of a run of messages. All are measured inside the pages, on
- * animation frames.
+ * drawn in the other's open chat, as the median of a run of messages, and (d) lists at a popular student's
+ * sizes flung end to end (bench-web-scale.ts). All are measured inside the pages, on animation frames.
  * Run with `npm run bench:web`; exits with status 1 when a figure is over its goal.
  */
 import type { Browser } from '@playwright/test';
@@ -16,6 +16,7 @@ import { repoRoot } from '../e2e/support/processes';
 
 import { launchBenchBrowser, withWebBuild } from './bench-web-build';
 import { CHAT_MESSAGES, measureChatMessages } from './bench-web-chat';
+import { measureScale } from './bench-web-scale';
 
 const RUNS = 7;
 const SIGN_IN_GOAL_MS = 1500;
@@ -23,6 +24,8 @@ const SIGN_IN_GOAL_MS = 1500;
 const FLY_OUT_MS = 200;
 const SETTLE_GOAL_MS = FLY_OUT_MS + 50;
 const CHAT_GOAL_MS = 50;
+const LIST_FIRST_SCREEN_GOAL_MS = 300;
+const LONG_FRAME_MS = 50;
 
 // A student whose first cards have not liked them, so a like opens no match page (dev-server/fixtures).
 const STUDENT = { email: 'bruno.211@usp.br', password: 'kivoro123' };
@@ -132,6 +135,18 @@ async function measureAll(webUrl: string, apiUrl: string): Promise<number> {
       `  chat, ${chat.length} messages: p90 ${ms(quantile(chat, 0.9))}, min ${ms(Math.min(...chat))}, ` +
         `max ${ms(Math.max(...chat))}`,
     );
+    const lists = await measureScale(browser, webUrl, apiUrl);
+    console.log('Lists at scale (one fling from start to end each):');
+    for (const list of lists) {
+      console.log(
+        `  ${list.name}: first screen ${ms(list.firstScreenMs)}, ${list.framesOver50} of ${list.frames} frames ` +
+          `over ${LONG_FRAME_MS} ms, longest ${ms(list.longestFrameMs)}, ${list.pagesAsked} pages asked`,
+      );
+    }
+    const listVerdicts = lists.flatMap((list) => [
+      { name: `(d) ${list.name}: first screen`, value: list.firstScreenMs, goal: LIST_FIRST_SCREEN_GOAL_MS },
+      { name: `(d) ${list.name}: frames over ${LONG_FRAME_MS} ms`, value: list.framesOver50, goal: 0 },
+    ]);
     const verdicts = [
       { name: '(a) sign-in pressed → first card visible', value: median(signIns), goal: SIGN_IN_GOAL_MS },
       { name: '(b) like pressed → next card settled', value: median(likes), goal: SETTLE_GOAL_MS },
@@ -145,7 +160,11 @@ async function measureAll(webUrl: string, apiUrl: string): Promise<number> {
     for (const { name, value, goal } of verdicts) {
       console.log(`  ${value <= goal ? 'ok  ' : 'OVER'} ${name}: ${ms(value)} (goal ${ms(goal)})`);
     }
-    return verdicts.every(({ value, goal }) => value <= goal) ? 0 : 1;
+    console.log('Lists at scale:');
+    for (const { name, value, goal } of listVerdicts) {
+      console.log(`  ${value <= goal ? 'ok  ' : 'OVER'} ${name}: ${value.toFixed(0)} (goal ${goal})`);
+    }
+    return [...verdicts, ...listVerdicts].every(({ value, goal }) => value <= goal) ? 0 : 1;
   } finally {
     await browser.close();
   }

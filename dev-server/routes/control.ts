@@ -9,6 +9,7 @@ import { profileDetailsControlRoutes } from './profile-details-control';
 import { reportControlRoutes } from './report-control';
 import { probationImageControlRoutes } from './probation-images';
 import { signupControlRoutes } from './signup-control';
+import { scaleControlRoutes } from './scale-control';
 import { socialControlRoutes } from './social-control';
 
 const MAX_DELAY_MS = 60_000;
@@ -190,4 +191,5 @@ export const controlRoutes: readonly RoutePlugin[] = [
   profileDetailsControlRoutes,
   signupControlRoutes,
   probationImageControlRoutes,
+  scaleControlRoutes,
 ];

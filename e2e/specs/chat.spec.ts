@@ -53,7 +53,7 @@ test('a conversation shows its history with day lines, loads each older page onc
 
   // The first message of the conversation starts a day.
   await scrollHistoryToTop(page);
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('chat-message-1')).toBeInViewport();
   expect(asked).toEqual([2, 3, 4]);
 });
 

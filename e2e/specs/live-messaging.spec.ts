@@ -32,10 +32,12 @@ test("another student's message arrives over the socket and is confirmed exactly
   await expect(page.getByTestId('tab-badge-dialog')).toHaveAttribute('aria-label', '3');
   await expect(page.getByTestId('tab-dialog')).toHaveAttribute('aria-label', 'Conversations, 3 new');
 
-  // Give a second handler the time to confirm again, if there were one.
-  await page.waitForTimeout(1000);
-  const confirmations = (await messaging.confirmations()).filter((c) => c.by === DEMO.userId);
-  expect(confirmations).toEqual([
+  // A later message's confirmation comes after any second confirmation of the first, were there one.
+  const later = await messaging.sendMessage(MICHAEL, DEMO.userId, 'Or tomorrow?');
+  const confirmed = async (messageId: number) =>
+    (await messaging.confirmations()).filter((c) => c.by === DEMO.userId && c.message_id === messageId);
+  await expect.poll(async () => (await confirmed(later.message_id)).length).toBe(1);
+  expect(await confirmed(sent.message_id)).toEqual([
     {
       by: DEMO.userId,
       message_id: sent.message_id,
@@ -53,10 +55,9 @@ test('a dropped socket reconnects by itself and runs one full refresh', async ({
   expect(await messaging.interruptSockets()).toBe(1);
   await messaging.waitForConnection(DEMO.userId);
   await expect.poll(() => userFetches.length).toBe(2);
-  await page.waitForTimeout(1500);
-  expect(userFetches).toHaveLength(2);
 
-  // The refreshed connection still delivers.
+  // The refreshed connection still delivers, and a message after the reconnection brought no second refresh.
   await messaging.sendMessage(MICHAEL, DEMO.userId, 'Back online?');
   await expect(page.getByTestId('tab-badge-dialog')).toHaveAttribute('aria-label', '3');
+  expect(userFetches).toHaveLength(2);
 });

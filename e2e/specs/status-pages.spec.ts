@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
 import { E2E_STORE_URL } from '../support/screens';
@@ -24,8 +26,18 @@ test('the maintenance switch sends a running app to the maintenance page, and Re
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
 
+// The app checks the connection this often (NetworkListener).
+const NETWORK_POLL_MS = 10_000;
+
+/** Moves the page's clock over one connection check and lets that check finish. */
+async function oneConnectionCheck(page: Page): Promise<void> {
+  await page.clock.runFor(NETWORK_POLL_MS);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 test('going offline opens the no-connection page once per outage', async ({ page, context }) => {
-  test.setTimeout(120_000);
+  // The checks run on the page's own clock, moved on by the test instead of waited for.
+  await page.clock.install();
   await signIn(page);
   const openings: string[] = [];
   page.on('framenavigated', (frame) => {
@@ -34,10 +46,12 @@ test('going offline opens the no-connection page once per outage', async ({ page
   });
 
   await context.setOffline(true);
-  await expect(page.getByTestId('no-connection-title')).toBeVisible({ timeout: 25_000 });
+  await oneConnectionCheck(page);
+  await expect(page.getByTestId('no-connection-title')).toBeVisible();
   await expectAccessible(page, 'no connection');
   // Two more polls of the same outage open nothing more.
-  await page.waitForTimeout(21_000);
+  await oneConnectionCheck(page);
+  await oneConnectionCheck(page);
   expect(openings).toHaveLength(1);
   // A retry while still offline says so, and the page stays.
   await page.getByTestId('no-connection-retry').click();
@@ -56,9 +70,10 @@ test('going offline opens the no-connection page once per outage', async ({ page
   }).toPass({ timeout: 25_000 });
 
   // Let a poll see the device online, then the next outage opens the page again.
-  await page.waitForTimeout(11_000);
+  await oneConnectionCheck(page);
   await context.setOffline(true);
-  await expect(page.getByTestId('no-connection-title')).toBeVisible({ timeout: 25_000 });
+  await oneConnectionCheck(page);
+  await expect(page.getByTestId('no-connection-title')).toBeVisible();
   expect(openings).toHaveLength(2);
   await context.setOffline(false);
 });

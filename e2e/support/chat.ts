@@ -80,9 +80,12 @@ export async function longPressBubble(page: Page, text: string): Promise<void> {
   if (!box) throw new Error(`no bubble with "${text}"`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  await expect(page.getByTestId('chat-options')).toBeVisible();
   await page.mouse.up();
 }
+
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 /** Drags a bubble sideways with the mouse, a small step a frame, as a finger would. */
 export async function swipeBubble(page: Page, text: string, dx: number): Promise<void> {
@@ -95,7 +98,7 @@ export async function swipeBubble(page: Page, text: string, dx: number): Promise
   await page.mouse.down();
   for (let i = 1; i <= steps; i += 1) {
     await page.mouse.move(x + (dx * i) / steps, y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }

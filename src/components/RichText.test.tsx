@@ -4,8 +4,6 @@ import { changeLanguage } from '@/core/i18n';
 
 import { RichText } from './RichText';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const tagStyles = { color: { color: '#ff2d55' }, underlined: { textDecorationLine: 'underline' as const } };
 
 afterEach(async () => {

@@ -6,6 +6,8 @@ import { storage } from '@/core/storage/storage';
 
 import { logError, type ErrorReportExtra } from './log-error';
 
+jest.unmock('@/core/log-error');
+
 // Lets the report's storage read settle; fake timers leave promises alone.
 const settle = () => jest.advanceTimersByTimeAsync(0);
 

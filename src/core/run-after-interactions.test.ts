@@ -2,8 +2,6 @@ import { logError } from '@/core/log-error';
 
 import { runAfterInteractions } from './run-after-interactions';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 type IdleGlobals = {
   requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;

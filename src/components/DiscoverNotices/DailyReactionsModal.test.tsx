@@ -7,8 +7,6 @@ import { userRecord } from '@test/factories';
 import { renderWithProviders } from '@test/render-with-providers';
 import { DailyReactionsModal } from './DailyReactionsModal';
 
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-
 const NOW = Date.UTC(2026, 0, 31, 12, 0, 0);
 const SECOND = 1000;
 const HOUR = 3_600_000;

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import { useCountdown } from '@/components/countdown/use-countdown';
 
 import { FALLBACK_COUNTDOWN_MS, formatCountdown, upcomingReset } from './limit-countdown';
@@ -61,10 +62,7 @@ function chooseTarget(
 export function TimerComponent({ visible, resetTime, refreshUser, onTimeUp }: TimerComponentProps) {
   const target = useLimitTarget(visible, resetTime);
   const ended = useRef(false);
-  const latest = useRef({ visible, refreshUser, onTimeUp });
-  useEffect(() => {
-    latest.current = { visible, refreshUser, onTimeUp };
-  });
+  const latest = useLatest({ visible, refreshUser, onTimeUp });
 
   const handleEnd = useCallback(() => {
     if (ended.current || !latest.current.visible) return;
@@ -76,7 +74,7 @@ export function TimerComponent({ visible, resetTime, refreshUser, onTimeUp }: Ti
         latest.current.onTimeUp();
       }
     })();
-  }, []);
+  }, [latest]);
 
   const countdown = useCountdown(target, handleEnd);
   return (

@@ -8,8 +8,6 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { showInputPrompt } from './input-prompt';
 import { InputPromptModal } from './InputPromptModal';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const options = (overrides = {}) => ({
   title: 'Reset password',
   message: 'Type your e-mail',

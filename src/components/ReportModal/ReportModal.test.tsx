@@ -15,8 +15,6 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { ReportModal, type ReportModalProps } from './ReportModal';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 
 beforeAll(loadIconFonts);
 beforeEach(() => jest.clearAllMocks());

@@ -8,8 +8,6 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { SelectableList, type SelectableListProps } from './SelectableList';
 import { initialSelection } from './use-selectable-list-controller';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 beforeAll(loadIconFonts);
 // The list lays its rows out on a timer of its own; with fake timers it never fires after a test.
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import { Separator } from '@/components/Separator/Separator';
 import { t } from '@/core/i18n';
 import { useTheme } from '@/components/theme/ThemeProvider';
@@ -76,14 +77,11 @@ export function Slider({
   }, []);
   const atTouchStart = useRef(held);
 
-  const latest = useRef({ setMinValue, setMaxValue });
-  useEffect(() => {
-    latest.current = { setMinValue, setMaxValue };
-  });
+  const latestRef = useLatest({ setMinValue, setMaxValue });
 
   const report = useDebouncedReport((lower, upper) => {
-    latest.current.setMaxValue?.(upper);
-    latest.current.setMinValue(lower);
+    latestRef.current.setMaxValue?.(upper);
+    latestRef.current.setMinValue(lower);
   }, SLIDER_REPORT_DELAY_MS);
 
   const hasUpperThumb = !simple && Boolean(max);
@@ -97,9 +95,9 @@ export function Slider({
     (raw: number) => {
       const value = Math.floor(raw);
       hold({ min: value, max: heldRef.current.max });
-      latest.current.setMinValue(value);
+      latestRef.current.setMinValue(value);
     },
-    [hold],
+    [hold, latestRef],
   );
 
   const handleChange = useCallback(
@@ -132,15 +130,15 @@ export function Slider({
       });
       hold(outcome.held);
       for (const { which, value } of outcome.reports) {
-        if (which === 'max') latest.current.setMaxValue?.(value);
-        else latest.current.setMinValue(value);
+        if (which === 'max') latestRef.current.setMaxValue?.(value);
+        else latestRef.current.setMinValue(value);
       }
       // A report still pending carries the values from before the gap was restored; aim it at the corrected
       // pair so it does not undo the correction.
       if (outcome.reports.length > 0 && report.isPending())
         report.schedule(outcome.held.min, outcome.held.max);
     },
-    [hasUpperThumb, hold, maxAvailable, minAvailable, minimumGap, report, reportSimple, simple],
+    [hasUpperThumb, hold, latestRef, maxAvailable, minAvailable, minimumGap, report, reportSimple, simple],
   );
 
   const summary = getBottomLabel({

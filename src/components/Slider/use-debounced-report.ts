@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useLatest } from '@/core/hooks/use-latest';
+
 export interface DebouncedReport {
   schedule: (min: number, max: number) => void;
   isPending: () => boolean;
@@ -11,10 +13,7 @@ export function useDebouncedReport(
   report: (min: number, max: number) => void,
   delayMs: number,
 ): DebouncedReport {
-  const reportRef = useRef(report);
-  useEffect(() => {
-    reportRef.current = report;
-  });
+  const reportRef = useLatest(report);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const schedule = useCallback(
@@ -25,7 +24,7 @@ export function useDebouncedReport(
         reportRef.current(min, max);
       }, delayMs);
     },
-    [delayMs],
+    [delayMs, reportRef],
   );
 
   const isPending = useCallback(() => timerRef.current !== null, []);

@@ -2,11 +2,13 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
+import { logger } from '@/core/logger';
 import { storage } from '@/core/storage/storage';
 
 import type { ThemeMode } from './index';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 
+jest.mock('@/core/logger', () => ({ logger: jest.fn() }));
 jest.mock('@/core/storage/storage', () => ({
   storage: { getItem: jest.fn(), setItem: jest.fn() },
 }));
@@ -67,12 +69,10 @@ describe('ThemeProvider', () => {
     expect(setItem).not.toHaveBeenCalled();
   });
 
-  it('stays dark and reports to the console when the read fails', async () => {
+  it('stays dark and writes to the debug log when the read fails', async () => {
     getItem.mockRejectedValueOnce(new Error('disk'));
     const theme = renderProvider();
-    await waitFor(() =>
-      expect(console.error).toHaveBeenCalledWith('Error loading theme:', expect.any(Error)),
-    );
+    await waitFor(() => expect(logger).toHaveBeenCalledWith('Error loading theme:', expect.any(Error)));
     expect(theme.current.themeMode).toBe('dark');
   });
 
@@ -97,7 +97,7 @@ describe('ThemeProvider', () => {
 
     await act(() => expect(theme.current.toggleTheme()).resolves.toBeUndefined());
     expect(theme.current.themeMode).toBe('light');
-    expect(console.error).toHaveBeenCalledWith('Error saving theme:', expect.any(Error));
+    expect(logger).toHaveBeenCalledWith('Error saving theme:', expect.any(Error));
   });
 
   it('lets a toggle made before the stored read completes win over the stored value', async () => {

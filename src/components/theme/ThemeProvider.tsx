@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
+import { logger } from '@/core/logger';
 import { storage } from '@/core/storage/storage';
 
 import { themes, type Theme, type ThemeMode } from './index';
@@ -53,7 +54,7 @@ export function ThemeProvider({ children, initialMode }: ThemeProviderProps) {
         setThemeMode(stored);
       })
       .catch((error: unknown) => {
-        console.error('Error loading theme:', error);
+        logger('Error loading theme:', error);
       });
     return () => {
       mounted = false;
@@ -68,7 +69,7 @@ export function ThemeProvider({ children, initialMode }: ThemeProviderProps) {
     try {
       await storage.setItem(THEME_MODE_STORAGE_KEY, next);
     } catch (error) {
-      console.error('Error saving theme:', error);
+      logger('Error saving theme:', error);
     }
   }, []);
 

@@ -7,7 +7,6 @@ import { logError } from '@/core/log-error';
 import { appFonts, useAppFonts } from './app-fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 describe('useAppFonts', () => {
   it('registers a bundled face under every face name the theme uses', () => {

@@ -14,7 +14,6 @@ jest.mock('expo-asset', () => ({
     fromModule: (asset: { testUri: string }) => ({ uri: `/assets/${asset.testUri.split('/').pop()}` }),
   },
 }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const faces = baseTheme.fontFamily;
 const repoRoot = join(__dirname, '..', '..', '..');

@@ -7,8 +7,6 @@ import { en } from './locales/en';
 import { pt } from './locales/pt';
 import { getStartLanguage } from './start-language';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 afterEach(async () => {
   await changeLanguage('en');
 });

@@ -6,6 +6,8 @@ import * as nav from '@/core/services/navigation-service';
 import type { AppPath, BareRoute, RouteNotBuiltYet } from './app-href';
 import { MORE_INFO_STEPS, REQUEST_CHANGE_PAGES, SIGN_UP_STEP_PATHS } from './route-arguments';
 
+jest.unmock('@/core/services/navigation-service');
+
 const mockOpened: unknown[] = [];
 jest.mock('expo-router', () => {
   const open = (href: unknown) => {
@@ -13,8 +15,6 @@ jest.mock('expo-router', () => {
   };
   return { router: { push: open, replace: open, navigate: open, dismissTo: open, dismissAll: () => {} } };
 });
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/utils/platform', () => ({ isAndroid: false }));
 
 // The addresses the navigation service opens whose screens are still to be built, by the feature that builds

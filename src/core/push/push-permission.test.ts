@@ -12,7 +12,6 @@ import { logError } from '@/core/log-error';
 import { requestPushNotificationPermission } from './push-messaging';
 
 jest.mock('@/utils/platform', () => ({ isAndroid: true, isIOS: false }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@react-native-firebase/messaging', () => ({
   ...jest.requireActual('../../../__mocks__/@react-native-firebase/messaging'),
   isDeviceRegisteredForRemoteMessages: jest.fn(() => false),

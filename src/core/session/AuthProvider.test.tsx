@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 
 import { AuthProvider, useAuth } from './AuthProvider';
 
+jest.unmock('@/core/log-error');
+
 const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import type { ServerEvent, ServerToClientEvents } from '@/model/socket/socket-events.model';
 
 import { socketSingleton, type SocketSingleton } from './socket-singleton';
@@ -17,13 +18,10 @@ export function useSocketEvent<E extends ServerEvent>(
   handler: ServerToClientEvents[E],
   singleton: Pick<SocketSingleton, 'listen'> = socketSingleton,
 ): void {
-  const latest = useRef(handler as Handler);
-  useEffect(() => {
-    latest.current = handler as Handler;
-  });
+  const latest = useLatest(handler as Handler);
 
   useEffect(() => {
     const callLatest: Handler = (...payload) => latest.current(...payload);
     return singleton.listen(event, callLatest as ServerToClientEvents[E]);
-  }, [event, singleton]);
+  }, [event, latest, singleton]);
 }

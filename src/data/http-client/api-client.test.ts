@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logError } from '@/core/log-error';
+import { logger } from '@/core/logger';
 import { navigateReplace } from '@/core/services/navigation-service';
 import { storage } from '@/core/storage/storage';
 import { mockApi } from '@test/api-mock';
@@ -10,8 +11,7 @@ import { getApiProblem } from './api-problem';
 import { DUMP_MASK } from './request-dump';
 
 jest.mock('@/core/config', () => ({ config: { API_URL: 'http://api.test//', SHOW_LOGS: false } }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
+jest.mock('@/core/logger', () => ({ logger: jest.fn() }));
 
 const mock = mockApi();
 const T0 = 1_700_000_000_000;
@@ -248,6 +248,7 @@ describe('failures', () => {
     expect(getApiProblem(failure)).toEqual({ kind: 'unauthorized', status: 401 });
     expect(logError).not.toHaveBeenCalled();
     expect(consoleError).not.toHaveBeenCalled();
+    expect(logger).not.toHaveBeenCalledWith('🚫 Validation Errors:', expect.anything());
   });
 
   it('resolves a 401 for a request that accepts it (sign-in)', async () => {
@@ -308,13 +309,15 @@ describe('failures', () => {
     expect(reportedCurl().data).toBeNull();
   });
 
-  it('writes the validation errors of a 500 to the console once, then rejects', async () => {
+  it('writes the validation errors of a 500 to the debug log once, then rejects', async () => {
     const errors = { email: ['taken'] };
     mock.onPut('/users').reply(500, { errors });
     await expect(apiClient.put('/users', {})).rejects.toMatchObject({ response: { status: 500 } });
     expect(logError).toHaveBeenCalledTimes(1);
-    expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(consoleError).toHaveBeenCalledWith('🚫 Validation Errors:', errors);
+    const validationLines = jest
+      .mocked(logger)
+      .mock.calls.filter(([label]) => label === '🚫 Validation Errors:');
+    expect(validationLines).toEqual([['🚫 Validation Errors:', errors]]);
   });
 
   it('reports a failure with no reply', async () => {

@@ -193,7 +193,7 @@ function onFailure(error: unknown): Promise<never> {
 
   const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
   if (body && typeof body === 'object' && 'errors' in body) {
-    console.error('🚫 Validation Errors:', (body as { errors: unknown }).errors);
+    logger('🚫 Validation Errors:', (body as { errors: unknown }).errors);
   }
   return Promise.reject(error);
 }

@@ -5,8 +5,6 @@ import { mockApi, sentBody } from '@test/api-mock';
 
 import { fetchFilterData } from './fetch-filter-data';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
 const likesForm = unlockFilterInitialState.formFields;
 const DEFAULT_HEAD = { universities: [], majors: [], min_age: 18, max_age: 33, event_id: null };

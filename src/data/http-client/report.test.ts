@@ -4,8 +4,6 @@ import { reportReason } from '@test/factories';
 
 import { getReportReasons } from './report';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
 const HOUR_MS = 3_600_000;
 const REASONS = [reportReason(1), reportReason(2)];

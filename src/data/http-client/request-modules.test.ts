@@ -32,8 +32,6 @@ import { getTagOptions, getTags, updateTags } from './tags';
 import { enterSplitTests, getUser, reportUserActivity, updateUser } from './users';
 import { getVersion } from './version';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
 const FORM_DEFAULTS_BODY = {
   universities: [],

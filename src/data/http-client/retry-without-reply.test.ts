@@ -3,8 +3,6 @@ import { mockApi } from '@test/api-mock';
 import { sendLike } from './reactions';
 import { NO_REPLY_RETRY_DELAYS_MS } from './retry-without-reply';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
 const LIKE = { user_liked_id: 5, type: 'regular' } as const;
 

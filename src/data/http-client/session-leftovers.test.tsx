@@ -9,6 +9,8 @@ import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 
 import { apiClient } from './api-client';
 
+jest.unmock('@/core/services/navigation-service');
+
 const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 

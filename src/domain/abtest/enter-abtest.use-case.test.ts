@@ -2,8 +2,6 @@ import { mockApi } from '@test/api-mock';
 
 import { enterAbtest } from './enter-abtest.use-case';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi({ delayResponse: 20 });
 
 it('sends one enrolment for calls that overlap, and passes a failure on', async () => {

@@ -16,7 +16,6 @@ import { usePaginateDialogs, usePaginateMatches } from './use-conversation-pager
 import { useRefreshDialogsMatchesUseCase } from './use-refresh-dialogs-matches';
 import { useSearchDialogsAndMatches } from './use-search-dialogs-and-matches';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/logger', () => ({ logger: jest.fn() }));
 
 const server = mockApi();

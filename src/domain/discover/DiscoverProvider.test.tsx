@@ -4,9 +4,12 @@ import type { ReactNode } from 'react';
 import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 import { queueProfile } from '@test/factories';
 
-import { DiscoverProvider, useDiscoverContext } from './DiscoverProvider';
-
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
+import {
+  DiscoverProvider,
+  useDiscoverActions,
+  useDiscoverContext,
+  useDiscoverDeckState,
+} from './DiscoverProvider';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AuthProvider>
@@ -72,4 +75,46 @@ describe('DiscoverProvider', () => {
     expect(result.current.deck.discoverTapsCount()).toBe(1);
     expect(result.current.deck.handleSetCanRewind).toBe(setters.handleSetCanRewind);
   });
+
+  it('redraws a reader only for the part it reads', () => {
+    const drawn = jest.fn<void, ['actions' | 'deck' | 'all']>();
+    const count = () => {
+      const seen = { actions: 0, deck: 0, all: 0 };
+      for (const [name] of drawn.mock.calls) seen[name] += 1;
+      return seen;
+    };
+    const view = renderHook(() => useDiscoverActions(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <DiscoverProvider>
+          <Reader name="deck" drawn={drawn} />
+          <Reader name="all" drawn={drawn} />
+          <Reader name="actions" drawn={drawn} />
+          {children}
+        </DiscoverProvider>
+      ),
+    });
+    const start = count();
+    const actions = view.result.current;
+    act(() => actions.setWaitingForNextProfile(true));
+    act(() => actions.setPhotoAnimation({ type: 'like', active: true }));
+    expect(count()).toEqual({ ...start, all: start.all + 2 });
+
+    act(() => actions.handleSetCanRewind(true));
+    expect(count()).toEqual({ actions: start.actions, deck: start.deck + 1, all: start.all + 3 });
+    expect(view.result.current).toBe(actions);
+  });
 });
+
+const READERS = { actions: useDiscoverActions, deck: useDiscoverDeckState, all: useDiscoverContext };
+
+function Reader({
+  name,
+  drawn,
+}: {
+  name: keyof typeof READERS;
+  drawn: (name: keyof typeof READERS) => void;
+}) {
+  READERS[name]();
+  drawn(name);
+  return null;
+}

@@ -12,13 +12,6 @@ import { fakeReactionEnvironment, reactionStore } from '@test/reaction-environme
 import { FilteredReactionEngine } from './filtered-reaction-engine';
 import { REFRESH_COOL_DOWN_MS } from './cooled-single-flight';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateReplace: jest.fn(),
-  navigateToMatchPage: jest.fn(),
-}));
-
 const server = mockApi();
 const LIMITS: UserLimits = { limit: { left: 5 }, limit_regular_filter: { left: 3 }, limit_super_likes: 2 };
 const AFTER: UserLimits = { ...LIMITS, limit_regular_filter: { left: 2 } };

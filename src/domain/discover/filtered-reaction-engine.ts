@@ -1,25 +1,19 @@
 import { fetchFilterData } from '@/data/http-client/fetch-filter-data';
-import { sendDislike, sendLike } from '@/data/http-client/reactions';
 import { removeDiscover } from '@/data/local-storage/reducers/discover';
 import { addDiscoverFilter } from '@/data/local-storage/reducers/discover-filter';
 import { updateDiscoverFilterIndex } from '@/data/local-storage/reducers/discover-filter-index';
-import { removeDiscoverUnlock } from '@/data/local-storage/reducers/discover-unlock';
 import { setCountOutsideFilter } from '@/data/local-storage/reducers/filter';
 import { hasNoFilteredLikesLeft, hasNoSuperLikesLeft } from '@/domain/discover/discover-rules-swipe';
 import { SWIPE_ACTIONS, type QueueProfile } from '@/model/discover/swipe.model';
 
 import { CooledSingleFlight } from './cooled-single-flight';
 import {
-  announceMatch,
-  applyAnswerLimits,
-  logReactionEvent,
-  matchOf,
   reportFailure,
-  sameSession,
   takeTapsCount,
   type Reaction,
   type ReactionEnvironment,
 } from './reaction-environment';
+import { likeStep, passStep, type QueueRules } from './reaction-skeleton';
 
 /** The filtered queue is refilled from this many cards before its end on. */
 export const FILTERED_REFILL_THRESHOLD = 10;
@@ -61,8 +55,8 @@ export class FilteredReactionEngine {
         return;
       }
       const reaction = { profile, user, taps, alreadyAdvanced };
-      if (kind === SWIPE_ACTIONS.NOPE) await this.pass(reaction);
-      else await this.like(kind === SWIPE_ACTIONS.SUPER_LIKE, reaction);
+      if (kind === SWIPE_ACTIONS.NOPE) await passStep(this.env, this.rules, reaction);
+      else await likeStep(this.env, this.rules, kind === SWIPE_ACTIONS.SUPER_LIKE, reaction);
     } catch (error) {
       reportFailure(error, { component: 'handleFilterRegularReaction' });
     }
@@ -104,89 +98,17 @@ export class FilteredReactionEngine {
     }
   }
 
-  /** The profile leaves the likes list and the main queue; the store keeps the main deck's top card itself. */
-  private forget(profile: QueueProfile): void {
-    this.env.store.dispatch(removeDiscoverUnlock(profile.id));
-    this.env.store.dispatch(removeDiscover(profile.id));
-  }
-
-  private async like(
-    isSuper: boolean,
-    { profile, user, taps, alreadyAdvanced }: FilteredReaction,
-  ): Promise<void> {
-    try {
-      const callbacks = this.env.callbacks();
-      if (!isSuper && hasNoFilteredLikesLeft(user)) {
-        callbacks.setRegularLikeLimitModalOpen(true);
-        return;
-      }
-      if (isSuper && hasNoSuperLikesLeft(user)) {
-        callbacks.onMissingSuperLikes();
-        return;
-      }
-
-      const answer = await sendLike({
-        user_liked_id: profile.id,
-        type: isSuper ? 'super' : 'filter',
-        queue: profile.origin,
-      });
-      if (!sameSession(this.env, user)) return;
-      if (answer?.maximum_swipes) {
-        if (isSuper) this.env.callbacks().onMissingSuperLikes();
-        else this.env.callbacks().setRegularLikeLimitModalOpen(true);
-        return;
-      }
-      if (answer === null) {
-        this.env.store.dispatch(removeDiscoverUnlock(profile.id));
-        this.advance(alreadyAdvanced, false);
-        return;
-      }
-
-      this.advance(alreadyAdvanced, false);
-      this.refillIfNearTheEnd();
-      const match = matchOf(answer);
-      if (match) announceMatch(this.env, match, profile, 'filter');
-      logReactionEvent(
-        'User Liked',
-        { type: isSuper ? 'super' : 'regular', origin: 'filter', queue: profile.origin },
-        { user, profile, taps },
-      );
-      applyAnswerLimits(this.env, answer);
-      this.forget(profile);
-    } catch (error) {
-      reportFailure(error, { component: 'handleFilterLikeOrSuperLike' });
-    }
-  }
-
-  private async pass({ profile, user, taps, alreadyAdvanced }: FilteredReaction): Promise<void> {
-    try {
-      if (hasNoFilteredLikesLeft(user)) {
-        this.env.callbacks().setRegularLikeLimitModalOpen(true);
-        return;
-      }
-
-      const answer = await sendDislike({
-        user_disliked_id: profile.id,
-        origin: profile.origin,
-        type: 'regular',
-        queue: profile.origin,
-      });
-      if (!sameSession(this.env, user)) return;
-      if (answer === null) {
-        this.advance(alreadyAdvanced, true);
-        return;
-      }
-      if (answer.maximum_swipes) {
-        this.env.callbacks().setRegularLikeLimitModalOpen(true);
-        return;
-      }
-      this.advance(alreadyAdvanced, true);
-      this.refillIfNearTheEnd();
-      logReactionEvent('User Disliked', { origin: 'filter', queue: profile.origin }, { user, profile, taps });
-      applyAnswerLimits(this.env, answer);
-      this.forget(profile);
-    } catch (error) {
-      reportFailure(error, { component: 'handleFilterDislike' });
-    }
-  }
+  private readonly rules: QueueRules<FilteredReaction> = {
+    origin: 'filter',
+    noLikesLeft: hasNoFilteredLikesLeft,
+    likeType: 'filter',
+    likeCarriesOrigin: false,
+    moveOn: (reaction, { canRewind, withBody }) => {
+      this.advance(reaction.alreadyAdvanced, canRewind);
+      if (withBody) this.refillIfNearTheEnd();
+    },
+    // The main queue must not show it again; the store keeps the main deck's top card itself.
+    forget: (profile) => this.env.store.dispatch(removeDiscover(profile.id)),
+    failures: { like: 'handleFilterLikeOrSuperLike', pass: 'handleFilterDislike' },
+  };
 }

@@ -13,13 +13,6 @@ import { MainReactionEngine } from './main-reaction-engine';
 import { REFRESH_COOL_DOWN_MS } from './cooled-single-flight';
 import { likesSinceScorePrompt } from './score-prompt';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateReplace: jest.fn(),
-  navigateToMatchPage: jest.fn(),
-}));
-
 const server = mockApi();
 const QUEUE_REFRESH = /^\/queue\?_t=\d+$/;
 const LIMITS: UserLimits = {

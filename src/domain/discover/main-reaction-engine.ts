@@ -1,11 +1,6 @@
 import { refreshQueue } from '@/data/http-client/queue';
-import { sendDislike, sendLike } from '@/data/http-client/reactions';
 import { fetchDiscover } from '@/data/local-storage/reducers/discover';
-import { removeDiscoverUnlock } from '@/data/local-storage/reducers/discover-unlock';
 import {
-  handleLike,
-  handlePass,
-  handleSuperLike,
   hasNoLikesLeft,
   hasNoSuperLikesLeft,
   shouldEnableRewind,
@@ -14,17 +9,8 @@ import {
 import { SWIPE_ACTIONS, type QueueProfile } from '@/model/discover/swipe.model';
 
 import { CooledSingleFlight } from './cooled-single-flight';
-import {
-  announceMatch,
-  applyAnswerLimits,
-  logReactionEvent,
-  matchOf,
-  reportFailure,
-  sameSession,
-  takeTapsCount,
-  type Reaction,
-  type ReactionEnvironment,
-} from './reaction-environment';
+import { reportFailure, sameSession, takeTapsCount, type ReactionEnvironment } from './reaction-environment';
+import { likeStep, passStep, type QueueRules } from './reaction-skeleton';
 import { likesSinceScorePrompt, shouldAskForScore } from './score-prompt';
 
 /**
@@ -71,8 +57,8 @@ export class MainReactionEngine {
         void this.handleRefreshQueue();
       }
       const reaction = { profile, user, taps };
-      if (kind === SWIPE_ACTIONS.NOPE) await this.pass(reaction);
-      else await this.like(kind === SWIPE_ACTIONS.SUPER_LIKE, reaction);
+      if (kind === SWIPE_ACTIONS.NOPE) await passStep(this.env, this.rules, reaction);
+      else await likeStep(this.env, this.rules, kind === SWIPE_ACTIONS.SUPER_LIKE, reaction);
       return false;
     } catch (error) {
       reportFailure(error, { component: 'handleOptimisticReaction' });
@@ -103,76 +89,25 @@ export class MainReactionEngine {
     }
   }
 
-  private async like(isSuper: boolean, { profile, user, taps }: Reaction): Promise<void> {
-    try {
-      const callbacks = this.env.callbacks();
-      const allowed = isSuper
-        ? handleSuperLike({ user, onMissingSuperLikes: callbacks.onMissingSuperLikes })
-        : handleLike({ user, onLimitReached: () => callbacks.setRegularLikeLimitModalOpen(true) });
-      if (!allowed) return;
-
-      const answer = await sendLike({
-        user_liked_id: profile.id,
-        type: isSuper ? 'super' : 'regular',
-        origin: profile.origin,
-        queue: profile.origin,
-      });
-      if (!sameSession(this.env, user)) return;
-      const { dispatch } = this.env.store;
-      if (answer?.maximum_swipes) {
-        if (isSuper) this.env.callbacks().onMissingSuperLikes();
-        else this.env.callbacks().setRegularLikeLimitModalOpen(true);
-        return;
-      }
-      if (answer === null) {
-        dispatch(removeDiscoverUnlock(profile.id));
-        return;
-      }
-
-      this.refreshIfNearTheEnd();
-      applyAnswerLimits(this.env, answer);
-      dispatch(removeDiscoverUnlock(profile.id));
+  private readonly rules: QueueRules = {
+    origin: 'main',
+    noLikesLeft: hasNoLikesLeft,
+    likeType: 'regular',
+    likeCarriesOrigin: true,
+    // The deck has always moved already; an answer with a body may call for more cards.
+    moveOn: (_reaction, { withBody }) => {
+      if (withBody) this.refreshIfNearTheEnd();
+    },
+    forget: () => {},
+    afterLike: ({ profile }, madeMatch) => {
       likesSinceScorePrompt.add();
-      const match = matchOf(answer);
-      if (match) {
-        announceMatch(this.env, match, profile, 'main');
-      } else if (shouldAskForScore(this.env.store.getState().user, profile, likesSinceScorePrompt.read())) {
+      if (madeMatch) return;
+      if (shouldAskForScore(this.env.store.getState().user, profile, likesSinceScorePrompt.read())) {
         this.env.callbacks().setNpsModalVisible(true);
         likesSinceScorePrompt.reset();
       }
-      logReactionEvent(
-        'User Liked',
-        { type: isSuper ? 'super' : 'regular', origin: 'main', queue: profile.origin },
-        { user, profile, taps },
-      );
-    } catch (error) {
-      reportFailure(error, { component: 'handleLikeOrSuperLike' });
-    }
-  }
-
-  private async pass({ profile, user, taps }: Reaction): Promise<void> {
-    try {
-      const callbacks = this.env.callbacks();
-      if (!handlePass({ user, onLimitReached: () => callbacks.setRegularLikeLimitModalOpen(true) })) return;
-      likesSinceScorePrompt.reset();
-
-      const answer = await sendDislike({
-        user_disliked_id: profile.id,
-        origin: profile.origin,
-        type: 'regular',
-        queue: profile.origin,
-      });
-      if (answer === null || !sameSession(this.env, user)) return;
-      if (answer.maximum_swipes) {
-        this.env.callbacks().setRegularLikeLimitModalOpen(true);
-        return;
-      }
-      this.refreshIfNearTheEnd();
-      logReactionEvent('User Disliked', { origin: 'main', queue: profile.origin }, { user, profile, taps });
-      applyAnswerLimits(this.env, answer);
-      this.env.store.dispatch(removeDiscoverUnlock(profile.id));
-    } catch (error) {
-      reportFailure(error, { component: 'handleDislike' });
-    }
-  }
+    },
+    beforePass: () => likesSinceScorePrompt.reset(),
+    failures: { like: 'handleLikeOrSuperLike', pass: 'handleDislike' },
+  };
 }

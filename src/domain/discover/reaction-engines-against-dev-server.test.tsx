@@ -30,8 +30,6 @@ import { useSimplifiedDiscoverQueueSwipe } from './use-discover-queue';
 // connection against the real stand-in, and the other student's own connection beside it.
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 jest.mock('@/core/services/navigation-service', () => ({
   ...jest.requireActual('@/core/services/navigation-service'),
   navigateToMatchPage: jest.fn(),

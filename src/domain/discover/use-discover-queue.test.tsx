@@ -13,9 +13,6 @@ import { queueProfile, userRecord } from '@test/factories';
 import { DiscoverProvider, useDiscoverContext } from './DiscoverProvider';
 import { useSimplifiedDiscoverQueueSwipe } from './use-discover-queue';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-
 const server = mockApi();
 const USER_ID = 4;
 const deck = Array.from({ length: 40 }, (_, i) => queueProfile(i + 1));

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import { socketSingleton } from '@/core/socket/socket-singleton';
 import type { AppStore } from '@/data/local-storage/store';
-import { useDiscoverContext } from '@/domain/discover/DiscoverProvider';
+import { useDiscoverActions } from '@/domain/discover/DiscoverProvider';
 
 import type { ReactionCallbacks, ReactionEnvironment } from './reaction-environment';
 
@@ -13,11 +14,8 @@ import type { ReactionCallbacks, ReactionEnvironment } from './reaction-environm
  */
 export function useReactionEnvironment(callbacks: ReactionCallbacks): ReactionEnvironment {
   const store = useStore() as AppStore;
-  const discover = useDiscoverContext();
-  const latest = useRef({ callbacks, discover });
-  useEffect(() => {
-    latest.current = { callbacks, discover };
-  });
+  const discover = useDiscoverActions();
+  const latest = useLatest({ callbacks, discover });
   const [environment] = useState<ReactionEnvironment>(() => ({
     store,
     callbacks: () => latest.current.callbacks,

@@ -15,7 +15,6 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
 }));
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: jest.fn(() => true) } }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 type Device = {
   services?: boolean;

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { showAlert } from '@/core/alert';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log-error';
+import { logger } from '@/core/logger';
 import { showNetworkErrorAlert } from '@/core/network-error-alert';
 import { replaceToDiscover } from '@/core/services/navigation-service';
 
@@ -44,7 +45,7 @@ export function useLocationRecheck() {
       if (typeof outcome === 'object' && outcome.success) replaceToDiscover();
       else explainStay(outcome);
     } catch (error) {
-      console.error('Failed to check location:', error);
+      logger('Failed to check location:', error);
     } finally {
       setLoading(false);
     }

@@ -18,7 +18,6 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },
   AndroidNotificationVisibility: { PUBLIC: 1 },
 }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const api = mockApi();
 const sentBodies = () => api.history.put.map((request) => sentBody([request]));

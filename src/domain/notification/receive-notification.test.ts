@@ -18,13 +18,7 @@ import {
 } from './receive-notification';
 import { matchDialog, queueProfile } from '@test/factories';
 
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToChat: jest.fn(),
-  navigateToMatchPage: jest.fn(),
-  navigateToUnlock: jest.fn(),
-}));
 jest.mock('@/core/toast', () => ({ showToastMessage: jest.fn(), hideToastMessage: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(async () => {}),
   impactAsync: jest.fn(async () => {}),

@@ -7,12 +7,6 @@ import { likeCard, matchDialog } from '@test/factories';
 
 import { removeReportedPerson } from './remove-reported-person.use-case';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/navigation-service', () => ({
-  dismissAllScreens: jest.fn(),
-  navigateReplace: jest.fn(),
-}));
-
 const server = mockApi();
 beforeEach(() => jest.clearAllMocks());
 

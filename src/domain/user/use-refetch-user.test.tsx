@@ -12,7 +12,6 @@ import { useRefetchUser } from './use-refetch-user';
 
 jest.mock('@/core/logger', () => ({ logger: jest.fn() }));
 // The REST client's own failure log; this hook's log is the one under test.
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const server = mockApi();
 

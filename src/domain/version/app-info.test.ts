@@ -14,7 +14,6 @@ jest.mock('expo-application', () => ({
 jest.mock('@/data/http-client/api-client', () => ({
   apiClient: { put: jest.fn(async () => ({ status: 200 })) },
 }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const T0 = 1_700_000_000_000;
 const MIN = 60_000;

@@ -7,6 +7,9 @@ import { mockApi } from '@test/api-mock';
 
 import { startNetworkState } from '@/core/network/network-state';
 
+jest.unmock('@/core/services/navigation-service');
+jest.unmock('@/core/log-error');
+
 // The native module answers nothing under jest; the boot reads the permission for analytics.
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),

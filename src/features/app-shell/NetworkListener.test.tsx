@@ -13,8 +13,6 @@ import { NETWORK_POLL_MS, NetworkListener } from './NetworkListener';
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
 

@@ -1,5 +1,6 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect } from 'react';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import { logError } from '@/core/log-error';
 import { navigateReplace } from '@/core/services/navigation-service';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -11,10 +12,7 @@ export const NETWORK_POLL_MS = 10_000;
 /** Opens the no-connection page once per outage; that page has its own way back. Draws nothing. */
 function NetworkListenerBase() {
   const { hasToken } = useAuth();
-  const hasTokenRef = useRef(hasToken);
-  useEffect(() => {
-    hasTokenRef.current = hasToken;
-  }, [hasToken]);
+  const hasTokenRef = useLatest(hasToken);
 
   useEffect(() => {
     let checkRunning = false;
@@ -45,7 +43,7 @@ function NetworkListenerBase() {
 
     const timer = setInterval(() => void tick(), NETWORK_POLL_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [hasTokenRef]);
 
   return null;
 }

@@ -10,6 +10,8 @@ import { mockApi } from '@test/api-mock';
 import { TabVisibilityProvider, useTabVisibility } from '@/components/TabVisibility/TabVisibilityProvider';
 import { useWelcome, WelcomeProvider } from '@/components/Welcome/WelcomeProvider';
 
+jest.unmock('@/core/log-error');
+
 const withSession = ({ children }: { children: ReactNode }) => (
   <AuthProvider>
     <WelcomeProvider>{children}</WelcomeProvider>

@@ -13,6 +13,8 @@ import { mockApi } from '@test/api-mock';
 
 import { wireLayers } from './wiring';
 
+jest.unmock('@/core/services/analytics');
+
 const MICROSERVICE = 'http://analytics.test/events';
 
 jest.mock('@/core/config', () => ({
@@ -33,7 +35,6 @@ jest.mock('@/core/services/analytics/amplitude-client', () => ({
     identify: jest.fn(),
   },
 }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const api = mockApi();
 const microservice = new MockAdapter(axios);

@@ -14,15 +14,13 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { LoginPage } from './LoginPage';
 
+jest.unmock('@/core/log-error');
+
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { version: '1.2.3', extra: {} } },
 }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateReplace: jest.fn(),
-  navigateToUniversityOnboarding: jest.fn(),
-}));
 
 const server = mockApi();
 // Failures are reported, and a report writes to the console outside production.

@@ -10,9 +10,6 @@ import { likeCard } from '@test/factories';
 
 import { refreshMatchesAndMsgAndUser } from './full-refresh';
 
-jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
 const like = likeCard(2, { first_name: 'Lucas', like_id: 7 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));

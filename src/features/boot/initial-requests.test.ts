@@ -14,8 +14,6 @@ jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } 
 jest.mock('@/core/services/analytics', () => ({
   ampInstance: { setUserId: jest.fn(), setUserProperties: jest.fn(), logEvent: jest.fn() },
 }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/push/push-messaging', () => ({
   ...jest.requireActual('@/core/push/push-messaging'),
   getNotificationPermissionStatus: jest.fn(async () => 'granted'),

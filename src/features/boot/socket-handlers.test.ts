@@ -9,9 +9,6 @@ import { dialogMessage, matchDialog, queueProfile } from '@test/factories';
 
 import { createSocketHandlers } from './socket-handlers';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
-
 const server = mockApi();
 const ME = 4;
 const dialogOf = (id: number, other: number, unread = 0, at = '2026-09-01T10:00:00.000Z'): MatchDialog =>

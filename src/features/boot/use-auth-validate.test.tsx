@@ -16,16 +16,10 @@ import { useBootInitialRequests } from './use-boot-initial-requests';
 import { configureSockets } from './use-socket-configure';
 
 jest.mock('expo-router', () => ({ useSegments: () => ['(tabs)', '(discover)'] }));
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateReplace: jest.fn(),
-  navigateToBlockedToUpdate: jest.fn(),
-  resetMatchPageQueue: jest.fn(),
-}));
 jest.mock('@/domain/version/app-info', () => ({
   getAppVersion: jest.fn(),
   updateUserAppInfo: jest.fn(async () => undefined),
 }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./use-socket-configure', () => ({ configureSockets: jest.fn() }));
 jest.mock('./use-boot-initial-requests', () => ({ useBootInitialRequests: jest.fn() }));

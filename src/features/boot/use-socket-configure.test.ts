@@ -14,8 +14,6 @@ import { configureSockets } from './use-socket-configure';
 jest.mock('@/core/config', () => ({
   config: { API_URL: 'http://api.test', K_MESSAGES_API_URL: '', SHOW_LOGS: false },
 }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
 
 let http: HttpServer;
 let io: Server;

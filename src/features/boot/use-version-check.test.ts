@@ -4,12 +4,7 @@ import { mockApi } from '@test/api-mock';
 
 import { checkVersion } from './use-version-check';
 
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateReplace: jest.fn(),
-  navigateToBlockedToUpdate: jest.fn(),
-}));
 jest.mock('@/domain/version/app-info', () => ({ getAppVersion: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 // The version reply is cached for an hour; the storage reset before each case makes it ask the server.
 const server = mockApi();

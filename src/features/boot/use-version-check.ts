@@ -18,12 +18,12 @@ export async function checkVersion(): Promise<boolean> {
 
     const current = getAppVersion();
     if (!current) {
-      console.error('❌ Could not determine current app version');
+      logger('❌ Could not determine current app version');
       return true;
     }
     const required = response.data?.version;
     if (typeof required !== 'string' || !required) {
-      console.error('❌ Invalid version response from server:', response.data);
+      logger('❌ Invalid version response from server:', response.data);
       return true;
     }
 
@@ -38,7 +38,7 @@ export async function checkVersion(): Promise<boolean> {
     const problem = getApiProblem(error);
     // Status and message only: a reply body may carry what a console must not show.
     if (problem.kind === 'client' || problem.kind === 'server') {
-      console.error('❌ Error response:', { status: problem.status, message: problem.message });
+      logger('❌ Error response:', { status: problem.status, message: problem.message });
     }
     return true;
   }

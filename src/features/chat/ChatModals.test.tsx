@@ -24,13 +24,6 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
 }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/services/navigation-service', () => ({
-  dismissAllScreens: jest.fn(),
-  navigateReplace: jest.fn(),
-  navigateToDetail: jest.fn(),
-}));
 
 const server = mockApi();
 beforeAll(loadIconFonts);
@@ -59,7 +52,7 @@ function SelectHers({ message }: { message: DialogMessage }) {
   );
 }
 
-function renderChat(dialog: MatchDialog, isMatch: '1' | '0') {
+function renderChat(dialog: MatchDialog, isMatch: boolean) {
   return renderWithProviders(
     <ChatProvider>
       <ChatHeader dialog={dialog} isMatch={isMatch} />
@@ -89,7 +82,7 @@ function openFromMessage() {
 
 describe('"Any problems?"', () => {
   it('speaks of the person from the header and of the message from its options, back to the person after any close', async () => {
-    renderChat(conversation, '0');
+    renderChat(conversation, false);
     fireEvent.press(screen.getByTestId('chat-report'));
     expect(buttonTexts()).toEqual(['Report and remove user', 'Undo match']);
     fireEvent.press(screen.getByTestId('report-match-modal-close'));
@@ -108,7 +101,7 @@ describe('"Any problems?"', () => {
 
   it('reads in Portuguese', async () => {
     await act(() => i18n.changeLanguage('pt'));
-    renderChat(conversation, '0');
+    renderChat(conversation, false);
     fireEvent.press(screen.getByTestId('chat-report'));
     expect(screen.getByText('Algum problema?')).toBeTruthy();
     expect(buttonTexts()).toEqual(['Denunciar e remover usuário', 'Desfazer match']);
@@ -123,7 +116,7 @@ describe('"Any problems?"', () => {
     ['a message', openFromMessage, 'report-match-second'],
   ])('about %s, opens the reason sheet and goes', async (_about, open, button) => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-    renderChat(conversation, '0');
+    renderChat(conversation, false);
     await screen.findByTestId('report-reason-3');
     open();
     fireEvent.press(screen.getByTestId(button));
@@ -133,8 +126,8 @@ describe('"Any problems?"', () => {
   });
 
   it.each([
-    ['a conversation', conversation, '0' as const, { dialogs: [], matches: [8] }],
-    ['a match without messages', match, '1' as const, { dialogs: [7], matches: [] }],
+    ['a conversation', conversation, false, { dialogs: [], matches: [8] }],
+    ['a match without messages', match, true, { dialogs: [7], matches: [] }],
   ])(
     'reports the person of %s through the sheet, leaves the chat and undoes the match',
     async (_n, dialog, isMatch, lists) => {
@@ -161,9 +154,9 @@ describe('"Any problems?"', () => {
 
 describe('"Undo match"', () => {
   it.each([
-    ['a conversation', conversation, '0' as const, 204, { dialogs: [], matches: [8] }],
-    ['a match without messages', match, '1' as const, 204, { dialogs: [7], matches: [] }],
-    ['a conversation, the server failing', conversation, '0' as const, 500, { dialogs: [], matches: [8] }],
+    ['a conversation', conversation, false, 204, { dialogs: [], matches: [8] }],
+    ['a match without messages', match, true, 204, { dialogs: [7], matches: [] }],
+    ['a conversation, the server failing', conversation, false, 500, { dialogs: [], matches: [8] }],
   ])(
     'in %s closes the chat at once and the entry leaves its list when the chat goes',
     async (_n, dialog, isMatch, status, lists) => {
@@ -197,7 +190,7 @@ describe('"Undo match"', () => {
   );
 
   it('removes nothing when the chat goes without it', () => {
-    const { store, unmount } = renderChat(conversation, '0');
+    const { store, unmount } = renderChat(conversation, false);
     unmount();
     expect(store.getState().dialogs.map((d) => d.id)).toEqual([7]);
   });
@@ -206,7 +199,7 @@ describe('"Undo match"', () => {
 describe('"Report message"', () => {
   it("puts the server's text in place of that message only, flagged, and closes the options", async () => {
     server.onPost('/messages/report').reply(200, { content: 'This message was reported.' });
-    const { store } = renderChat(conversation, '0');
+    const { store } = renderChat(conversation, false);
     openFromMessage();
     fireEvent.press(screen.getByTestId('report-match-first'));
     expect(screen.queryByTestId('report-match-modal')).toBeNull();
@@ -223,7 +216,7 @@ describe('"Report message"', () => {
   it('changes nothing when the conversation left the list meanwhile', async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
     server.onPost('/messages/report').reply(() => new Promise((resolve) => (answer = resolve)));
-    const { store } = renderChat(conversation, '0');
+    const { store } = renderChat(conversation, false);
     openFromMessage();
     fireEvent.press(screen.getByTestId('report-match-first'));
     act(() => {
@@ -236,7 +229,7 @@ describe('"Report message"', () => {
 
   it('alerts a failure and keeps the text', async () => {
     server.onPost('/messages/report').reply(500);
-    const { store } = renderChat(conversation, '0');
+    const { store } = renderChat(conversation, false);
     openFromMessage();
     fireEvent.press(screen.getByTestId('report-match-first'));
     await waitFor(() =>

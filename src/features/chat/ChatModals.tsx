@@ -15,7 +15,7 @@ import { useReportUser } from './use-report-user';
 export interface ChatModalsProps {
   dialog: MatchDialog;
   /** "1" for a match without messages. */
-  isMatch: '1' | '0';
+  isMatch: boolean;
 }
 
 function alertUnmatchFailed() {
@@ -72,7 +72,7 @@ export function ChatModals({ dialog, isMatch }: ChatModalsProps) {
       return;
     }
     close();
-    void unmatch(dialog, { type: isMatch === '1' ? 'match' : 'dialog', onError: alertUnmatchFailed });
+    void unmatch(dialog, { type: isMatch ? 'match' : 'dialog', onError: alertUnmatchFailed });
   };
 
   return (
@@ -80,7 +80,7 @@ export function ChatModals({ dialog, isMatch }: ChatModalsProps) {
       <ReportModal
         reportModalRef={reportModalRef}
         userId={dialog.user.id}
-        isMatchDialog={isMatch === '1'}
+        isMatchDialog={isMatch}
         dialogId={dialog.id}
         actions={actions}
       />

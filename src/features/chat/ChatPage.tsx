@@ -21,7 +21,7 @@ const Page = styled(SafeArea)`
 export interface ChatPageProps {
   dialog: MatchDialog;
   /** "1" for a match without messages. */
-  isMatch: '1' | '0';
+  isMatch: boolean;
 }
 
 /** One conversation: the header, the history and the footer, in a layout that makes room for the keyboard. */

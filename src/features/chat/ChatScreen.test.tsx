@@ -19,7 +19,6 @@ jest.mock('expo-router', () => ({
     return <Text testID="redirect">{href}</Text>;
   },
 }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const server = mockApi();
 

@@ -34,7 +34,7 @@ export function ChatScreen() {
   if (!dialog) return <Redirect href="/(tabs)/(dialog)" />;
   return (
     <ChatProvider>
-      <ChatPage dialog={dialog} isMatch={params?.isMatch ? '1' : '0'} />
+      <ChatPage dialog={dialog} isMatch={params?.isMatch === true} />
     </ChatProvider>
   );
 }

@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { styled } from 'styled-components/native';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import { SuperLikeStar } from '@/components/icons/SuperLikeStar';
 import { Photo } from '@/components/Photo/Photo';
 import { BodyBold3, SubtitleBold } from '@/components/typography';
@@ -70,10 +71,7 @@ export interface DialogItemProps {
 /** One conversation: photo, name, the last message or "typing...", and the unread count. */
 export const DialogItem = memo(function DialogItem({ dialog }: DialogItemProps) {
   const { t } = useTranslation();
-  const latest = useRef(dialog);
-  useEffect(() => {
-    latest.current = dialog;
-  }, [dialog]);
+  const latest = useLatest(dialog);
   // Built again only for another conversation: the record it opens is read at the press.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the id is the key; the record is read from the ref
   const onPress = useCallback(() => openChat(latest.current, false), [dialog.id]);

@@ -14,9 +14,6 @@ import { DialogList } from './DialogList';
 import { DialogPage } from './DialogPage';
 import { MatchesDialogList } from './MatchesDialogList';
 
-jest.mock('@/core/services/navigation-service', () => ({ navigateToChat: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
 const DIALOGS = /\/matches_with_conversations\/page\/(\d+)$/;
 const MATCHES = /\/matches_without_conversations\/page\/(\d+)$/;

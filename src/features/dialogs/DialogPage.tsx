@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import { glideStartProps } from '@/components/lists/drag-start';
 import { GlobalPageStyled } from '@/components/SafeArea/SafeArea';
 import { useTheme } from '@/components/theme/ThemeProvider';
@@ -52,10 +53,7 @@ export function DialogPage() {
 
   const lastY = useRef(0);
   const barTarget = useRef<SearchBarTarget>('shown');
-  const seenAll = useRef(hasSeenAllDialogs);
-  useEffect(() => {
-    seenAll.current = hasSeenAllDialogs;
-  }, [hasSeenAllDialogs]);
+  const seenAll = useLatest(hasSeenAllDialogs);
 
   // The start of each glide arms the paging, so at most one page is asked per fling, and none before the first.
   const pagingGate = useMemo(() => createGate(), []);
@@ -82,7 +80,7 @@ export function DialogPage() {
         if (!isRefreshing.current && !seenAll.current) void getPaginatedDialogs();
       }
     },
-    [getPaginatedDialogs, isRefreshing, pagingGate, visibility],
+    [getPaginatedDialogs, isRefreshing, pagingGate, visibility, seenAll],
   );
 
   const scrollProps = useMemo(

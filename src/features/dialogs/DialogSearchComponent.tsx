@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import { NewInput } from '@/components/NewInput/NewInput';
 import { useTranslation } from '@/core/i18n';
 
@@ -25,13 +26,10 @@ export function DialogSearchComponent({ onSearch }: DialogSearchComponentProps) 
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const settled = useSettledValue(text, SEARCH_DEBOUNCE_MS);
-  const latestOnSearch = useRef(onSearch);
-  useEffect(() => {
-    latestOnSearch.current = onSearch;
-  }, [onSearch]);
+  const latestOnSearch = useLatest(onSearch);
   useEffect(() => {
     latestOnSearch.current(settled);
-  }, [settled]);
+  }, [latestOnSearch, settled]);
 
   const placeholder = t('screens.chat.components.searchInput.placeholder');
   return (

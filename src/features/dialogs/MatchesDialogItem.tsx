@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { styled } from 'styled-components/native';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import { SuperLikeStar } from '@/components/icons/SuperLikeStar';
 import { Photo } from '@/components/Photo/Photo';
 import { useTheme } from '@/components/theme/ThemeProvider';
@@ -39,10 +40,7 @@ export interface MatchesDialogItemProps {
 /** One new match of the row: its photo and first name; a tap opens its chat as a match. */
 export const MatchesDialogItem = memo(function MatchesDialogItem({ dialog }: MatchesDialogItemProps) {
   const { theme } = useTheme();
-  const latest = useRef(dialog);
-  useEffect(() => {
-    latest.current = dialog;
-  }, [dialog]);
+  const latest = useLatest(dialog);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the id is the key; the record is read from the ref
   const onPress = useCallback(() => openChat(latest.current, true), [dialog.id]);
 

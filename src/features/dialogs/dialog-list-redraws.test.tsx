@@ -24,7 +24,6 @@ jest.mock('expo-image', () => {
     ),
   };
 });
-jest.mock('@/core/services/navigation-service', () => ({ navigateToChat: jest.fn() }));
 
 const dialog = (id: number, day: number) =>
   matchDialog(id, {

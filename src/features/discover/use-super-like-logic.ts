@@ -1,6 +1,7 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import { asyncStorageKeys, PENDING_SUPER_LIKE_MODAL_KEY } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
 import { shouldShowFirstUseSuperLikeModal } from '@/domain/discover/discover-rules-swipe';
@@ -21,31 +22,28 @@ interface SuperLikeLogicOptions {
  * on the photo viewer, which leaves "pendingSuperLikeModal" for the deck's next focus.
  */
 export function useSuperLikeLogic({ user, safeSetFirstUseSuperLikeModalVisible }: SuperLikeLogicOptions) {
-  const latest = useRef({ user, open: safeSetFirstUseSuperLikeModalVisible });
-  useEffect(() => {
-    latest.current = { user, open: safeSetFirstUseSuperLikeModalVisible };
-  });
+  const latestRef = useLatest({ user, open: safeSetFirstUseSuperLikeModalVisible });
 
   const checkAndShowFirstUseSuperCrushModal = useCallback(async (): Promise<void> => {
     await wait(FIRST_USE_CHECK_DELAY_MS);
     const isDue = async () =>
       shouldShowFirstUseSuperLikeModal({
         hasUsedSuperLikeBefore: (await storage.getItem(asyncStorageKeys.hasUsedSuperLike)) !== null,
-        userHasSuperLikes: latest.current.user.limits?.limit_super_likes ?? 0,
+        userHasSuperLikes: latestRef.current.user.limits?.limit_super_likes ?? 0,
       });
     try {
       if (!(await isDue())) return;
       await storage.setItem(asyncStorageKeys.hasUsedSuperLike, 'true');
-      latest.current.open(true);
+      latestRef.current.open(true);
     } catch {
       // The store failed: the notice still shows when due, only it is not remembered.
       try {
-        if (await isDue()) latest.current.open(true);
+        if (await isDue()) latestRef.current.open(true);
       } catch {
         // Nothing readable: no notice this time.
       }
     }
-  }, []);
+  }, [latestRef]);
 
   const handleSuperLike = useCallback(() => {
     void checkAndShowFirstUseSuperCrushModal();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Root } from '@/components/SafeArea/SafeArea';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { t as lookUp, useTranslation } from '@/core/i18n';
+import { useTranslation } from '@/core/i18n';
 import { ampInstance } from '@/core/services/analytics';
 import { useSetFilterData, useWipeFilterData } from '@/data/local-storage/reducers/filter';
 import { useTagOptions } from '@/domain/tags/use-tag-options';
@@ -40,13 +40,10 @@ export function FilterPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onError = (first: string, second?: string) => {
-    if (first === lookUp('screens.editFilter.alerts.noResults')) setNoResultsVisible(true);
-    else showFilterAlert(first, second);
-  };
-
-  const handleApplyFilter = () => {
-    void applyFilters({ onError });
+  const handleApplyFilter = async () => {
+    const result = await applyFilters();
+    if (result.kind === 'no-results') setNoResultsVisible(true);
+    else if (result.kind === 'failed') showFilterAlert(result.title, result.message);
   };
 
   const handleClearClick = () => {
@@ -81,7 +78,7 @@ export function FilterPage() {
           <FilterFooterButton
             isAbsolute
             onClearPress={handleClearClick}
-            onApplyPress={handleApplyFilter}
+            onApplyPress={() => void handleApplyFilter()}
             applyLoading={loading}
           />
         ) : null}
@@ -91,7 +88,7 @@ export function FilterPage() {
         onRequestClose={() => setDiscardVisible(false)}
         onApply={() => {
           setDiscardVisible(false);
-          handleApplyFilter();
+          void handleApplyFilter();
         }}
         onRemove={() => {
           setDiscardVisible(false);

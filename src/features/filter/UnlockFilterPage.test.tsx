@@ -16,8 +16,6 @@ import { UnlockFilterPage } from './UnlockFilterPage';
 
 jest.mock('./go-back', () => ({ goBack: jest.fn() }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 
 const server = mockApi();
 beforeAll(loadIconFonts);

@@ -10,7 +10,7 @@ import { fetchDiscoverFilter, wipeDiscoverFilter } from '@/data/local-storage/re
 import { updateDiscoverFilterIndex } from '@/data/local-storage/reducers/discover-filter-index';
 import { filterInitialState, setCountOutsideFilter } from '@/data/local-storage/reducers/filter';
 import { useAppDispatch, useAppStore } from '@/data/local-storage/store';
-import { useDiscoverContext } from '@/domain/discover/DiscoverProvider';
+import { useDiscoverDeckState } from '@/domain/discover/DiscoverProvider';
 import type { FilterForm } from '@/model/filter/filter.model';
 import { mapIdToInfo, type TagGroup } from '@/model/user/tags.model';
 
@@ -18,6 +18,12 @@ import { goBack } from './go-back';
 
 /** One text when nothing matched, a title and a message when the request failed. */
 export type ApplyFiltersError = (titleOrNoResults: string, message?: string) => void;
+
+/** How an apply ended, for the screen to pick its dialog by kind rather than by a translated text. */
+export type ApplyFiltersResult =
+  | { kind: 'applied' }
+  | { kind: 'no-results'; text: string }
+  | { kind: 'failed'; title: string; message: string };
 
 const initialForm = filterInitialState.formFields;
 
@@ -42,10 +48,10 @@ export function filterSearchProperties(form: FilterForm, groups: readonly TagGro
 export function useApplyFilters() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { applyFiltersLoading, setApplyFiltersLoading, resetTapsCount } = useDiscoverContext();
+  const { applyFiltersLoading, setApplyFiltersLoading, resetTapsCount } = useDiscoverDeckState();
 
   const applyFilters = useCallback(
-    async ({ onError }: { onError: ApplyFiltersError }) => {
+    async ({ onError }: { onError?: ApplyFiltersError } = {}): Promise<ApplyFiltersResult> => {
       setApplyFiltersLoading(true);
       try {
         const { formFields } = store.getState().filter;
@@ -68,8 +74,9 @@ export function useApplyFilters() {
 
         if (data.length === 0) {
           setApplyFiltersLoading(false);
-          onError(t('screens.editFilter.alerts.noResults'));
-          return;
+          const text = t('screens.editFilter.alerts.noResults');
+          onError?.(text);
+          return { kind: 'no-results', text };
         }
         dispatch(setCountOutsideFilter(answer.count_outside_filter));
         dispatch(updateDiscoverFilterIndex(0));
@@ -78,13 +85,16 @@ export function useApplyFilters() {
         void ampInstance.logEvent('Filter Discovery Screen Opened');
         setApplyFiltersLoading(false);
         goBack();
+        return { kind: 'applied' };
       } catch (error) {
         logError(toReportableError(error), { screen: 'useApplyFilters', function: 'applyFilters' });
         setApplyFiltersLoading(false);
-        onError(
-          t('screens.editFilter.alerts.applyFilterError.title'),
-          t('screens.editFilter.alerts.applyFilterError.message'),
-        );
+        const failure = {
+          title: t('screens.editFilter.alerts.applyFilterError.title'),
+          message: t('screens.editFilter.alerts.applyFilterError.message'),
+        };
+        onError?.(failure.title, failure.message);
+        return { kind: 'failed', ...failure };
       }
     },
     [dispatch, resetTapsCount, setApplyFiltersLoading, store],

@@ -9,8 +9,6 @@ import { storeWrapper } from '@test/store-wrapper';
 
 import { useGetMajorsAndStates } from './use-get-majors-and-states';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
 const user = userRecord({ country_id: 2, state_id: 10 });
 const states = ['Texas', 'alaska', 'California', 'Arizona'].map((name, i) => stateRecord(i + 1, { name }));

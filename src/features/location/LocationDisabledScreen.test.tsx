@@ -13,10 +13,8 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { LocationDisabledScreen } from './LocationDisabledScreen';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/location-disabled' }));
-jest.mock('@/core/services/navigation-service', () => ({ replaceToDiscover: jest.fn() }));
 jest.mock('@/domain/location/geolocation', () => ({ checkAndRequestGeolocation: jest.fn() }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const CONNECTION = ['Connection error', 'Please check your internet connection.', [{ text: 'OK' }]];
 const NO_LOCATION = [

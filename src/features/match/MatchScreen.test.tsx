@@ -13,6 +13,8 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { MatchScreen } from './MatchScreen';
 import { MATCH_WAIT_MS } from './MatchPage';
 
+jest.unmock('@/core/services/navigation-service');
+
 const mockRouter = {
   push: jest.fn(),
   replace: jest.fn(),
@@ -31,8 +33,6 @@ jest.mock('expo-router', () => ({
     return <Text testID="redirect">{href}</Text>;
   },
 }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const JORDAN = queueProfile(5, { first_name: 'Jordan', urls: [{ uri: 'https://photos.test/5.jpg' }] });
 const held = matchDialog(102, { user: JORDAN });

@@ -17,6 +17,9 @@ import * as pages from './tell-us-more-pages';
 import { startingHeightCm } from './tell-us-more-steps';
 import { TellUsMoreStartingFlowScreen } from './TellUsMoreStartingFlowScreen';
 
+// The flow moves through the real router.
+jest.unmock('@/core/services/navigation-service');
+
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 

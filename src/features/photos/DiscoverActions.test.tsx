@@ -12,9 +12,6 @@ import { renderWithProviders } from '@test/render-with-providers';
 
 import { DiscoverActions } from './DiscoverActions';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-
 beforeAll(loadIconFonts);
 beforeEach(async () => {
   jest.useFakeTimers();

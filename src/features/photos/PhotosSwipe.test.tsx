@@ -27,9 +27,6 @@ jest.mock('expo-router', () => ({
   useNavigation: () => mockNavigation,
   useFocusEffect: jest.fn(),
 }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateToMatchPage: jest.fn() }));
 
 const server = mockApi();
 beforeAll(loadIconFonts);

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
 import { discoverRules } from '@/domain/discover/discover-rules-swipe';
-import { useDiscoverContext, type PendingAction } from '@/domain/discover/DiscoverProvider';
+import { useDiscoverDeckState, type PendingAction } from '@/domain/discover/DiscoverProvider';
 import { SWIPE_ACTIONS, type QueueProfile } from '@/model/discover/swipe.model';
 import type { UserRecord } from '@/model/user/user.model';
 
@@ -34,11 +35,8 @@ export interface DiscoverActionsProps {
  * the viewer 1200 ms later that the reaction is complete. Only that last step is dropped when the bar goes.
  */
 export function useDiscoverActions(props: DiscoverActionsProps) {
-  const { canRewind, handleSetCanRewind, setPendingAction } = useDiscoverContext();
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const { canRewind, handleSetCanRewind, setPendingAction } = useDiscoverDeckState();
+  const latest = useLatest(props);
   const superLikeInProgress = useRef(false);
   const completionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -71,7 +69,7 @@ export function useDiscoverActions(props: DiscoverActionsProps) {
         startCompletionTimer(onActionComplete);
       }, PENDING_ACTION_DELAY_MS);
     },
-    [setPendingAction, startCompletionTimer],
+    [latest, setPendingAction, startCompletionTimer],
   );
 
   const pass = useCallback(() => {
@@ -80,14 +78,14 @@ export function useDiscoverActions(props: DiscoverActionsProps) {
     const lostMatch = discoverRules.shouldShowLostMatchMessage(profile);
     showAnimation('dislike', undefined, lostMatch);
     runSteps(SWIPE_ACTIONS.NOPE, 'dislike-completed');
-  }, [runSteps]);
+  }, [latest, runSteps]);
 
   const like = useCallback(() => {
     const { user, onRegularLikeLimitModalOpen, showAnimation } = latest.current;
     if (!discoverRules.handleLike({ user, onLimitReached: onRegularLikeLimitModalOpen })) return;
     showAnimation('like');
     runSteps(SWIPE_ACTIONS.LIKE, 'like-completed');
-  }, [runSteps]);
+  }, [latest, runSteps]);
 
   const superLike = useCallback(async () => {
     if (superLikeInProgress.current) return;
@@ -116,7 +114,7 @@ export function useDiscoverActions(props: DiscoverActionsProps) {
         superLikeInProgress.current = false;
       },
     );
-  }, [runSteps]);
+  }, [latest, runSteps]);
 
   const rewind = useCallback(() => {
     const rewound = discoverRules.handleRewind({
@@ -132,7 +130,7 @@ export function useDiscoverActions(props: DiscoverActionsProps) {
       },
     });
     return rewound;
-  }, [canRewind, handleSetCanRewind, setPendingAction]);
+  }, [canRewind, handleSetCanRewind, latest, setPendingAction]);
 
   const superLikesLeft = props.user.limits?.limit_super_likes ?? 0;
   return { pass, like, superLike, rewind, canRewind, superLikesLeft };

@@ -17,11 +17,6 @@ import { showToastMessage } from '@/core/toast';
 import { NotificationListener } from './NotificationListener';
 import { openScreenKeyOf } from './open-screen-key';
 
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToChat: jest.fn(),
-  navigateToMatchPage: jest.fn(),
-  navigateToUnlock: jest.fn(),
-}));
 jest.mock('@/core/toast', () => ({ showToastMessage: jest.fn(), hideToastMessage: jest.fn() }));
 
 describe('openScreenKeyOf', () => {

@@ -28,10 +28,6 @@ jest.mock('@/core/config', () => ({
     SUPPORT_EMAIL_INTL: 'support@kivoro.app',
   },
 }));
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateReplace: jest.fn(),
-  replaceToDiscover: jest.fn(),
-}));
 jest.mock('@/core/network/network-state', () => ({ isDeviceOnline: jest.fn() }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 

@@ -7,9 +7,6 @@ import { mockApi } from '@test/api-mock';
 
 import { handleAppStateChange } from './handle-app-state-change';
 
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/push/push-messaging', () => ({
   ...jest.requireActual('@/core/push/push-messaging'),
   clearDeliveredNotifications: jest.fn(async () => undefined),

@@ -11,12 +11,6 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { showInviteCopiedToast, showInviteSentToast } from './share-toasts';
 import { Toast } from './Toast';
 
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToChat: jest.fn(),
-  navigateToMatchPage: jest.fn(),
-  navigateToUnlock: jest.fn(),
-}));
-
 const dark = themes.dark;
 const payload = (fields: NotificationPayload): NotificationPayload => ({
   title: 'Lucas',

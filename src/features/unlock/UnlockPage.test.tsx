@@ -26,15 +26,7 @@ jest.mock('expo-router', () => {
       }, [effect]),
   };
 });
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToStore: jest.fn(),
-  navigateToUnlockDetail: jest.fn(),
-  navigateToUnlockFilter: jest.fn(),
-  navigateToLimitPurchase: jest.fn(),
-}));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const server = mockApi();
 beforeEach(() => jest.clearAllMocks());

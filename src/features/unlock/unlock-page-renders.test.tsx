@@ -37,7 +37,6 @@ jest.mock('./header/HeaderABTest', () => {
   return { ...actual, HeaderABTest: mockCounted(() => 'header', actual.HeaderABTest) };
 });
 jest.mock('expo-router', () => ({ useFocusEffect: () => undefined }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 
 it('redraws only the picked card and the footer when a card is picked in select mode', async () => {
   await renderUnlockPage();

@@ -13,11 +13,6 @@ import { likesTitle } from './header/HeaderLikes';
 import { UnlockFooter, type UnlockFooterProps } from './UnlockFooter';
 import { UnlockLimitModal } from './UnlockLimitModal';
 
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToStore: jest.fn(),
-  navigateToUnlockFilter: jest.fn(),
-}));
-
 beforeEach(() => jest.clearAllMocks());
 
 describe('the counter title', () => {

@@ -13,9 +13,7 @@ import { storeWrapper } from '@test/store-wrapper';
 import { useUnlockPagination } from './use-unlock-pagination';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/logger', () => ({ logger: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 
 const server = mockApi();
 const PATH = '/queue/unlock/v2';

@@ -14,9 +14,6 @@ import { useUnlockLastSeen } from './use-unlock-last-seen';
 import { useUnlockSelected } from './use-unlock-selected';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateToLimitPurchase: jest.fn() }));
 
 const server = mockApi();
 beforeEach(() => jest.clearAllMocks());

@@ -14,7 +14,6 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),
   ImpactFeedbackStyle: { Soft: 'soft' },
 }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const FLAG = asyncStorageKeys.hasSeenWelcomeScreen;
 

@@ -15,6 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import { commonColors } from '@/components/theme';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { HeadingBold1 } from '@/components/typography';
@@ -70,16 +71,13 @@ export function WelcomeScreen({ onClose }: WelcomeScreenProps) {
   const lastHapticIndex = useSharedValue(-1);
   const lastDeletionHapticIndex = useSharedValue(length);
 
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
+  const onCloseRef = useLatest(onClose);
   const closed = useRef(false);
   const close = useCallback(() => {
     if (closed.current) return;
     closed.current = true;
     onCloseRef.current();
-  }, []);
+  }, [onCloseRef]);
 
   const finish = useCallback(() => {
     // The write is started, not waited for.

@@ -7,8 +7,10 @@ const mockConfig: Record<string, string | undefined> = {};
 const mockStore: { user: { id?: number } } = { user: {} };
 const mockAmplitude = { started: false, userId: undefined as string | undefined };
 
+jest.mock('@/core/logger', () => ({ logger: jest.fn() }));
+// The logger of the module registry the service was last required from.
+const debugLog = (): jest.Mock => require('@/core/logger').logger;
 jest.mock('@/core/config', () => ({ config: mockConfig }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('./amplitude-client', () => ({
   amplitudeClient: {
     init: jest.fn(async () => {
@@ -173,14 +175,12 @@ describe('logEvent', () => {
   });
 
   it('retries a failed Amplitude start at the next call', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(amplitude.init).mockRejectedValueOnce(new Error('bad key'));
     await service.logEvent('Chat Screen Opened');
     await flush();
     await service.logEvent('Chat Screen Opened');
     expect(amplitude.init).toHaveBeenCalledTimes(2);
-    expect(warn).toHaveBeenCalledWith('Failed to initialize Amplitude:', expect.any(Error));
-    warn.mockRestore();
+    expect(debugLog()).toHaveBeenCalledWith('Failed to initialize Amplitude:', expect.any(Error));
   });
 });
 

@@ -1,5 +1,6 @@
 import { config } from '@/core/config';
 import { logError } from '@/core/log-error';
+import { logger } from '@/core/logger';
 import { ANALYTICS_USER_PROPERTIES_SENT_KEY } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
 
@@ -64,7 +65,7 @@ export class AnalyticsService {
     if (!apiKey) return;
     const onFailure = (error: unknown) => {
       this.isInitialized = false;
-      console.warn('Failed to initialize Amplitude:', error);
+      logger('Failed to initialize Amplitude:', error);
     };
     try {
       this.isInitialized = true;

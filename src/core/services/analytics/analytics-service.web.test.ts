@@ -12,8 +12,10 @@ const mockDelivered: unknown[][] = [];
 const mockFailingFetches = { amplitude: 0, posthog: 0 };
 const mockFetched = { amplitude: 0, posthog: 0 };
 
+jest.mock('@/core/logger', () => ({ logger: jest.fn() }));
+// The logger of the module registry the service was last required from.
+const debugLog = (): jest.Mock => require('@/core/logger').logger;
 jest.mock('@/core/config', () => ({ config: mockConfig }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('./firebase-analytics', () => jest.requireActual('./firebase-analytics.web'));
 jest.mock('./amplitude-client', () => jest.requireActual('./amplitude-client.web'));
 jest.mock('./posthog-client', () => jest.requireActual('./posthog-client.web'));
@@ -128,7 +130,6 @@ describe('analytics on web, with the vendor SDKs fetched on first use', () => {
   });
 
   it('loses nothing when a fetch fails: the next call fetches again and delivers the earlier events', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     freshService(ALL);
     mockFailingFetches.amplitude = 1;
     mockFailingFetches.posthog = 1;
@@ -137,7 +138,7 @@ describe('analytics on web, with the vendor SDKs fetched on first use', () => {
     void service.logEvent('Chat Screen Opened');
     await flush();
     expect(mockDelivered).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('Failed to initialize Amplitude:', expect.any(Error));
+    expect(debugLog()).toHaveBeenCalledWith('Failed to initialize Amplitude:', expect.any(Error));
     expect(require('@/core/log-error').logError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'posthog bundle unreachable' }),
       { screen: 'PostHogClient', function: 'initializePostHog' },
@@ -159,7 +160,6 @@ describe('analytics on web, with the vendor SDKs fetched on first use', () => {
       'posthog.capture Chat Screen Opened',
       'posthog.capture Likes Screen Opened',
     ]);
-    warn.mockRestore();
   });
 
   it('fetches neither SDK without their settings, and then sends nothing, as on phones', async () => {

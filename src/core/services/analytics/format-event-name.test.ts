@@ -1,4 +1,8 @@
+import { logger } from '@/core/logger';
+
 import { formatEventName } from './format-event-name';
+
+jest.mock('@/core/logger', () => ({ logger: jest.fn() }));
 
 it.each([
   ['User Opened App', 'user_opened_app'],
@@ -13,8 +17,6 @@ it.each([
 });
 
 it.each(['', '   '])('turns the blank name %j into "unknown_event" with a warning', (name) => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   expect(formatEventName(name)).toBe('unknown_event');
-  expect(warn).toHaveBeenCalledWith('❌ Analytics: Empty event name provided, using "unknown_event"');
-  warn.mockRestore();
+  expect(logger).toHaveBeenCalledWith('❌ Analytics: Empty event name provided, using "unknown_event"');
 });

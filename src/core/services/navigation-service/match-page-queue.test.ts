@@ -12,7 +12,6 @@ import {
 const mockScheduled: (() => void)[] = [];
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 jest.mock('@/core/run-after-interactions', () => ({
   runAfterInteractions: (task: () => void) => {
     mockScheduled.push(task);

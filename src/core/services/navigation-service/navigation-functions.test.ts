@@ -3,6 +3,8 @@ import { ampInstance } from '@/core/services/analytics';
 
 import * as nav from './index';
 
+jest.unmock('@/core/services/navigation-service');
+
 type Call = [operation: string, ...args: unknown[]];
 const mockCalls: Call[] = [];
 const mockFailing = { value: false };
@@ -27,8 +29,6 @@ jest.mock('expo-router', () => {
     },
   };
 });
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/utils/platform', () => ({
   get isAndroid() {
     return mockPlatform.isAndroid;

@@ -21,9 +21,7 @@ const mockSetParams = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: jest.fn(() => ({ setParams: mockSetParams })) }));
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/clipboard/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 
 const ME = 4;
 const BIA = 70;

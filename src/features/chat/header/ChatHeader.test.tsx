@@ -20,8 +20,6 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
 }));
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateToDetail: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 
 // The socket's typing listeners, as the header adds and removes them.
 type TypingHandler = (status: ReceivedTypingStatusPayload) => void;
@@ -52,7 +50,7 @@ function renderHeader(record = dialog(), locale = 'pt-br') {
   const store = makeStore({ user: userRecord({ locale }) });
   return renderWithProviders(
     <ChatProvider>
-      <ChatHeader dialog={record} isMatch="0" />
+      <ChatHeader dialog={record} isMatch={false} />
     </ChatProvider>,
     { store },
   );

@@ -73,7 +73,7 @@ const ReportButton = styled.TouchableOpacity`
 
 export interface ChatHeaderProps {
   dialog: MatchDialog;
-  isMatch: '1' | '0';
+  isMatch: boolean;
 }
 
 /** The other person's photo, name and typing mark, the way back, the report button and the match date. */
@@ -119,7 +119,7 @@ export function ChatHeader({ dialog, isMatch }: ChatHeaderProps) {
       try {
         await dismissKeyboardAndWait();
         setUnlockSelectedProfile(user);
-        navigateToDetail({ origin: 'chat', isMatch });
+        navigateToDetail({ origin: 'chat', isMatch: isMatch ? '1' : '0' });
       } catch (error) {
         logError(error, { component: 'ChatHeader', function: 'handleOpenProfile' });
       }

@@ -1,5 +1,5 @@
 import * as Haptics from 'expo-haptics';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -12,6 +12,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { styled } from 'styled-components/native';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useTranslation } from '@/core/i18n';
 import { ampInstance } from '@/core/services/analytics';
@@ -100,10 +101,7 @@ export const ChatMessage = memo(function ChatMessage({
   const time = getTime(locale, message.date_sent);
 
   // The latest props, for the handlers that the gestures hand to this thread.
-  const latest = useRef({ message, isOtherSender, botOrReported, sendLike, selectMessage });
-  useEffect(() => {
-    latest.current = { message, isOtherSender, botOrReported, sendLike, selectMessage };
-  });
+  const latest = useLatest({ message, isOtherSender, botOrReported, sendLike, selectMessage });
 
   const offset = useSharedValue(0);
   const passed = useSharedValue(false);
@@ -124,7 +122,7 @@ export const ChatMessage = memo(function ChatMessage({
       wasLiked ? Haptics.ImpactFeedbackStyle.Light : Haptics.ImpactFeedbackStyle.Heavy,
     ).catch(() => undefined);
     void ampInstance.logEvent('User Double Tapped to Like Message');
-  }, [heartColour, heartScale]);
+  }, [heartColour, heartScale, latest]);
 
   const onTap = useCallback(() => {
     const now = Date.now();
@@ -136,7 +134,7 @@ export const ChatMessage = memo(function ChatMessage({
   const openOptions = useCallback(() => {
     if (latest.current.botOrReported) return;
     latest.current.selectMessage(latest.current.message);
-  }, []);
+  }, [latest]);
 
   const swipeEndedAt = useRef(-Infinity);
   const swipeEnded = useCallback(() => {
@@ -149,7 +147,7 @@ export const ChatMessage = memo(function ChatMessage({
   const reply = useCallback(() => {
     void ampInstance.logEvent('User Swiped to Reply Message');
     latest.current.selectMessage(latest.current.message, true);
-  }, []);
+  }, [latest]);
 
   const pan = Gesture.Pan()
     .enabled(!pending)

@@ -18,7 +18,6 @@ import { MessagesList } from './MessagesList';
 jest.mock('expo-router', () => ({ useRouter: () => ({ setParams: jest.fn() }) }));
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const server = mockApi();
 const PAGE = /\/messages\/match\/(\d+)\/page\/(\d+)$/;

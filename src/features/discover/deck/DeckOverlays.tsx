@@ -13,7 +13,7 @@ import {
 } from '@/components/DeckActions/deck-action-styles';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useTranslation } from '@/core/i18n';
-import { useDiscoverContext } from '@/domain/discover/DiscoverProvider';
+import { useDiscoverDeckState } from '@/domain/discover/DiscoverProvider';
 
 /** How long the lost-match pill stays up. */
 export const LOST_MATCH_BADGE_MS = 1500;
@@ -23,7 +23,7 @@ const OVERLAY_FADE_MS = 150;
 /** "You missed a potential match...", over the deck for a moment after passing someone who liked the user. */
 export const LostMatchBadgeLayer = memo(function LostMatchBadgeLayer() {
   const { t } = useTranslation();
-  const { shouldShowLostMatchBadge, setShouldShowLostMatchBadge } = useDiscoverContext();
+  const { shouldShowLostMatchBadge, setShouldShowLostMatchBadge } = useDiscoverDeckState();
 
   useEffect(() => {
     if (!shouldShowLostMatchBadge) return undefined;

@@ -17,10 +17,6 @@ import { renderInCardProviders } from '@test/render-card';
 import { DiscoverBodySwipe, type DeckHandle, type DiscoverBodySwipeProps } from './DiscoverBodySwipe';
 
 jest.mock('expo-router', () => ({ useIsFocused: () => true }));
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToInvite: jest.fn(),
-  navigateToPhotos: jest.fn(),
-}));
 
 beforeAll(loadIconFonts);
 

@@ -15,14 +15,16 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnUI } from 'react-native-worklets';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import { useWorkletAnimation } from '@/components/DeckActions/action-animations';
 import { Loader } from '@/components/Loader/Loader';
+import { usePageTimers } from '@/core/hooks/use-page-timers';
 import { logger } from '@/core/logger';
 import { runAfterInteractions } from '@/core/run-after-interactions';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateToPhotos } from '@/core/services/navigation-service';
 import { queueRequestTimedOut } from '@/data/http-client/queue';
-import { useDiscoverContext } from '@/domain/discover/DiscoverProvider';
+import { useDiscoverDeckState } from '@/domain/discover/DiscoverProvider';
 import type { CardViewer } from '@/model/discover/profile-card.model';
 import type { QueueProfile } from '@/model/discover/swipe.model';
 import { isAndroid } from '@/utils/platform';
@@ -34,7 +36,6 @@ import { ActionOverlayLayer, LostMatchBadgeLayer } from './DeckOverlays';
 import { EmptyDiscoverPlaceholder } from './EmptyDiscoverPlaceholder';
 import { useDeckPosition } from './use-deck-position';
 import { useDeckReactions, type DeckReactionInputs } from './use-deck-reactions';
-import { useDeckTimers } from './use-deck-timers';
 
 /** The window of cards drawn around the top one. */
 const CARDS_BEHIND = 1;
@@ -110,7 +111,7 @@ export const DiscoverBodySwipe = memo(function DiscoverBodySwipe(props: Discover
     bottomClearance = 0,
   } = props;
   const insets = useSafeAreaInsets();
-  const { canRewind, pendingAction, setPendingAction } = useDiscoverContext();
+  const { canRewind, pendingAction, setPendingAction } = useDiscoverDeckState();
   const position = useDeckPosition(items, index);
   const { current, currentRef, currentIndexShared, activeIndexShared, overlayLimitShared } = position;
   const animation = useWorkletAnimation();
@@ -119,13 +120,10 @@ export const DiscoverBodySwipe = memo(function DiscoverBodySwipe(props: Discover
   const reactions = useDeckReactions(props, position, animation, setOverlayType);
   const actionsTranslateY = useSharedValue(0);
   const warmUp = useSharedValue(0);
-  const later = useDeckTimers();
+  const later = usePageTimers();
   const isFocused = useIsFocused();
 
-  const latest = useRef({ items, onReportTap, onLostMatchMessageHide, filtered });
-  useEffect(() => {
-    latest.current = { items, onReportTap, onLostMatchMessageHide, filtered };
-  });
+  const latest = useLatest({ items, onReportTap, onLostMatchMessageHide, filtered });
 
   const exhausted = current >= items.length;
   const showLoader = isQueueRefreshing && current >= items.length - 1;
@@ -181,7 +179,7 @@ export const DiscoverBodySwipe = memo(function DiscoverBodySwipe(props: Discover
     later(hideWorkletAnimation, WARM_UP_HIDE_MS);
     prefetchFirstPhotos(latest.current.items.slice(0, FIRST_PREFETCH));
     return () => hideWorkletAnimation();
-  }, [warmUp, showWorkletAnimation, hideWorkletAnimation, later]);
+  }, [warmUp, showWorkletAnimation, hideWorkletAnimation, later, latest]);
 
   // What the photo viewer left for the top card, once the deck has focus.
   const { finishViewerAction } = reactions;
@@ -210,10 +208,10 @@ export const DiscoverBodySwipe = memo(function DiscoverBodySwipe(props: Discover
         imageDimensions: (profile.urls ?? []).map(() => ({})),
       });
     },
-    [currentRef],
+    [currentRef, latest],
   );
-  const onReport = useCallback(() => latest.current.onReportTap(), []);
-  const onLoad = useCallback(() => latest.current.onLostMatchMessageHide(), []);
+  const onReport = useCallback(() => latest.current.onReportTap(), [latest]);
+  const onLoad = useCallback(() => latest.current.onLostMatchMessageHide(), [latest]);
 
   const { superLike } = reactions;
   const onSuperLikePress = useCallback(() => void superLike(), [superLike]);
@@ -222,7 +220,7 @@ export const DiscoverBodySwipe = memo(function DiscoverBodySwipe(props: Discover
     void ampInstance.logEvent('Queue Array Got Empty', { origin: 'EmptyDiscoverPlaceholder' });
     if (latest.current.filtered) onFilterPress();
     else refreshQueue();
-  }, [onFilterPress, refreshQueue]);
+  }, [latest, onFilterPress, refreshQueue]);
 
   if (showLoader) return <Loader testID="deck-loader" />;
   if (!cardShown) {

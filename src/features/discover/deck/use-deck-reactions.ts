@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import type { WorkletAnimation } from '@/components/DeckActions/action-animations';
 import { runAfterInteractions } from '@/core/run-after-interactions';
 import { ampInstance } from '@/core/services/analytics';
@@ -10,17 +11,19 @@ import { useRetreatDiscoverIndex } from '@/data/local-storage/reducers/discover'
 import {
   discoverRules,
   hasNoLikesLeft,
-  shouldEnableRewind,
   shouldShowFirstUseSuperLikeModal,
   shouldShowLostMatchMessage,
 } from '@/domain/discover/discover-rules-swipe';
-import { useDiscoverContext } from '@/domain/discover/DiscoverProvider';
+import { useDiscoverActions } from '@/domain/discover/DiscoverProvider';
 import { SWIPE_ACTIONS, type QueueProfile } from '@/model/discover/swipe.model';
 import type { UserRecord } from '@/model/user/user.model';
 
+import { usePageTimers } from '@/core/hooks/use-page-timers';
+import { useStateMachine } from '@/core/hooks/use-state-machine';
+
+import { DECK_REACTION_START, deckReactionTransition, type DeckReactionEvent } from './deck-reaction-machine';
 import type { SwipeCardHandle } from './SwipeableCardItem';
 import type { DeckPosition } from './use-deck-position';
-import { useDeckTimers } from './use-deck-timers';
 
 /** A button-started fly-out keeps further button swipes out this long. */
 export const SWIPE_LOCK_MS = 500;
@@ -48,6 +51,25 @@ export interface SuperLikeSwitches {
 }
 
 /**
+ * Whether a super like flies now, or first shows the first-use modal (noted as used before it opens). A failing
+ * key-value store stops it.
+ */
+async function firstUseSuperLikeStep(user: UserRecord): Promise<'go' | 'first-use' | 'stopped'> {
+  try {
+    const used = (await storage.getItem(asyncStorageKeys.hasUsedSuperLike)) !== null;
+    const due = shouldShowFirstUseSuperLikeModal({
+      hasUsedSuperLikeBefore: used,
+      userHasSuperLikes: user.limits?.limit_super_likes ?? 0,
+    });
+    if (!due) return 'go';
+    await storage.setItem(asyncStorageKeys.hasUsedSuperLike, 'true');
+    return 'first-use';
+  } catch {
+    return 'stopped';
+  }
+}
+
+/**
  * What the deck does with a card that has left and with its buttons: the limit test, the advance, the reaction
  * handed on once the animations have settled, the put-back of a refused like, super like and rewind.
  */
@@ -57,57 +79,52 @@ export function useDeckReactions(
   animation: Pick<WorkletAnimation, 'showWorkletAnimation' | 'hideWorkletAnimation'>,
   setOverlayType: (type: 'super-like' | null) => void,
 ) {
-  const latest = useRef(inputs);
-  useEffect(() => {
-    latest.current = inputs;
-  });
-  const { handleSetCanRewind, setShouldShowLostMatchBadge } = useDiscoverContext();
+  const latest = useLatest(inputs);
+  const { handleSetCanRewind, setShouldShowLostMatchBadge } = useDiscoverActions();
   const retreatMainIndex = useRetreatDiscoverIndex();
   const setFilteredIndex = useUpdateDiscoverFilterIndex();
-  const later = useDeckTimers();
+  const later = usePageTimers();
   const { currentRef, moveTo, activeIndexShared, setLocalChangePending } = position;
   const { showWorkletAnimation, hideWorkletAnimation } = animation;
 
-  const swipeLock = useRef(false);
-  const rewindEnabled = useRef(false);
-  const skipNextReaction = useRef(false);
+  const machine = useStateMachine(deckReactionTransition, DECK_REACTION_START);
   const handles = useRef(new Map<number, SwipeCardHandle>());
 
   const registerHandle = useCallback((profileId: number, handle: SwipeCardHandle | null) => {
     if (handle) handles.current.set(profileId, handle);
     else handles.current.delete(profileId);
   }, []);
-  const handleAt = useCallback((position: number): SwipeCardHandle | undefined => {
-    const profile = latest.current.items[position];
-    return profile ? handles.current.get(profile.id) : undefined;
-  }, []);
-
-  const setRewind = useCallback(
-    (enabled: boolean) => {
-      rewindEnabled.current = enabled;
-      handleSetCanRewind(enabled);
+  const handleAt = useCallback(
+    (position: number): SwipeCardHandle | undefined => {
+      const profile = latest.current.items[position];
+      return profile ? handles.current.get(profile.id) : undefined;
     },
-    [handleSetCanRewind],
+    [latest],
+  );
+
+  /** Moves the machine and tells the discover context whether rewind is open now. */
+  const sendRewind = useCallback(
+    (event: DeckReactionEvent) => handleSetCanRewind(machine.send(event).rewind === 'open'),
+    [machine, handleSetCanRewind],
   );
 
   const putBack = useCallback(
     (at: number) => {
-      swipeLock.current = false;
       setLocalChangePending(false);
       moveTo(at);
       activeIndexShared.set(0);
       latest.current.onIndexChange(at);
-      setRewind(false);
+      sendRewind({ type: 'put-back' });
       handleAt(at)?.rewindToStart();
     },
-    [setLocalChangePending, moveTo, activeIndexShared, setRewind, handleAt],
+    [setLocalChangePending, moveTo, activeIndexShared, latest, sendRewind, handleAt],
   );
 
   const handOn = useCallback(
     (action: ReactionAction, profile: QueueProfile | undefined, at: number) => {
       runAfterInteractions(async function handReactionToEngine() {
-        if (skipNextReaction.current) {
-          skipNextReaction.current = false;
+        if (machine.current().nextReaction === 'skip') {
+          machine.send({ type: 'reaction-taken' });
           return;
         }
         if (!profile) return;
@@ -115,7 +132,7 @@ export function useDeckReactions(
         if (action === SWIPE_ACTIONS.LIKE && comeBack) putBack(at);
       });
     },
-    [currentRef, putBack],
+    [machine, latest, currentRef, putBack],
   );
 
   const endSuperLikeLook = useCallback(() => {
@@ -128,7 +145,7 @@ export function useDeckReactions(
       const at = currentRef.current;
       const profile = latest.current.items[at];
       // A reaction the photo viewer already sent only animates and moves: its engine tested the limits.
-      if (!skipNextReaction.current && hasNoLikesLeft(latest.current.user)) {
+      if (machine.current().nextReaction === 'send' && hasNoLikesLeft(latest.current.user)) {
         latest.current.setRegularLikeLimitModalOpen(true);
         handleAt(at)?.rewindToStart();
         if (action === SWIPE_ACTIONS.SUPER_LIKE) endSuperLikeLook();
@@ -137,7 +154,7 @@ export function useDeckReactions(
       }
       // A button's lock holds its full time: a press just after the fly-out would otherwise reach the next card.
       if (action === SWIPE_ACTIONS.NOPE) setLocalChangePending(true);
-      setRewind(shouldEnableRewind({ action }));
+      sendRewind({ type: 'card-left', action });
       moveTo(at + 1);
       activeIndexShared.set(0);
       latest.current.onIndexChange(at + 1);
@@ -149,15 +166,17 @@ export function useDeckReactions(
     },
     [
       currentRef,
-      handleAt,
-      endSuperLikeLook,
-      putBack,
+      latest,
+      machine,
       setLocalChangePending,
-      setRewind,
+      sendRewind,
       moveTo,
       activeIndexShared,
-      setShouldShowLostMatchBadge,
+      endSuperLikeLook,
       handOn,
+      handleAt,
+      putBack,
+      setShouldShowLostMatchBadge,
     ],
   );
 
@@ -167,18 +186,16 @@ export function useDeckReactions(
 
   const lockWhile = useCallback(
     (start: () => void) => {
-      swipeLock.current = true;
+      machine.send({ type: 'button-fly' });
       start();
-      later(() => {
-        swipeLock.current = false;
-      }, SWIPE_LOCK_MS);
+      later(() => machine.send({ type: 'lock-expired' }), SWIPE_LOCK_MS);
     },
-    [later],
+    [machine, later],
   );
 
   const swipeByButton = useCallback(
     (side: 'left' | 'right') => {
-      if (swipeLock.current) return;
+      if (machine.current().buttons === 'locked') return;
       const handle = handleAt(currentRef.current);
       if (!handle) {
         if (side === 'left') onSwipeLeft();
@@ -187,14 +204,14 @@ export function useDeckReactions(
       }
       lockWhile(side === 'left' ? handle.swipeLeft : handle.swipeRight);
     },
-    [handleAt, currentRef, onSwipeLeft, onSwipeRight, lockWhile],
+    [machine, handleAt, currentRef, onSwipeLeft, onSwipeRight, lockWhile],
   );
   const pass = useCallback(() => swipeByButton('left'), [swipeByButton]);
   const like = useCallback(() => swipeByButton('right'), [swipeByButton]);
 
   const superLike = useCallback(
     async ({ skipFirstUseCheck = false, skipAllChecks = false }: SuperLikeSwitches = {}) => {
-      if (swipeLock.current || !latest.current.items[currentRef.current]) return;
+      if (machine.current().buttons === 'locked' || !latest.current.items[currentRef.current]) return;
       if (!skipAllChecks) {
         const { user, setMissingSuperCrushModalOpen, setFirstUseSuperLikeModalOpen } = latest.current;
         const allowed = discoverRules.handleSuperLike({
@@ -203,21 +220,9 @@ export function useDeckReactions(
         });
         if (!allowed) return;
         if (!skipFirstUseCheck) {
-          try {
-            const used = (await storage.getItem(asyncStorageKeys.hasUsedSuperLike)) !== null;
-            const due = shouldShowFirstUseSuperLikeModal({
-              hasUsedSuperLikeBefore: used,
-              userHasSuperLikes: user.limits?.limit_super_likes ?? 0,
-            });
-            if (due) {
-              await storage.setItem(asyncStorageKeys.hasUsedSuperLike, 'true');
-              setFirstUseSuperLikeModalOpen(true);
-              return;
-            }
-          } catch {
-            // The key-value store failed: the super like does not start.
-            return;
-          }
+          const step = await firstUseSuperLikeStep(user);
+          if (step === 'first-use') setFirstUseSuperLikeModalOpen(true);
+          if (step !== 'go') return;
         }
       }
       setOverlayType('super-like');
@@ -232,7 +237,7 @@ export function useDeckReactions(
         onSwipeTop();
       });
     },
-    [currentRef, setOverlayType, showWorkletAnimation, handleAt, lockWhile, onSwipeTop],
+    [machine, latest, currentRef, setOverlayType, showWorkletAnimation, handleAt, onSwipeTop, lockWhile],
   );
 
   const rewindTo = useCallback(
@@ -240,27 +245,26 @@ export function useDeckReactions(
       if (latest.current.filtered) setFilteredIndex(at);
       else retreatMainIndex();
       moveTo(at);
-      later(() => setRewind(false), REWIND_RESET_MS);
+      later(() => sendRewind({ type: 'rewind-settled' }), REWIND_RESET_MS);
     },
-    [setFilteredIndex, retreatMainIndex, moveTo, later, setRewind],
+    [latest, setFilteredIndex, retreatMainIndex, moveTo, later, sendRewind],
   );
 
   const rewind = useCallback(() => {
-    if (!rewindEnabled.current) return;
-    swipeLock.current = false;
+    if (machine.current().rewind !== 'open') return;
+    // One rewind per pass: a second press before the button's look resets must not reach a liked card.
+    machine.send({ type: 'rewind-started' });
     setLocalChangePending(true);
     setShouldShowLostMatchBadge(false);
     discoverRules.handleRewind({
       user: latest.current.user,
       canRewind: true,
       onRewindSuccess: () => {
-        // One rewind per pass: a second press before the button's look resets must not reach a liked card.
-        rewindEnabled.current = false;
         void ampInstance.logEvent('Card Swiped Back');
         rewindTo(Math.max(0, currentRef.current - 1));
       },
     });
-  }, [setLocalChangePending, setShouldShowLostMatchBadge, rewindTo, currentRef]);
+  }, [machine, setLocalChangePending, setShouldShowLostMatchBadge, latest, rewindTo, currentRef]);
 
   /** The photo viewer has already sent this reaction, or logged the rewind: the deck only animates and moves. */
   const finishViewerAction = useCallback(
@@ -269,12 +273,12 @@ export function useDeckReactions(
         rewindTo(Math.max(0, currentRef.current - 1));
         return;
       }
-      skipNextReaction.current = true;
+      machine.send({ type: 'viewer-sent' });
       if (type === 'like-completed') like();
       else if (type === 'dislike-completed') pass();
       else void superLike({ skipAllChecks: true });
     },
-    [rewindTo, currentRef, like, pass, superLike],
+    [machine, rewindTo, currentRef, like, pass, superLike],
   );
 
   return useMemo(

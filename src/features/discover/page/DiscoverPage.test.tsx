@@ -14,8 +14,6 @@ import { DiscoverPage } from './DiscoverPage';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/' }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 jest.mock('./DiscoverPageSwipe', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { DiscoverPageSwipe: () => <MockText testID="deck-page">deck</MockText> };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import { Root } from '@/components/SafeArea/SafeArea';
 import { useWelcome } from '@/components/Welcome/WelcomeProvider';
 import { navigateToDiscoverFilter } from '@/core/services/navigation-service';
@@ -79,14 +80,11 @@ export function DiscoverPageSwipe() {
   const onRegularLikeLimitClose = useCallback(() => void actions.onRegularLikeLimitClose(), [actions]);
 
   // The first refresh waits for the welcome: it runs when the flag turns true on an empty main queue.
-  const mainQueueState = useRef({ empty: discover.items.length === 0, isQueueRefreshing });
-  useEffect(() => {
-    mainQueueState.current = { empty: discover.items.length === 0, isQueueRefreshing };
-  });
+  const mainQueueState = useLatest({ empty: discover.items.length === 0, isQueueRefreshing });
   useEffect(() => {
     const { empty, isQueueRefreshing: refreshing } = mainQueueState.current;
     if (isWelcomeComplete && empty && !refreshing && !queueRequestTimedOut()) void handleRefreshQueue();
-  }, [isWelcomeComplete, handleRefreshQueue]);
+  }, [isWelcomeComplete, handleRefreshQueue, mainQueueState]);
 
   const queueOnShow = useMemo(() => ({ items, index }), [items, index]);
 

@@ -17,9 +17,6 @@ import { queueProfile, userRecord } from '@test/factories';
 
 import { THANKS_FOR_REPORT_DELAY_MS, useDiscoverPageActions } from './use-discover-page-actions';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-
 const server = mockApi();
 beforeEach(() => jest.clearAllMocks());
 

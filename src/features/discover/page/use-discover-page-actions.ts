@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
@@ -12,7 +13,7 @@ import { filterInitialState, wipeFilterData } from '@/data/local-storage/reducer
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import { useAppStore } from '@/data/local-storage/store';
 import { hasNoLikesLeft } from '@/domain/discover/discover-rules-swipe';
-import { useDiscoverContext } from '@/domain/discover/DiscoverProvider';
+import { useDiscoverActions } from '@/domain/discover/DiscoverProvider';
 import { SWIPE_ACTIONS, type QueueProfile } from '@/model/discover/swipe.model';
 
 import type { DeckSuperLike } from '../deck/DiscoverBodySwipe';
@@ -43,11 +44,8 @@ interface PageActionInputs {
 /** The page's own answers to the deck and the modals: clear filter, first super like, daily limit, report. */
 export function useDiscoverPageActions(inputs: PageActionInputs) {
   const store = useAppStore();
-  const { resetTapsCount } = useDiscoverContext();
-  const latest = useRef(inputs);
-  useEffect(() => {
-    latest.current = inputs;
-  });
+  const { resetTapsCount } = useDiscoverActions();
+  const latest = useLatest(inputs);
   const thanksTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(thanksTimer.current), []);
 
@@ -69,7 +67,7 @@ export function useDiscoverPageActions(inputs: PageActionInputs) {
   const onSuperLikeTap = useCallback(() => {
     latest.current.modals.safeSetFirstUseSuperLikeModalVisible(false);
     latest.current.superLikeRef.current?.(true);
-  }, []);
+  }, [latest]);
 
   const onRegularLikeLimitClose = useCallback(async () => {
     latest.current.modals.safeSetRegularLikeLimitModalVisible(false);
@@ -79,7 +77,7 @@ export function useDiscoverPageActions(inputs: PageActionInputs) {
     } catch (error) {
       logError(toReportableError(error), { component: 'handleRegularLikeLimitClose' });
     }
-  }, [store]);
+  }, [latest, store]);
 
   const onReport = useCallback(() => {
     const { hasFiltered, updateProfileIntroRef, handleOptimisticReaction, modals } = latest.current;
@@ -100,7 +98,7 @@ export function useDiscoverPageActions(inputs: PageActionInputs) {
       () => modals.safeSetThanksForReportModalVisible(true),
       THANKS_FOR_REPORT_DELAY_MS,
     );
-  }, [store]);
+  }, [latest, store]);
 
   return { onClearClick, onSuperLikeTap, onRegularLikeLimitClose, onReport };
 }

@@ -19,13 +19,6 @@ import { DiscoverModals, type DiscoverModalsProps } from './DiscoverModals';
 import { ALL_HIDDEN, type DiscoverModalFlags } from './use-discover-modals';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToKcoinTab: jest.fn(),
-  navigateToMoreInfoFlow: jest.fn(),
-  navigateToUnlock: jest.fn(),
-}));
 
 const server = mockApi();
 const FAKE_PROFILE = { id: 2, reason: 'Fake profile', capture_input: false, sub_reasons: [] };

@@ -10,14 +10,6 @@ import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
 import { DiscoverPopUpLayer, useDiscoverPopUps, type DiscoverPopUps } from './DiscoverPopUpLayer';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToKcoinTab: jest.fn(),
-  navigateToMoreInfoFlow: jest.fn(),
-  navigateToUnlock: jest.fn(),
-}));
-
 const server = mockApi();
 const DAY = 86_400_000;
 // No account date: the update-profile invitation stays away unless a test asks for it.

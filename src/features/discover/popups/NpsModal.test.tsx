@@ -7,8 +7,6 @@ import { mockApi, sentBody } from '@test/api-mock';
 import { renderWithProviders } from '@test/render-with-providers';
 import { NpsModal } from './NpsModal';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 jest.mock('@/core/store-review/store-review', () => ({
   isStoreReviewAvailable: jest.fn(async () => true),
   requestStoreReview: jest.fn(async () => {}),

@@ -13,10 +13,6 @@ import { tagGroup } from '@test/factories';
 import { renderWithProviders } from '@test/render-with-providers';
 import { UpdateProfileIntroModal } from './UpdateProfileIntroModal';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateToMoreInfoFlow: jest.fn() }));
-
 const server = mockApi();
 
 type SheetMethod = 'present' | 'dismiss';

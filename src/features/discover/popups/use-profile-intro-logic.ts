@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { useLatest } from '@/core/hooks/use-latest';
 import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
@@ -21,10 +22,7 @@ export function useProfileIntroLogic({
   isWelcomeComplete,
 }: ProfileIntroOptions): RefObject<NewBottomModalHandle | null> {
   const updateProfileIntroRef = useRef<NewBottomModalHandle | null>(null);
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
-  });
+  const latestUser = useLatest(user);
 
   useEffect(() => {
     if (!isWelcomeComplete) return undefined;
@@ -43,7 +41,7 @@ export function useProfileIntroLogic({
     return () => {
       mounted = false;
     };
-  }, [isWelcomeComplete]);
+  }, [isWelcomeComplete, latestUser]);
 
   return updateProfileIntroRef;
 }

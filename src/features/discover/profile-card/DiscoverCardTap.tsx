@@ -9,7 +9,7 @@ import {
 } from '@/components/ProfileCard/PhotosGalleryComponent';
 import { ProfileBasicInfos } from '@/components/ProfileCard/ProfileBasicInfos';
 import { useAllTags } from '@/data/local-storage/use-all-tags';
-import { useDiscoverContext } from '@/domain/discover/DiscoverProvider';
+import { useDiscoverActions } from '@/domain/discover/DiscoverProvider';
 import type { ProfileCardProps } from '@/model/discover/profile-card.model';
 
 import { areProfileCardPropsEqual } from './card-props-equal';
@@ -21,7 +21,7 @@ import { CardContainerTap, cardScrollStyles } from './card-styles';
  * (the rewind flag after each reaction) redraws the gallery, not the whole card.
  */
 function DiscoverGallery(props: Omit<PhotosGalleryProps, 'countTap'>) {
-  const { incrementTapsCount } = useDiscoverContext();
+  const { incrementTapsCount } = useDiscoverActions();
   return <PhotosGalleryComponent {...props} countTap={incrementTapsCount} />;
 }
 

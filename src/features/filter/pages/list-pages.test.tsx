@@ -17,7 +17,6 @@ import { UniversityFilterPage } from './UniversityFilterPage';
 
 jest.mock('../go-back', () => ({ goBack: jest.fn() }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('expo-router', () => ({ useLocalSearchParams: jest.fn(() => ({})) }));
 
 const server = mockApi();

@@ -6,6 +6,9 @@ import { loadIconFonts } from '@test/load-icon-fonts';
 
 import { storage } from '@/core/storage/storage';
 
+// The flow moves through the real router.
+jest.unmock('@/core/services/navigation-service');
+
 jest.mock('@/core/network/network-state', () => ({
   startNetworkState: jest.fn(),
   isDeviceOnline: jest.fn(async () => true),

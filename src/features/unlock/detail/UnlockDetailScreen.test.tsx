@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { Alert } from 'react-native';
 
+import { ampInstance } from '@/core/services/analytics';
 import { navigateToMatchPage } from '@/core/services/navigation-service';
 import { setUnlockSelectedProfile } from '@/data/local-storage/reducers/unlock-selected-profile';
 import { makeStore, type AppStore } from '@/data/local-storage/store';
@@ -21,14 +22,8 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(() => ({})),
   useRouter: () => mockRouter,
 }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 // The sheet has its own suite and the browser tests walk it from this page.
 jest.mock('@/components/ReportModal/ReportModal', () => ({ ReportModal: () => null }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/services/navigation-service', () => ({
-  dismissAllScreens: jest.fn(),
-  navigateToMatchPage: jest.fn(),
-}));
 
 const server = mockApi();
 beforeAll(loadIconFonts);
@@ -48,7 +43,9 @@ const AVA = likeCard(603, {
   distance: 3,
 });
 
-async function openDetail(profile: LikeCard | null, over: { country_id?: number } = {}) {
+type UserOver = Parameters<typeof userRecord>[0];
+
+async function openDetail(profile: LikeCard | null, over: UserOver = {}) {
   const store: AppStore = makeStore({ user: userRecord({ id: 61, number_users_liked: 3, ...over }) });
   if (profile) store.dispatch(setUnlockSelectedProfile(profile));
   renderWithProviders(
@@ -129,5 +126,38 @@ describe('the detail page', () => {
     fireEvent.press(screen.getByTestId('detail-pass'));
     await settleFrames();
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the gallery variant of the detail page', () => {
+  const TAP_GROUP: UserOver = {
+    test_groups: [{ name: 'profile_photos_tap', group: 'test', active: true, winner: null }],
+    test_group_winners: [],
+  };
+  const photoShown = () => screen.getByTestId('photos-gallery-photo').props.accessibilityLabel as string;
+
+  it('steps through every photo by taps, draws the slots without photos, and counts the taps in the like', async () => {
+    server
+      .onPost('/likes/v2')
+      .reply(200, { is_match: true, match: { dialog: matchDialog(77, { user: AVA }) } });
+    await openDetail(AVA, TAP_GROUP);
+    expect(screen.getByTestId('unlock-detail-page-tap')).toBeTruthy();
+    expect(screen.queryByTestId('unlock-detail-page')).toBeNull();
+    expect(screen.queryByTestId('slot-image-1')).toBeNull();
+    expect(screen.getByTestId('report-link')).toHaveTextContent('Report and block Ava');
+    const shown = [photoShown()];
+    for (const side of ['next', 'next', 'next', 'previous'] as const) {
+      fireEvent.press(screen.getByTestId(`photos-gallery-${side}`));
+      shown.push(photoShown());
+    }
+    // Past the last photo the gallery starts again, and back from the first it shows the last.
+    expect(shown).toEqual([1, 2, 3, 1, 3].map((n) => `Photo ${n} of 3`));
+
+    fireEvent.press(screen.getByTestId('detail-like'));
+    await settleFrames();
+    expect(navigateToMatchPage).toHaveBeenCalledWith({ origin: 'profile', profile: AVA, replace: true });
+    const liked = jest.mocked(ampInstance.logEvent).mock.calls.find(([event]) => event === 'User Liked');
+    // The first photo counts as seen, then one for each of the four taps.
+    expect(liked?.[1]).toMatchObject({ total_photos: 3, total_views: 5, seen_photos: 3 });
   });
 });

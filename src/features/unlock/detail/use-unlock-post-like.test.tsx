@@ -15,9 +15,6 @@ import { storeWrapper } from '@test/store-wrapper';
 import { UnlockProvider, useUnlockScroll } from '../UnlockProvider';
 import { useUnlockPostLike } from './use-unlock-post-like';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateToMatchPage: jest.fn() }));
 const mockSocket = { emit: jest.fn() };
 let mockConnected = true;
 jest.mock('@/core/socket/socket-singleton', () => ({

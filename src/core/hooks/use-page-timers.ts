@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** Timers that end with the deck: `later` starts one, and every one still waiting is cleared at unmount. */
-export function useDeckTimers() {
+/** Timers that end with the page: `later` starts one, and every one still waiting is cleared at unmount. */
+export function usePageTimers() {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const timers = pending.current;
