@@ -6,6 +6,7 @@ import { discoverControlRoutes } from './discover-control';
 import { discoverPopUpsControlRoutes } from './discover-popups-control';
 import { likesControlRoutes } from './likes-control';
 import { reportControlRoutes } from './report-control';
+import { signupControlRoutes } from './signup-control';
 import { socialControlRoutes } from './social-control';
 
 const MAX_DELAY_MS = 60_000;
@@ -184,4 +185,5 @@ export const controlRoutes: readonly RoutePlugin[] = [
   discoverControlRoutes,
   likesControlRoutes,
   reportControlRoutes,
+  signupControlRoutes,
 ];
