@@ -10,26 +10,18 @@ import {
 } from '@/components/NewBottomModal/NewBottomModal';
 import { Body, H2 } from '@/components/typography';
 import { i18n } from '@/core/i18n';
+import { matchingByName, normalizeString } from '@/utils/normalize-string';
 
 import { phoneCountries, type PhoneCountry } from './phone-number';
 
 const SNAP_POINTS = ['85%'];
 
-const fold = (text: string) =>
-  text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
-
 /** Countries whose name holds the query, or whose calling code starts with its digits. */
 export function searchCountries(countries: readonly PhoneCountry[], query: string): readonly PhoneCountry[] {
-  const text = fold(query.trim());
+  const text = normalizeString(query.trim());
   if (!text) return countries;
-  const digits = text.replace(/^\+/, '');
-  const byCode = /^\d+$/.test(digits);
-  return countries.filter((country) =>
-    byCode ? country.callingCode.slice(1).startsWith(digits) : fold(country.name).includes(text),
-  );
+  if (/^\d+$/.test(text)) return countries.filter((country) => country.callingCode.slice(1).startsWith(text));
+  return matchingByName(countries, text);
 }
 
 const SearchField = styled(NewBottomModalTextInput).attrs(({ theme }) => ({

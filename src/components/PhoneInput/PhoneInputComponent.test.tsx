@@ -67,12 +67,14 @@ describe('PhoneInputComponent', () => {
     ]);
   });
 
-  it('searches by calling code and says when nothing matches', () => {
+  it('searches by calling code or folded name, and says when nothing matches', () => {
     mockLocale = { language: 'en', region: 'US' };
     renderInput();
     fireEvent.changeText(screen.getByTestId('country-search'), '+55');
     expect(screen.getByTestId('country-BR')).toBeOnTheScreen();
     expect(screen.queryByTestId('country-US')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('country-search'), 'ALAND');
+    expect(screen.getByText('Åland Islands')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('country-search'), 'atlantis');
     expect(screen.getByText('No country found')).toBeOnTheScreen();
   });
