@@ -5,7 +5,11 @@ import { useState, type ReactElement } from 'react';
 import { storage } from '@/core/storage/storage';
 import { SignupProvider, useSignupContext } from '@/features/signup/context/SignupContext';
 import { university } from '@test/factories';
+import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
+
+// The steps draw icons (the fields' clear buttons, the country chevron): their fonts load before any step draws.
+beforeAll(() => loadIconFonts());
 
 export const SIGNUP_EMAIL = 'ana@usp.br';
 export const USP = university(1, { name: 'Universidade de São Paulo', domain: 'usp.br', country_id: 1 });
