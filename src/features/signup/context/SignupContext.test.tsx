@@ -18,6 +18,8 @@ jest.mock('@/core/services/navigation-service', () => ({
   navigateToIncompleteStep: jest.fn(),
   navigateToPassword: jest.fn(),
 }));
+let mockPathname = '/';
+jest.mock('expo-router', () => ({ usePathname: () => mockPathname }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/push/push-messaging', () => ({
@@ -27,7 +29,10 @@ jest.mock('@/core/push/push-messaging', () => ({
 const server = mockApi();
 const USP = university(1, { name: 'Universidade de São Paulo', domain: 'usp.br', country_id: 1 });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockPathname = '/';
+});
 
 const wrapper = ({ children }: { children: ReactNode }) => <SignupProvider>{children}</SignupProvider>;
 
@@ -124,6 +129,13 @@ describe('the resume', () => {
   ])('opens the first missing step: %s', async (_, over, step) => {
     await resume('ana@usp.br', [200, { ...complete, ...over }]);
     expect(opened().step).toEqual([[step]]);
+  });
+
+  it('loads the record but opens no second copy of the step already shown', async () => {
+    mockPathname = '/invite-code';
+    const { result } = await resume('ana@usp.br', [200, { ...complete, invited: false }]);
+    expect(opened()).toEqual(NOTHING_OPENED);
+    expect(result.current.signupData.firstName).toBe('Ana');
   });
 
   it('fills the record from the server, replacing it whole, and stores the country and its support address', async () => {
