@@ -35,10 +35,14 @@ function Harness({
 }
 
 const field = (name: 'day' | 'month' | 'year') => screen.getByTestId(`birthday-${name}`);
+const preventDefault = jest.fn();
 const backspace = (name: 'day' | 'month' | 'year') =>
-  fireEvent(field(name), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+  fireEvent(field(name), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
 
-beforeEach(() => focusMock.mockClear());
+beforeEach(() => {
+  focusMock.mockClear();
+  preventDefault.mockClear();
+});
 
 describe('BirthdayInput', () => {
   it.each([
@@ -85,6 +89,8 @@ describe('BirthdayInput', () => {
     backspace('year');
     expect(field('month')).toHaveProp('value', '0');
     expect(lastFocused()).toBe('birthday-month');
+    // The browser must not delete again in the field the focus went to.
+    expect(preventDefault).toHaveBeenCalledTimes(1);
     fireEvent.changeText(field('month'), '');
     backspace('month');
     expect(field('day')).toHaveProp('value', '1');
@@ -96,6 +102,7 @@ describe('BirthdayInput', () => {
     focusMock.mockClear();
     backspace('year');
     expect(focusMock).not.toHaveBeenCalled();
+    expect(preventDefault).not.toHaveBeenCalled();
     backspace('month');
     expect(field('day')).toHaveProp('value', '1');
     expect(lastFocused()).toBe('birthday-day');

@@ -94,6 +94,8 @@ export function BirthdayInput({
     previousField: 'first' | 'second',
   ) => {
     if (!isBackspace(event) || own !== '') return;
+    // In the browser the key would go on to delete in the field the focus moves to.
+    event.preventDefault();
     if (previous.text.length > 1) previous.set(previous.text.slice(0, 1));
     focus(previousField);
   };

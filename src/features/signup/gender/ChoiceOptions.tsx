@@ -31,7 +31,7 @@ export function ChoiceOptions<Value extends string>({
   testID,
 }: ChoiceOptionsProps<Value>) {
   return (
-    <OptionsContainer accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>
+    <OptionsContainer accessibilityRole="radiogroup" aria-label={label} testID={testID}>
       {options.map(({ value, labelKey }) => {
         const isSelected = value === selected;
         const Text = isSelected ? SelectedOptionText : UnselectedOptionText;
@@ -41,7 +41,7 @@ export function ChoiceOptions<Value extends string>({
             selected={isSelected}
             onPress={() => onSelect(value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             testID={`${testID}-${value}`}
           >
             <Text>{t(labelKey)}</Text>
