@@ -56,7 +56,11 @@ const RowCode = styled(Body)`
 `;
 
 const Flag = styled.Text`
-  font-size: ${({ theme }) => theme.fontSize.large}px;
+  min-width: 30px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.neutral.light};
+  font-family: ${({ theme }) => theme.fontFamily.semiBold};
+  font-size: ${({ theme }) => theme.fontSize.medium}px;
 `;
 
 const Empty = styled(Body)`

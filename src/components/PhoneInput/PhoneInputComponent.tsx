@@ -41,7 +41,11 @@ const CountryButton = styled.Pressable`
 `;
 
 const Flag = styled.Text`
-  font-size: ${({ theme }) => theme.fontSize.large}px;
+  min-width: 30px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.neutral.light};
+  font-family: ${({ theme }) => theme.fontFamily.semiBold};
+  font-size: ${({ theme }) => theme.fontSize.medium}px;
 `;
 
 const CallingCode = styled.Text`

@@ -10,6 +10,8 @@ import {
   type CountryCode,
 } from 'libphonenumber-js/max';
 
+import { flagGlyph } from './flag-glyph';
+
 // The full metadata, so that the validity test checks the digits themselves and not only their count.
 countryNames.registerLocale(en);
 countryNames.registerLocale(pt);
@@ -27,9 +29,6 @@ export interface PhoneCountry {
 const MAX_DIGITS = 15;
 const NAME_LANGUAGES = new Set(['en', 'pt']);
 
-const flagOf = (code: string) =>
-  String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
-
 const nameOf = (code: CountryCode, language: string): string | undefined =>
   countryNames.getName(code, NAME_LANGUAGES.has(language) ? language : 'en');
 
@@ -39,7 +38,7 @@ export function phoneCountry(code: string | null | undefined, language: string):
   if (!/^[A-Z]{2}$/.test(upper) || !isSupportedCountry(upper)) return null;
   const name = nameOf(upper, language);
   if (!name) return null;
-  return { code: upper, callingCode: `+${getCountryCallingCode(upper)}`, flag: flagOf(upper), name };
+  return { code: upper, callingCode: `+${getCountryCallingCode(upper)}`, flag: flagGlyph(upper), name };
 }
 
 /** Every country with a calling code and a name, in the alphabetical order of the picker's language. */
