@@ -133,3 +133,27 @@ test('a failed creation with no answer from the server shows the update error, n
   await expect(page.getByTestId('email-screen-submit-button')).toBeDisabled();
   await expectAccessible(page, 'e-mail step after a failed creation');
 });
+
+test('the first steps work by keyboard, and the interstitial passes axe on a wide window', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await openUniversityStep(page);
+  const field = page.getByTestId('university-search-input');
+  await field.focus();
+  await page.keyboard.type('michigan');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('university-search-input-item-0')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(field).toHaveValue('University of Michigan');
+  await page.getByTestId('university-search-input-submit-button').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('email-screen-input')).toBeVisible();
+  await expectAccessible(page, 'e-mail step, wide');
+
+  await page.goto('/complete-profile-message');
+  await expect(page.getByTestId('complete-profile-message-screen')).toBeVisible();
+  await expectAccessible(page, 'complete your profile, wide');
+  await page.getByTestId('complete-profile-message-next').click();
+  await expect(page.getByTestId('first-name-screen')).toBeVisible();
+});

@@ -107,6 +107,12 @@ describe('the resume', () => {
     expect(server.history.post).toHaveLength(0);
   });
 
+  it('leaves a member whose session ended on the sign-in page: terms accepted and no token', async () => {
+    await resume('emily@umich.edu', [400, {}], { acceptedTerms: 'true' });
+    expect(opened()).toEqual(NOTHING_OPENED);
+    expect(server.history.post).toHaveLength(0);
+  });
+
   it('keeps only the e-mail for an address the server does not know, and opens the phone step', async () => {
     const { result } = await resume('new@usp.br', [400, { message: 'No incomplete user' }]);
     expect(opened().step).toEqual([['/phone-number']]);

@@ -463,6 +463,9 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
         navigateToDiscover();
         return;
       }
+      // Terms accepted means the sign-up was finished: without a token this is a member whose session ended
+      // (a log-out or a 401), who signs in again rather than being sent back into the sign-up.
+      if (acceptedTerms === 'true') return;
       setLoading(true);
       let record: SignupData;
       let hasDocument: boolean;
