@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { mockApi, sentBody } from '@test/api-mock';
 import { university } from '@test/factories';
@@ -8,6 +8,7 @@ import { university } from '@test/factories';
 import { showAlert } from '@/core/alert';
 import { logError } from '@/core/log-error';
 import * as nav from '@/core/services/navigation-service';
+import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 import { storage } from '@/core/storage/storage';
 
 import { SignupProvider, useSignupContext, type SignupContextValue } from './SignupContext';
@@ -105,6 +106,28 @@ describe('the resume', () => {
     await resume('ana@usp.br', [200, complete], { token: 't', acceptedTerms: 'true' });
     expect(opened()).toEqual({ ...NOTHING_OPENED, discover: 1 });
     expect(server.history.post).toHaveLength(0);
+  });
+
+  it('leaves an account the boot found inactive on the sign-in group, though its terms are accepted', async () => {
+    await storage.multiSet([
+      ['email', 'sofia@usp.br'],
+      ['accepted_terms', 'true'],
+      ['jwt', 't'],
+    ]);
+    function Inactive({ children }: { children: ReactNode }) {
+      const { inactiveAccount, markAccountInactive } = useAuth();
+      useEffect(markAccountInactive, [markAccountInactive]);
+      return inactiveAccount ? <SignupProvider>{children}</SignupProvider> : null;
+    }
+    renderHook(() => useSignupContext(), {
+      wrapper: ({ children }) => (
+        <AuthProvider>
+          <Inactive>{children}</Inactive>
+        </AuthProvider>
+      ),
+    });
+    await act(async () => {});
+    expect(opened()).toEqual(NOTHING_OPENED);
   });
 
   it('leaves a member whose session ended on the sign-in page: terms accepted and no token', async () => {

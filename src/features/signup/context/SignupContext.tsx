@@ -15,6 +15,7 @@ import { getSupportContactEmail } from '@/core/getSupportContactEmail';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { requestPushNotificationPermission } from '@/core/push/push-messaging';
+import { useOptionalAuth } from '@/core/session/AuthProvider';
 import {
   navigateToDiscover,
   navigateToEmailConfirmation,
@@ -207,6 +208,13 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     pathnameRef.current = pathname;
   }, [pathname]);
+  // An account the boot found inactive is on the sign-in group on purpose: the deck would send it back here.
+  const inactiveAccount = useOptionalAuth()?.inactiveAccount ?? false;
+  const inactiveRef = useRef(inactiveAccount);
+  useEffect(() => {
+    inactiveRef.current = inactiveAccount;
+  }, [inactiveAccount]);
+
   const openUnlessShown = useCallback((path: string, open: () => void) => {
     if (pathnameRef.current !== path) open();
   }, []);
@@ -460,7 +468,7 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
         storage.getItem(asyncStorageKeys.token),
       ]);
       if (acceptedTerms === 'true' && token) {
-        navigateToDiscover();
+        if (!inactiveRef.current) navigateToDiscover();
         return;
       }
       // Terms accepted means the sign-up was finished: without a token this is a member whose session ended
