@@ -161,19 +161,21 @@ describe('reply shapes of the cached paths', () => {
   const profile = { id: 9, first_name: 'Ana', urls: [] };
   // Each path with a body of the shape it answers, then bodies that must never reach the cache.
   it.each([
-    ['/version', 'version_cache', { version: '1.2.0' }, [{}, { version: 120 }, { version: '' }, []]],
-    ['/tags', 'tags_cache', [{ id: 1, content: 'Coffee' }], [{ id: 1 }, [{ id: '1' }], [null]]],
+    ['/version', 'version_cache', { version: '1.2.0' }, [{}, { version: 120 }, { version: '' }, [], 42]],
+    ['/tags', 'tags_cache', [{ id: 1, content: 'Coffee' }], [{ id: 1 }, [{ id: '1' }], [null], 42]],
     [
       '/items',
       'items_cache',
       [{ type: 2, cost: 5 }],
-      [{ items: [] }, [{ type: 2 }], [{ type: '2', cost: 5 }]],
+      [{ items: [] }, [{ type: 2 }], [{ type: '2', cost: 5 }], 42],
     ],
+    // The cost comes as a bare number from some servers and wrapped from others.
     ['/matches/reveal_cost', 'reveal_cost_cache', { cost: 3 }, [{ cost: '3' }, [], { price: 3 }]],
-    ['/report', 'report_cache', [{ id: 1, reason: 'Spam' }], [['Spam'], { id: 1 }]],
-    ['/queue', 'discover_queue_cache', [profile], [{ data: [profile] }, [{ first_name: 'Ana' }]]],
+    ['/matches/reveal_cost', 'reveal_cost_cache', 3, [{ cost: null }, [3], 'NaN']],
+    ['/report', 'report_cache', [{ id: 1, reason: 'Spam' }], [['Spam'], { id: 1 }, 42]],
+    ['/queue', 'discover_queue_cache', [profile], [{ data: [profile] }, [{ first_name: 'Ana' }], 42]],
   ] as const)('%s stores its own shape and fails on any other', async (path, key, good, bad) => {
-    const malformed = [...bad, null, '', 'plain text', '<html><body>502 Bad Gateway</body></html>', 42];
+    const malformed = [...bad, null, '', 'plain text', '<html><body>502 Bad Gateway</body></html>'];
     for (const body of malformed) {
       mock.reset();
       mock.onGet(path).reply(200, body);

@@ -14,7 +14,9 @@ const listOfIdentified = (body: unknown): boolean =>
 const REPLY_SHAPES: Readonly<Record<string, (body: unknown) => boolean>> = {
   '/version': (body) => isRecord(body) && typeof body.version === 'string' && body.version !== '',
   '/tags': listOfIdentified,
-  '/matches/reveal_cost': (body) => hasNumber(body, 'cost'),
+  // Servers answer with the bare number or wrapped in a record; both are kept as they come.
+  '/matches/reveal_cost': (body) =>
+    (typeof body === 'number' && Number.isFinite(body)) || hasNumber(body, 'cost'),
   '/report': listOfIdentified,
   '/items': (body) =>
     Array.isArray(body) && body.every((item) => hasNumber(item, 'type') && hasNumber(item, 'cost')),
