@@ -13,6 +13,12 @@ export const FLOATING_EVERYWHERE: readonly Floating[] = [
     reason: 'the tab bar stays over the scrolling content of every tab',
   },
   { selector: '[role="slider"]', reason: "a slider's value rides above its thumb, wider than the thumb" },
+  // The deck shows under several addresses (the start, an address that leads back to it).
+  { selector: '[data-testid="deck-actions"]', reason: "the deck's action bar sits over the card it acts on" },
+  {
+    selector: '[data-testid="card-report-button"]',
+    reason: 'the report button is drawn on the card it reports',
+  },
 ];
 
 /**

@@ -40,8 +40,17 @@ const FILTER_FOOTER: Floating = {
   selector: '[data-testid="filter-footer"]',
   reason: 'Remove all / Apply stays over the filter rows, which scroll free of it',
 };
+// A group's index has no address of its own: each filter list opens from its tab's filter button.
+const FILTER_BUTTON = { discover: 'deck-filter', unlock: 'unlock-header-filter' } as const;
 const filterPages = (prefix: 'discover' | 'unlock') => ({
-  [`(${prefix}-filter)`]: { floating: [FILTER_FOOTER] },
+  [`(${prefix}-filter)`]: {
+    open: async (page: Page) => {
+      await page.getByTestId(`tab-${prefix}`).click();
+      await page.getByTestId(FILTER_BUTTON[prefix]).click();
+      await expect(page.getByTestId(`${prefix}-filter-rows`)).toBeVisible();
+    },
+    floating: [FILTER_FOOTER],
+  },
   [`(${prefix}-filter)/${prefix}-filter-tag`]: {
     open: (page: Page) =>
       openLinkInApp(page, `/${prefix}-filter-tag?tagGroupId=6&title=Relationship%20intention`),

@@ -32,6 +32,8 @@ export interface SelectableCellProps {
   selected?: boolean;
   onSelect?: () => void;
   isLoading?: boolean;
+  /** A choice in a list says whether it is picked: a tick box when several may be, a radio button when one. */
+  choice?: 'many' | 'one';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -41,6 +43,7 @@ export function SelectableCell({
   selected = false,
   onSelect,
   isLoading = false,
+  choice,
   style,
   testID,
 }: SelectableCellProps) {
@@ -52,8 +55,10 @@ export function SelectableCell({
       onPress={() => {
         if (!isLoading) onSelect?.();
       }}
-      accessibilityRole="button"
-      accessibilityState={{ selected, busy: isLoading }}
+      accessibilityRole={choice === undefined ? 'button' : choice === 'many' ? 'checkbox' : 'radio'}
+      accessibilityState={
+        choice === undefined ? { selected, busy: isLoading } : { checked: selected, busy: isLoading }
+      }
       style={style}
       testID={testID}
     >
