@@ -50,13 +50,8 @@ test('a filter page is used by keyboard alone: Tab in reading order, arrows move
   const sliders = stops.filter((stop) => stop.role === 'slider');
   expect(sliders.map((stop) => stop.name)).toEqual(['Age, from', 'Age, up to']);
   // Reading order: down the page, and left to right along a line.
-  const onPage = stops.filter((stop) => stop.role !== 'tab');
-  for (let i = 1; i < onPage.length; i += 1) {
-    const [before, after] = [onPage[i - 1], onPage[i]];
-    expect(
-      after.top > before.top + 4 || (Math.abs(after.top - before.top) <= 4 && after.left >= before.left),
-    ).toBe(true);
-  }
+  const reading = [...stops].sort((a, b) => (Math.abs(a.top - b.top) <= 4 ? a.left - b.left : a.top - b.top));
+  expect(stops.map((stop) => stop.name)).toEqual(reading.map((stop) => stop.name));
 
   const summary = page.getByTestId('filter-age-slider-summary');
   const before = await summary.textContent();
@@ -68,11 +63,14 @@ test('a filter page is used by keyboard alone: Tab in reading order, arrows move
   await expect(summary).toContainText(String(Number(low) + 2));
   await expectAccessible(page, 'age filter moved by keyboard');
 
-  await page.goto('/discover-filter-tag?tagGroupId=5&title=How%20I%20handle%20studies');
-  await expect(page.getByTestId('filter-tag-page')).toBeVisible();
+  // The tag groups come with the filter list: the tag page opens from its row.
+  await page.goto('/');
+  await page.getByTestId('deck-filter').click();
+  await page.getByTestId('filter-row-tag-5').click();
+  const books = page.getByRole('checkbox', { name: 'Books' });
+  await expect(books).toBeVisible();
   const choices = (await tabOrder(page)).filter((stop) => stop.role === 'checkbox');
   expect(choices.map((stop) => stop.name)).toEqual(['Books', 'Research']);
-  const books = page.getByRole('checkbox', { name: 'Books' });
   await books.focus();
   await page.keyboard.press('Space');
   await expect(books).toHaveAttribute('aria-checked', 'true');

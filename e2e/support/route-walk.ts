@@ -42,21 +42,25 @@ const FILTER_FOOTER: Floating = {
 };
 // A group's index has no address of its own: each filter list opens from its tab's filter button.
 const FILTER_BUTTON = { discover: 'deck-filter', unlock: 'unlock-header-filter' } as const;
-const filterPages = (prefix: 'discover' | 'unlock') => ({
-  [`(${prefix}-filter)`]: {
-    open: async (page: Page) => {
-      await page.getByTestId(`tab-${prefix}`).click();
-      await page.getByTestId(FILTER_BUTTON[prefix]).click();
-      await expect(page.getByTestId(`${prefix}-filter-rows`)).toBeVisible();
+const filterPages = (prefix: 'discover' | 'unlock') => {
+  const openFilterList = async (page: Page) => {
+    await page.getByTestId(`tab-${prefix}`).click();
+    await page.getByTestId(FILTER_BUTTON[prefix]).click();
+    await expect(page.getByTestId(`${prefix}-filter-rows`)).toBeVisible();
+  };
+  return {
+    [`(${prefix}-filter)`]: { open: openFilterList, floating: [FILTER_FOOTER] },
+    // Its options come with the filter list, so it opens from its row there.
+    [`(${prefix}-filter)/${prefix}-filter-tag`]: {
+      open: async (page: Page) => {
+        await openFilterList(page);
+        await page.getByTestId('filter-row-tag-6').click();
+        await expect(page.getByTestId('filter-tag-list-option-4')).toBeVisible();
+      },
+      floating: [FILTER_FOOTER],
     },
-    floating: [FILTER_FOOTER],
-  },
-  [`(${prefix}-filter)/${prefix}-filter-tag`]: {
-    open: (page: Page) =>
-      openLinkInApp(page, `/${prefix}-filter-tag?tagGroupId=6&title=Relationship%20intention`),
-    floating: [FILTER_FOOTER],
-  },
-});
+  };
+};
 
 /**
  * The routes that need more than their address, by their file under app/ (groups kept, "index" dropped).
