@@ -99,8 +99,6 @@ export function DiscoverModals({
         <NewUserLikedYouModal
           visible
           onRequestClose={() => onNewUserLikedYouClose(false)}
-          // The update-profile invitation is a sheet over every tab: it would cover the likes tab.
-          onLeave={() => updateProfileModalRef.current?.dismiss()}
           count={user.number_unseen_received_likes ?? 0}
         />
       ) : null}

@@ -15,14 +15,12 @@ import { localDateTimeText } from './pop-up-schedule';
 export interface NewUserLikedYouModalProps {
   visible: boolean;
   onRequestClose: () => void;
-  /** Closes whatever else would cover the likes tab the button opens. */
-  onLeave?: () => void;
   /** New likes since the user last looked. */
   count: number;
 }
 
 /** How many people liked the user while away, and the way to the likes tab. */
-export function NewUserLikedYouModal({ visible, onRequestClose, onLeave, count }: NewUserLikedYouModalProps) {
+export function NewUserLikedYouModal({ visible, onRequestClose, count }: NewUserLikedYouModalProps) {
   const { t } = useTranslation();
 
   useEffect(() => {
@@ -35,7 +33,6 @@ export function NewUserLikedYouModal({ visible, onRequestClose, onLeave, count }
   }, [visible]);
 
   const seeWho = () => {
-    onLeave?.();
     navigateToUnlock();
     onRequestClose();
   };
