@@ -40,6 +40,16 @@ describe('the history of a conversation', () => {
     expect(await unread()).toBe(0);
   });
 
+  it('marks a conversation read for its reader when the chat says it was read', async () => {
+    const unread = async (as: string) =>
+      (
+        await call('POST', '/matches_with_conversations/page/1', { token: as, body: {} })
+      ).body.match_dialogs.find((dialog: { id: number }) => dialog.id === 101).unread_messages_count;
+    expect(await unread(token)).toBe(2);
+    expect((await call('PUT', '/matches/101', { token })).status).toBe(204);
+    expect(await unread(token)).toBe(0);
+  });
+
   it.each([
     ['a conversation of others', '/messages/match/103/page/1', 404],
     ['an id that is not a whole number', '/messages/match/1e2/page/1', 400],

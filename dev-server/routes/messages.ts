@@ -38,9 +38,12 @@ export const messageRoutes: RoutePlugin = async (api, { app }) => {
 
   api.put<{ Params: { id: string }; Reply: { 204: undefined } }>('/matches/:id', async (request, reply) => {
     const matchId = wholeNumber(request.params.id, ID_MESSAGE);
-    if (!social.matchOf(signedIn(request).account.record.id, matchId)) {
+    const viewer = signedIn(request).account.record.id;
+    if (!social.matchOf(viewer, matchId)) {
       throw new HttpError(404, `No match ${matchId}`);
     }
+    // The conversation was read: what the viewer received in it is no longer unread.
+    for (const message of social.messagesOf(matchId)) if (message.receiver_id === viewer) message.read = true;
     return reply.code(204).send();
   });
 };

@@ -104,9 +104,14 @@ test('the location page says why a check leaves it where it is', async ({ page }
   await expect(page.getByTestId('location-disabled-title')).toBeVisible();
   await expectAccessible(page, 'location');
 
-  // The browser build has no settings page to open.
+  // The browser build has no settings page to open, which is no error to log.
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   await page.getByTestId('location-open-settings').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Permission denied');
+  expect(errors).toEqual([]);
   await expectAccessible(page, 'location settings alert');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('alert-title')).toHaveCount(0);

@@ -1,3 +1,5 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import ToastMessage, {
   BaseToast,
   type ToastConfig,
@@ -38,7 +40,33 @@ export function hideToastMessage(): void {
   ToastMessage.hide();
 }
 
-/** The service's host with the app's layouts; mounted once, above every page. */
+/** A browser element's own attribute setter; a phone's views have none. */
+const domNode = (view: View | null) =>
+  view && typeof (view as unknown as HTMLElement).setAttribute === 'function'
+    ? (view as unknown as HTMLElement)
+    : null;
+
+/**
+ * The service's host with the app's layouts; mounted once, above every page. In the browser the hidden toast
+ * waits above the page's top, still focusable: it is inert until one shows, so Tab never lands on it.
+ */
 export function ToastServiceHost({ config }: { config: ToastConfig }) {
-  return <ToastMessage config={config} />;
+  const frame = useRef<View>(null);
+  const setInert = useCallback((inert: boolean) => {
+    const node = domNode(frame.current);
+    if (inert) node?.setAttribute('inert', '');
+    else node?.removeAttribute('inert');
+  }, []);
+  return (
+    <View
+      ref={(view) => {
+        frame.current = view;
+        domNode(view)?.setAttribute('inert', '');
+      }}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+    >
+      <ToastMessage config={config} onShow={() => setInert(false)} onHide={() => setInert(true)} />
+    </View>
+  );
 }

@@ -5,17 +5,24 @@ import { splitLinks } from './message-links';
 // text. A run over 100 KB is timed against one over 10 KB in the same process; a linear scan takes about ten
 // times as long, a quadratic one about a hundred.
 
-/** Milliseconds per call of `run`, repeated for at least 40 ms so that timer noise does not decide. */
+/**
+ * Milliseconds per call of `run`: the fastest of five rounds, each repeated for at least 20 ms, so that timer
+ * noise and a busy machine (other processes taking the core for a while) do not decide.
+ */
 function msPerCall(run: () => unknown): number {
-  let calls = 0;
-  const start = performance.now();
-  let elapsed = 0;
-  while (elapsed < 40) {
-    run();
-    calls += 1;
-    elapsed = performance.now() - start;
+  let fastest = Infinity;
+  for (let round = 0; round < 5; round += 1) {
+    let calls = 0;
+    const start = performance.now();
+    let elapsed = 0;
+    while (elapsed < 20) {
+      run();
+      calls += 1;
+      elapsed = performance.now() - start;
+    }
+    fastest = Math.min(fastest, elapsed / calls);
   }
-  return elapsed / calls;
+  return fastest;
 }
 
 const LONGEST_LINEAR_RATIO = 30;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
+  StyleSheet,
   View,
   type GestureResponderEvent,
   type TouchableOpacityProps,
@@ -54,6 +55,7 @@ export const ButtonStyled = styled.TouchableOpacity<StyledButtonProps>`
   align-items: center;
   align-self: center;
   min-height: 42px;
+  padding: 8px 16px;
   border-radius: 38px;
   border-width: 1px;
   border-color: ${({ theme, variant, outlined }) => buttonVariant(theme, outlined)[variant].border};
@@ -127,7 +129,8 @@ export function Button({
       ) : (
         <>
           {labelIcon ? <LabelIconWrapper>{labelIcon}</LabelIconWrapper> : null}
-          <View>
+          {/* A long label wraps inside the button rather than running past its edges. */}
+          <View style={styles.label}>
             <ButtonLabelStyled variant={variant} outlined={outlined} letterSpacing={letterSpacing}>
               {text}
             </ButtonLabelStyled>
@@ -137,3 +140,5 @@ export function Button({
     </ButtonStyled>
   );
 }
+
+const styles = StyleSheet.create({ label: { flexShrink: 1 } });

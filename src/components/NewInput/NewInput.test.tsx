@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { LinkButton } from '@/components/LinkButton/LinkButton';
 
@@ -10,16 +11,22 @@ import { NewInput } from './NewInput';
 describe('NewInput', () => {
   beforeAll(loadIconFonts);
 
-  it('in press mode cannot be typed into and calls onPress from the field and the box', () => {
+  it('in press mode is one named button around its value, with no field to type into or tab to', () => {
     const onPress = jest.fn();
-    renderWithProviders(
+    const { rerender } = renderWithProviders(
       <NewInput testID="major" label="Major" rightIcon="chevron-right" onPress={onPress} />,
     );
-    expect(screen.getByTestId('major').props.editable).toBe(false);
-
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Major' }));
     fireEvent.press(screen.getByTestId('major'));
-    fireEvent.press(screen.getByTestId('major-box'));
     expect(onPress).toHaveBeenCalledTimes(2);
+
+    // Without a label or placeholder, the value it shows names it.
+    rerender(<NewInput testID="university" value="Search for a university" onPress={onPress} />);
+    expect(screen.getByRole('button', { name: 'Search for a university' })).toHaveTextContent(
+      'Search for a university',
+    );
   });
 
   it('is editable without onPress and fixes its own text settings whatever the caller passes', () => {

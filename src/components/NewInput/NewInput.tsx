@@ -42,10 +42,19 @@ const InputStyled = styled.TextInput.attrs(({ theme }) => ({
   color: ${({ theme }) => theme.colors.neutral.xLight};
 `;
 
+// Above the box, outside it: the box's own margin leaves the room.
 const LabelContainer = styled(Animated.View)`
   position: absolute;
-  top: -24px;
+  top: -4px;
   left: 8px;
+`;
+
+// In press mode the box is one button: its value is drawn as text, never as a second, focusable field.
+const ValueText = styled.Text`
+  flex: 1;
+  font-size: ${({ theme }) => theme.fontSize.small}px;
+  font-family: ${({ theme }) => theme.fontFamily.regular};
+  color: ${({ theme }) => theme.colors.neutral.xLight};
 `;
 
 const LabelText = styled.Text`
@@ -91,39 +100,25 @@ export function NewInput({
   ...field
 }: NewInputProps) {
   const pressMode = onPress !== undefined;
-  const spokenLabel = accessibilityLabel ?? (label || field.placeholder);
+  const spokenLabel =
+    accessibilityLabel ?? (label || field.placeholder || (pressMode ? field.value : undefined));
   const boxID = field.testID ? `${field.testID}-box` : undefined;
 
-  const content = (
-    <>
-      {label && showLabelWithValue ? (
-        <LabelContainer entering={FadeIn} exiting={FadeOut} pointerEvents="none">
-          <LabelText>{label}</LabelText>
-        </LabelContainer>
-      ) : null}
-      <InputStyled
-        accessibilityLabel={spokenLabel}
-        {...field}
-        ref={ref}
-        multiline={multiline}
-        onPress={onPress}
-        editable={!pressMode}
-        autoComplete="off"
-        autoCapitalize="none"
-        keyboardAppearance="dark"
-        // The box has a fixed height, so its text must not grow with the system text size.
-        allowFontScaling={false}
-      />
-      {rightIcon ? (
-        <RightIconContainer>
-          <RightIcon name={rightIcon} />
-        </RightIconContainer>
-      ) : null}
-    </>
-  );
+  const labelShown =
+    label && showLabelWithValue ? (
+      <LabelContainer entering={FadeIn} exiting={FadeOut} pointerEvents="none">
+        <LabelText>{label}</LabelText>
+      </LabelContainer>
+    ) : null;
+  const icon = rightIcon ? (
+    <RightIconContainer>
+      <RightIcon name={rightIcon} />
+    </RightIconContainer>
+  ) : null;
 
   return (
     <View>
+      {labelShown}
       {pressMode ? (
         <PressableBox
           activeOpacity={0.7}
@@ -132,10 +127,27 @@ export function NewInput({
           accessibilityLabel={spokenLabel}
           testID={boxID}
         >
-          {content}
+          <ValueText numberOfLines={1} testID={field.testID} allowFontScaling={false}>
+            {field.value || field.placeholder}
+          </ValueText>
+          {icon}
         </PressableBox>
       ) : (
-        <PlainBox testID={boxID}>{content}</PlainBox>
+        <PlainBox testID={boxID}>
+          <InputStyled
+            accessibilityLabel={spokenLabel}
+            {...field}
+            ref={ref}
+            multiline={multiline}
+            editable={field.editable ?? true}
+            autoComplete="off"
+            autoCapitalize="none"
+            keyboardAppearance="dark"
+            // The box has a fixed height, so its text must not grow with the system text size.
+            allowFontScaling={false}
+          />
+          {icon}
+        </PlainBox>
       )}
       {errorMessage ? <ErrorMessage accessibilityLiveRegion="polite">{errorMessage}</ErrorMessage> : null}
     </View>

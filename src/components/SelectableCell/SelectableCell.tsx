@@ -1,6 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { spaceToggles } from '@/components/space-toggles';
 import { XMarkDrawing } from '@/components/Tag/get-icon-component';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { H3 } from '@/components/typography';
@@ -32,6 +33,8 @@ export interface SelectableCellProps {
   selected?: boolean;
   onSelect?: () => void;
   isLoading?: boolean;
+  /** A choice in a list says whether it is picked: a tick box when several may be, a radio button when one. */
+  choice?: 'many' | 'one';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -41,19 +44,24 @@ export function SelectableCell({
   selected = false,
   onSelect,
   isLoading = false,
+  choice,
   style,
   testID,
 }: SelectableCellProps) {
   const { theme } = useTheme();
-  return (
+  const cell = (
     <SelectableCellWrapperStyled
       selected={selected}
       delayPressIn={300}
       onPress={() => {
         if (!isLoading) onSelect?.();
       }}
-      accessibilityRole="button"
-      accessibilityState={{ selected, busy: isLoading }}
+      accessibilityRole={choice === undefined ? 'button' : choice === 'many' ? 'checkbox' : 'radio'}
+      accessibilityState={
+        choice === undefined ? { selected, busy: isLoading } : { checked: selected, busy: isLoading }
+      }
+      // The browser build reads the checked state from the ARIA prop only.
+      aria-checked={choice === undefined ? undefined : selected}
       style={style}
       testID={testID}
     >
@@ -62,5 +70,11 @@ export function SelectableCell({
       </SelectableCellLabelStyled>
       {selected ? <XMarkIcon color={theme.colors.pink[100]} /> : null}
     </SelectableCellWrapperStyled>
+  );
+  // The pressable answers its own key events; Space reaches this frame around it.
+  return choice === undefined || !onSelect ? (
+    cell
+  ) : (
+    <View {...spaceToggles(() => !isLoading && onSelect())}>{cell}</View>
   );
 }

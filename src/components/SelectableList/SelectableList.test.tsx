@@ -92,8 +92,8 @@ describe('on screen', () => {
 
   it('marks the chosen rows and shows no submit and no skip link without their callbacks', () => {
     renderList({ initialSelected: [3] });
-    expect(screen.getByTestId('selectable-list-option-3')).toBeSelected();
-    expect(screen.getByTestId('selectable-list-option-1')).not.toBeSelected();
+    expect(screen.getByTestId('selectable-list-option-3')).toBeChecked();
+    expect(screen.getByTestId('selectable-list-option-1')).not.toBeChecked();
     expect(screen.queryByTestId('selectable-list-submit')).toBeNull();
     expect(screen.queryByTestId('selectable-list-skip')).toBeNull();
   });

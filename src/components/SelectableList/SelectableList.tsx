@@ -24,6 +24,7 @@ interface OptionCellProps {
   selected: boolean;
   isLoading: boolean;
   onToggle: (id: number) => void;
+  choice: 'many' | 'one';
   testID: string;
 }
 
@@ -33,6 +34,7 @@ const OptionCell = memo(function OptionCell({
   selected,
   isLoading,
   onToggle,
+  choice,
   testID,
 }: OptionCellProps) {
   const onSelect = useCallback(() => onToggle(option.id), [onToggle, option.id]);
@@ -42,6 +44,7 @@ const OptionCell = memo(function OptionCell({
       selected={selected}
       isLoading={isLoading}
       onSelect={onSelect}
+      choice={choice}
       testID={`${testID}-option-${option.id}`}
     />
   );
@@ -66,6 +69,7 @@ export function SelectableList({
       selected={selected.includes(item.id)}
       isLoading={isLoading}
       onToggle={handleItemClick}
+      choice={selectMode === 'single' ? 'one' : 'many'}
       testID={testID}
     />
   );

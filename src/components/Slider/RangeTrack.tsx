@@ -185,6 +185,16 @@ export function RangeTrack({
     transform: [{ translateX: upperPosition.get() - THUMB_SIZE / 2 }],
   }));
 
+  // The web's key events, which the native View props do not type.
+  const keyboardSteps = (index: ThumbIndex): object => ({
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const direction = ARROW_STEPS[event.key];
+      if (direction === undefined) return;
+      event.preventDefault();
+      adjust(index, direction);
+    },
+  });
+
   const thumb = (index: ThumbIndex) => (
     <GestureDetector gesture={index === 0 ? lowerPan : upperPan}>
       <Animated.View
@@ -196,6 +206,9 @@ export function RangeTrack({
         aria-valuemin={minAvailable}
         aria-valuemax={maxAvailable}
         aria-valuenow={announcedValues[index]}
+        // Reached by Tab and moved by the arrow keys, as a browser's own range input is.
+        focusable={!disabled}
+        {...keyboardSteps(index)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event: AccessibilityActionEvent) => {
           if (event.nativeEvent.actionName === 'increment') adjust(index, 1);
@@ -218,6 +231,13 @@ export function RangeTrack({
     </View>
   );
 }
+
+const ARROW_STEPS: Readonly<Record<string, 1 | -1>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
 
 const styles = StyleSheet.create({
   track: {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -62,6 +62,28 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('range form', () => {
+  it('lets each thumb be reached by keyboard and moved one step per arrow key, within the gap', () => {
+    const log: Report[] = [];
+    renderWithProviders(<AgeFilter start={[20, 30]} log={log} />);
+    const [lower, upper] = screen.getAllByRole('slider');
+    expect([lower.props.focusable, upper.props.focusable]).toEqual([true, true]);
+    const press = (thumb: typeof lower, key: string) =>
+      act(() => fireEvent(thumb, 'keyDown', { key, preventDefault: jest.fn() }));
+
+    press(lower, 'ArrowRight');
+    press(lower, 'ArrowRight');
+    press(upper, 'ArrowLeft');
+    press(upper, 'Enter');
+    expect(screen.getByText('22 - 29 y')).toBeTruthy();
+    advance(100);
+    expect(log).toEqual(
+      expect.arrayContaining([
+        ['min', 22],
+        ['max', 29],
+      ]),
+    );
+  });
+
   it('reports only the last change, 100 ms after it, upper value first', () => {
     const log: Report[] = [];
     renderWithProviders(<AgeFilter start={[20, 30]} log={log} />);

@@ -1,7 +1,5 @@
-import { readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-
 import * as nav from '@/core/services/navigation-service';
+import { routeFiles } from '@test/route-files';
 
 import type { AppPath, BareRoute, RouteNotBuiltYet } from './app-href';
 import { MORE_INFO_STEPS, REQUEST_CHANGE_PAGES, SIGN_UP_STEP_PATHS } from './route-arguments';
@@ -96,24 +94,6 @@ const opens: Record<string, () => void> = {
 const opensWithoutArguments = (name: string) => () => (nav as unknown as Record<string, () => void>)[name]();
 const NOT_OPENING = ['notifyMatchModalClosed', 'resetMatchPageQueue'];
 
-/** The route files of app/, as lists of segments: groups kept, "index" and the extension dropped. */
-function routeFiles(root: string): string[][] {
-  const walk = (dir: string): string[] =>
-    readdirSync(dir).flatMap((name) => {
-      const path = join(dir, name);
-      return statSync(path).isDirectory() ? walk(path) : [path];
-    });
-  return walk(root)
-    .map((path) => relative(root, path))
-    .filter((path) => /\.[jt]sx?$/.test(path) && !path.split('/').some((part) => /^[_+]/.test(part)))
-    .map((path) =>
-      path
-        .replace(/\.[jt]sx?$/, '')
-        .split('/')
-        .filter((part, i, parts) => !(part === 'index' && i === parts.length - 1)),
-    );
-}
-
 const isGroup = (segment: string) => /^\(.+\)$/.test(segment);
 
 /** The address names this file when it is the file's segments with some groups left out. */
@@ -126,7 +106,7 @@ function reaches(file: string[], address: string[]): boolean {
   return next === address.length;
 }
 
-const files = routeFiles(join(__dirname, '../../../app'));
+const files = routeFiles();
 const filesReached = (pathname: string) => {
   const address = pathname.split('/').filter(Boolean);
   return files.filter((file) => reaches(file, address));

@@ -162,14 +162,16 @@ describe('reply shapes of the cached paths', () => {
   // Each path with a body of the shape it answers, then bodies that must never reach the cache. The entries
   // of a list are the record guards' business, not the cache's.
   it.each([
-    ['/version', 'version_cache', { version: '1.2.0' }, [{}, { version: 120 }, { version: '' }, []]],
-    ['/tags', 'tags_cache', [{ id: 1, content: 'Coffee' }], [{ id: 1 }]],
-    ['/items', 'items_cache', [{ type: 2, cost: 5 }], [{ items: [] }]],
+    ['/version', 'version_cache', { version: '1.2.0' }, [{}, { version: 120 }, { version: '' }, [], 42]],
+    ['/tags', 'tags_cache', [{ id: 1, content: 'Coffee' }], [{ id: 1 }, 42]],
+    ['/items', 'items_cache', [{ type: 2, cost: 5 }], [{ items: [] }, 42]],
+    // The cost comes as a bare number from some servers and wrapped from others.
     ['/matches/reveal_cost', 'reveal_cost_cache', { cost: 3 }, [{ cost: '3' }, [], { price: 3 }]],
-    ['/report', 'report_cache', [{ id: 1, reason: 'Spam' }], [{ id: 1 }]],
-    ['/queue', 'discover_queue_cache', [profile], [{ data: [profile] }]],
+    ['/matches/reveal_cost', 'reveal_cost_cache', 3, [{ cost: null }, [3], 'NaN']],
+    ['/report', 'report_cache', [{ id: 1, reason: 'Spam' }], [{ id: 1 }, 42]],
+    ['/queue', 'discover_queue_cache', [profile], [{ data: [profile] }, 42]],
   ] as const)('%s stores its own shape and fails on any other', async (path, key, good, bad) => {
-    const malformed = [...bad, null, '', 'plain text', '<html><body>502 Bad Gateway</body></html>', 42];
+    const malformed = [...bad, null, '', 'plain text', '<html><body>502 Bad Gateway</body></html>'];
     for (const body of malformed) {
       mock.reset();
       mock.onGet(path).reply(200, body);

@@ -14,7 +14,9 @@ const isList = (body: unknown): boolean => Array.isArray(body);
 const REPLY_SHAPES: Readonly<Record<string, (body: unknown) => boolean>> = {
   '/version': (body) => isRecord(body) && typeof body.version === 'string' && body.version !== '',
   '/tags': isList,
-  '/matches/reveal_cost': (body) => hasNumber(body, 'cost'),
+  // Servers answer with the bare number or wrapped in a record; both are kept as they come.
+  '/matches/reveal_cost': (body) =>
+    (typeof body === 'number' && Number.isFinite(body)) || hasNumber(body, 'cost'),
   '/report': isList,
   '/items': isList,
   '/queue': isList,

@@ -20,6 +20,7 @@ import { revealCostReducer } from '@/data/local-storage/reducers/reveal-cost';
 import { selectedUnlocksReducer } from '@/data/local-storage/reducers/selected-unlocks';
 import { storeItemsReducer } from '@/data/local-storage/reducers/store-items';
 import { tagsReducer } from '@/data/local-storage/reducers/tags';
+import { unreadCountsReducer } from '@/data/local-storage/reducers/unread-counts';
 import { unlockFilterReducer } from '@/data/local-storage/reducers/unlock-filter';
 import { unlockSelectedProfileReducer } from '@/data/local-storage/reducers/unlock-selected-profile';
 import { userReducer } from '@/data/local-storage/reducers/user';
@@ -28,8 +29,9 @@ export const RESET_STORE = 'RESET_STORE';
 
 export const resetStore = () => ({ type: RESET_STORE }) as const;
 
-// Registered in this order; each action type belongs to one slice, except RESET_STORE and the replacements of the
-// conversation lists, which `listReplacements` counts as well.
+// Registered in this order; each action type belongs to one slice, except RESET_STORE, the replacements of the
+// conversation lists, which `listReplacements` counts as well, and the dialogs' unread counts, which
+// `unreadCounts` keeps for every conversation.
 const sliceReducers = combineReducers({
   connection: connectionReducer,
   dialogs: dialogsReducer,
@@ -52,6 +54,7 @@ const sliceReducers = combineReducers({
   tags: tagsReducer,
   unlockFilter: unlockFilterReducer,
   unlockSelectedProfile: unlockSelectedProfileReducer,
+  unreadCounts: unreadCountsReducer,
   user: userReducer,
 });
 

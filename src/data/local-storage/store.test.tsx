@@ -60,22 +60,25 @@ const oneActionPerSlice: [keyof RootState, { type: string }][] = [
   ['tags', setAllTags([{ id: 1, content: 't', icon: 'book', category: 'aboutMe' }])],
   ['unlockFilter', unlockSetFilterData({ distance: 30 })],
   ['unlockSelectedProfile', setUnlockSelectedProfile(like)],
+  // Has no action of its own: it keeps the dialogs' unread counts (below).
+  ['unreadCounts', { type: 'NOTHING_HANDLES_THIS' }],
   ['user', fetchUser({ id: 9, kcoins: 4 })],
 ];
 
 describe('store', () => {
-  it('registers its 22 slices in order', () => {
+  it('registers its 23 slices in order', () => {
     expect(Object.keys(makeStore().getState())).toEqual(oneActionPerSlice.map(([slice]) => slice));
   });
 
-  // A first page replacing a conversation list is also counted, so that its pagers start over.
-  const alsoCounted: Partial<Record<keyof RootState, keyof RootState>> = {
-    dialogs: 'listReplacements',
-    matches: 'listReplacements',
-    messages: 'listReplacements',
+  // A first page replacing a conversation list is also counted, so that its pagers start over; the unread
+  // counts of a dialogs page are kept apart from what the tab's search shows.
+  const alsoCounted: Partial<Record<keyof RootState, (keyof RootState)[]>> = {
+    dialogs: ['listReplacements', 'unreadCounts'],
+    matches: ['listReplacements'],
+    messages: ['listReplacements'],
   };
 
-  it.each(oneActionPerSlice.filter(([slice]) => slice !== 'listReplacements'))(
+  it.each(oneActionPerSlice.filter(([slice]) => slice !== 'listReplacements' && slice !== 'unreadCounts'))(
     'an action of %s changes that slice only',
     (slice, action) => {
       const store = makeStore();
@@ -84,7 +87,7 @@ describe('store', () => {
       const after = store.getState();
       const changed = (Object.keys(after) as (keyof RootState)[]).filter((key) => after[key] !== before[key]);
       const counted = alsoCounted[slice];
-      expect([...changed].sort()).toEqual(counted ? [slice, counted].sort() : [slice]);
+      expect([...changed].sort()).toEqual([slice, ...(counted ?? [])].sort());
     },
   );
 

@@ -1,6 +1,8 @@
 import type { UserRecord } from '@/model/user/user.model';
 
-import { shouldAskForScore } from './score-prompt';
+import { runAfterSessionEnds } from '@/core/session/session-end';
+
+import { likesSinceScorePrompt, shouldAskForScore } from './score-prompt';
 
 const NOW = Date.parse('2026-09-30T12:00:00.000Z');
 const daysAgo = (days: number) => new Date(NOW - days * 86_400_000).toISOString();
@@ -20,4 +22,12 @@ describe('the recommendation score prompt', () => {
   ])('%s: %s', (_name, user, likes, score, asked) => {
     expect(shouldAskForScore(user, { score: Number.isNaN(score) ? undefined : score }, likes, NOW)).toBe(asked);
   });
+});
+
+it('starts the like count from zero for the next student after a sign-out', () => {
+  likesSinceScorePrompt.add();
+  likesSinceScorePrompt.add();
+  expect(likesSinceScorePrompt.read()).toBe(2);
+  runAfterSessionEnds();
+  expect(likesSinceScorePrompt.read()).toBe(0);
 });

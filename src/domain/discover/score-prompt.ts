@@ -1,3 +1,4 @@
+import { afterSessionEnds } from '@/core/session/session-end';
 import type { QueueProfile } from '@/model/discover/swipe.model';
 import type { UserRecord } from '@/model/user/user.model';
 
@@ -19,6 +20,9 @@ export const likesSinceScorePrompt = {
     likesSinceNps = 0;
   },
 };
+
+// The next student to sign in on this device starts from zero.
+afterSessionEnds(likesSinceScorePrompt.reset);
 
 /** Whole days since the date; a missing or unreadable date counts as now. */
 function wholeDaysSince(date: string | undefined, now: number): number {

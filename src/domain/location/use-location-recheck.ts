@@ -1,25 +1,14 @@
-import * as Linking from 'expo-linking';
 import { usePathname } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/core/alert';
 import { t } from '@/core/i18n';
-import { logError } from '@/core/log-error';
 import { logger } from '@/core/logger';
 import { showNetworkErrorAlert } from '@/core/network-error-alert';
 import { replaceToDiscover } from '@/core/services/navigation-service';
 
 import { checkAndRequestGeolocation } from './geolocation';
-
-async function openAppSettings(): Promise<void> {
-  try {
-    await Linking.openSettings();
-  } catch (error) {
-    // The browser build has no settings page to open: say where the permission is given instead.
-    logError(error, { screen: 'LocationDisabledScreen', function: 'openSettings' });
-    showAlert(t('utils.permissionDenied.title'), t('utils.permissionDenied.message'));
-  }
-}
+import { openAppSettings } from './open-app-settings';
 
 /** A check that leaves the page where it was says why, rather than looking as if the press did nothing. */
 function explainStay(outcome: Awaited<ReturnType<typeof checkAndRequestGeolocation>>): void {

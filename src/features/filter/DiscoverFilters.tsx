@@ -7,6 +7,7 @@ import type { FilterState } from '@/model/filter/filter.model';
 import type { TagGroup } from '@/model/user/tags.model';
 import type { UserRecord } from '@/model/user/user.model';
 
+import { FILTER_FOOTER_ROOM } from './FilterFooterButton';
 import { FilterRowList, type FilterRowSection } from './rows/FilterRowList';
 import { tagRows, useFilterChips, useTagOpeners } from './rows/use-filter-chips';
 
@@ -100,5 +101,5 @@ export function DiscoverFilters({
     ];
   }, [chips, form, loadingMajorsAndStates, loadingTags, openTag, profile, t, user.max_age, user.min_age]);
 
-  return <FilterRowList sections={sections} bottomSpace={180} testID="discover-filter-rows" />;
+  return <FilterRowList sections={sections} bottomSpace={FILTER_FOOTER_ROOM} testID="discover-filter-rows" />;
 }

@@ -34,10 +34,15 @@ export interface FilterFooterButtonProps {
 }
 
 // The filter stacks sit under the floating tab bar: a footer, floating or in the flow, keeps clear of it.
-const clearOfTabBar = (isAbsolute: boolean) => {
-  const space = isIOS && IS_SMALL_DEVICE ? 40 : 80;
-  return isAbsolute ? { bottom: space } : { marginBottom: space };
-};
+const TAB_BAR_SPACE = isIOS && IS_SMALL_DEVICE ? 40 : 80;
+const clearOfTabBar = (isAbsolute: boolean) =>
+  isAbsolute ? { bottom: TAB_BAR_SPACE } : { marginBottom: TAB_BAR_SPACE };
+
+/** The footer: 24 above and below its buttons, which are at least 52 high with their label. */
+const FOOTER_HEIGHT = 24 + 52 + 24;
+
+/** What a list under the floating footer leaves free at its end, so its last row scrolls clear of it. */
+export const FILTER_FOOTER_ROOM = TAB_BAR_SPACE + FOOTER_HEIGHT + 16;
 
 // Drawn the same on every platform: the browser build gets the footer its Android twin has.
 export function FilterFooterButton({

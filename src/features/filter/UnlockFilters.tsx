@@ -7,6 +7,7 @@ import { useUnlockSetFilterData } from '@/data/local-storage/reducers/unlock-fil
 import type { FilterState } from '@/model/filter/filter.model';
 import type { TagGroup } from '@/model/user/tags.model';
 
+import { FILTER_FOOTER_ROOM } from './FilterFooterButton';
 import { FilterRowList, type FilterRowSection } from './rows/FilterRowList';
 import { tagRows, useFilterChips, useTagOpeners } from './rows/use-filter-chips';
 
@@ -84,5 +85,5 @@ export function UnlockFilters({ filter, profile }: UnlockFiltersProps) {
     ];
   }, [chips, form, openTag, profile, t]);
 
-  return <FilterRowList sections={sections} bottomSpace={160} testID="unlock-filter-rows" />;
+  return <FilterRowList sections={sections} bottomSpace={FILTER_FOOTER_ROOM} testID="unlock-filter-rows" />;
 }

@@ -1,7 +1,7 @@
 import { useSegments } from 'expo-router';
 import { Tabs, type BottomTabBarProps, type BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { Loader } from '@/components/Loader/Loader';
@@ -24,6 +24,7 @@ import { BootRetry } from './BootRetry';
 import { AppTabBar } from './AppTabBar';
 import { handleAppStateChange, trackAppOpen } from './handle-app-state-change';
 import { PickTabIcon } from './PickTabIcon';
+import { TabScene } from './TabScene';
 import { TabBadge } from './TabBadge';
 import { ConversationsIcon, DiscoverIcon, KcoinIcon, LikesIcon } from './tab-icons';
 import { tabAccessibilityLabel } from './tab-names';
@@ -85,6 +86,11 @@ export function TabLayout() {
     [floating, isTabBarVisible],
   );
 
+  const renderScene = useCallback(
+    ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>,
+    [],
+  );
+
   const onAnyTabPress = useCallback(() => {
     if (currentPath === LIKES_TAB_PATH) scrollToTop();
   }, [currentPath, scrollToTop]);
@@ -95,7 +101,12 @@ export function TabLayout() {
   return (
     <GlobalPageStyled>
       <StatusBar style={isLight ? 'dark' : 'light'} animated />
-      <Tabs screenOptions={screenOptions} screenListeners={{ tabPress: onAnyTabPress }} tabBar={renderTabBar}>
+      <Tabs
+        screenOptions={screenOptions}
+        screenListeners={{ tabPress: onAnyTabPress }}
+        screenLayout={renderScene}
+        tabBar={renderTabBar}
+      >
         <Tabs.Screen
           name={Routes.Discover}
           options={{

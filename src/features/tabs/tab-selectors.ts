@@ -1,13 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectDialogs } from '@/data/local-storage/reducers/dialogs';
+import { selectUnreadCounts } from '@/data/local-storage/reducers/unread-counts';
 import type { RootState } from '@/data/local-storage/store';
 
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** Unread messages over all conversations; recomputed only when the dialogs change. */
-export const selectUnreadTotal = createSelector([selectDialogs], (dialogs) =>
-  dialogs.reduce((sum, dialog) => sum + countOf(dialog.unread_messages_count), 0),
+/** Unread messages over all conversations, whatever the tab's search shows; recomputed only when they change. */
+export const selectUnreadTotal = createSelector([selectUnreadCounts], (counts) =>
+  Object.values(counts).reduce((sum, count) => sum + countOf(count), 0),
 );
 
 export const selectLikesTotal = (state: RootState) => countOf(state.discoverUnlock?.total);

@@ -103,6 +103,8 @@ export function UnlockPage() {
   // Header hiding: constant work per scroll event; an animation starts only when the header changes state.
   const previousOffset = useRef(0);
   const [headerHidden, setHeaderHidden] = useState(false);
+  // The header's drawn height, which the text size and the select mode change: the first row starts below it.
+  const [headerHeight, setHeaderHeight] = useState(0);
   const hiddenRef = useRef(false);
   const setHidden = useCallback(
     (hidden: boolean) => {
@@ -155,7 +157,7 @@ export function UnlockPage() {
           items={items}
           user={user}
           onUnlockLimit={onUnlockLimit}
-          topRoom={topRoomFor(insets.top)}
+          topRoom={Math.max(topRoomFor(insets.top), headerHeight)}
           fetchingMore={pager.fetchingMore}
           refreshing={pager.refreshing}
           reloading={pager.loading}
@@ -184,6 +186,7 @@ export function UnlockPage() {
       <Animated.View
         style={[styles.header, headerStyle]}
         pointerEvents={headerHidden ? 'none' : 'auto'}
+        onLayout={(event) => setHeaderHeight(Math.ceil(event.nativeEvent.layout.height))}
         testID="unlock-header"
       >
         <HeaderABTest

@@ -6,7 +6,6 @@ import { fetchDialogs } from '@/data/local-storage/reducers/dialogs';
 import { fetchMessages, pushMessage } from '@/data/local-storage/reducers/messages';
 import { makeStore } from '@/data/local-storage/store';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
-import { ZEYLA_ID } from '@/model/discover/swipe.model';
 import { mockApi } from '@test/api-mock';
 import { dialogMessage, matchDialog, queueProfile, userRecord } from '@test/factories';
 import { renderWithProviders } from '@test/render-with-providers';
@@ -204,9 +203,9 @@ describe('older pages', () => {
   });
 });
 
-it("tells the server when the assistant bot's conversation is opened, and reports a failure", async () => {
+it('marks any conversation read on the server when it opens and when it is left, and reports a failure', async () => {
   server.onPut('/matches/7').reply(500);
-  renderHistory(conversation({ user: queueProfile(ZEYLA_ID, { first_name: 'Bot' }) }), messages(2, 1));
+  renderHistory(conversation(), messages(2, 1));
   await settleFrames();
   await waitFor(() => expect(server.history.put.map((request) => request.url)).toEqual(['/matches/7']));
   await waitFor(() =>
@@ -215,4 +214,6 @@ it("tells the server when the assistant bot's conversation is opened, and report
       function: 'handleUpdatePendencies',
     }),
   );
+  screen.unmount();
+  await waitFor(() => expect(server.history.put).toHaveLength(2));
 });

@@ -12,7 +12,6 @@ import { selectMessagesGeneration } from '@/data/local-storage/reducers/list-rep
 import { addMessages } from '@/data/local-storage/reducers/messages';
 import { useAppDispatch, useAppSelector, type RootState } from '@/data/local-storage/store';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
-import { ZEYLA_ID } from '@/model/discover/swipe.model';
 
 import { useConversationMessages } from './conversation-messages';
 
@@ -109,13 +108,16 @@ export function useMessages(dialog: MatchDialog): {
     }
   }, [dialog.id, generation, loadPage, store]);
 
-  // The assistant bot's conversation is marked opened on the server.
+  // Every conversation is marked read on the server when it opens and again when it is left (for what came in
+  // while it was open), so a reload agrees with the badges: not only the assistant bot's.
   useEffect(() => {
-    if (dialog.user.id !== ZEYLA_ID) return;
-    updateMatchPendencies(dialog.id).catch((error: unknown) =>
-      logError(toReportableError(error), { screen: SCREEN, function: 'handleUpdatePendencies' }),
-    );
-  }, [dialog.id, dialog.user.id]);
+    const markRead = () =>
+      updateMatchPendencies(dialog.id).catch((error: unknown) =>
+        logError(toReportableError(error), { screen: SCREEN, function: 'handleUpdatePendencies' }),
+      );
+    void markRead();
+    return () => void markRead();
+  }, [dialog.id]);
 
   return { loading, hasSeenAllMessages, fetchMoreMessages };
 }

@@ -32,9 +32,9 @@ describe('the tag page', () => {
 
   it("marks the group's chosen options and writes the new choice, in the order picked, at the header's back", () => {
     const { store } = renderTagPage(held);
-    expect(screen.getByTestId('filter-tag-list-option-3')).toBeSelected();
-    expect(screen.getByTestId('filter-tag-list-option-5')).toBeSelected();
-    expect(screen.getByTestId('filter-tag-list-option-7')).not.toBeSelected();
+    expect(screen.getByTestId('filter-tag-list-option-3')).toBeChecked();
+    expect(screen.getByTestId('filter-tag-list-option-5')).toBeChecked();
+    expect(screen.getByTestId('filter-tag-list-option-7')).not.toBeChecked();
     ['3', '5', '7', '2', '9'].forEach((id) => press(`filter-tag-list-option-${id}`));
     press('screen-header-back');
 

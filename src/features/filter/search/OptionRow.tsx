@@ -1,6 +1,8 @@
 import { createElement, memo } from 'react';
+import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { spaceToggles } from '@/components/space-toggles';
 import { getIconComponent } from '@/components/Tag/get-icon-component';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { Body } from '@/components/typography';
@@ -41,19 +43,29 @@ export const OptionRow = memo(function OptionRow({
 }: OptionRowProps) {
   const { theme } = useTheme();
   const mark = kind === 'many' ? getIconComponent(picked ? 'checkbox-mark' : 'checkbox') : undefined;
+  // The pressable answers its own key events; Space reaches this frame around it.
   return (
-    <Row
-      picked={picked}
-      onPress={() => onPress(id)}
-      accessibilityRole={kind === 'many' ? 'checkbox' : 'radio'}
-      accessibilityLabel={name}
-      accessibilityState={{ checked: picked }}
-      testID={testID}
-    >
-      {mark
-        ? createElement(mark, { width: 20, height: 20, fill: theme.colors.neutral.light, accessible: false })
-        : null}
-      <Name numberOfLines={2}>{name}</Name>
-    </Row>
+    <View {...spaceToggles(() => onPress(id))}>
+      <Row
+        picked={picked}
+        onPress={() => onPress(id)}
+        accessibilityRole={kind === 'many' ? 'checkbox' : 'radio'}
+        accessibilityLabel={name}
+        accessibilityState={{ checked: picked }}
+        // The browser build reads the checked state from the ARIA prop only.
+        aria-checked={picked}
+        testID={testID}
+      >
+        {mark
+          ? createElement(mark, {
+              width: 20,
+              height: 20,
+              fill: theme.colors.neutral.light,
+              accessible: false,
+            })
+          : null}
+        <Name numberOfLines={2}>{name}</Name>
+      </Row>
+    </View>
   );
 });

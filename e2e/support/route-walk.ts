@@ -1,0 +1,140 @@
+import { expect, type Page } from '@playwright/test';
+
+import { routeFiles } from '../../test/route-files';
+
+import type { Floating } from './geometry';
+
+/** How the walk reaches one route and what it allows there; routes without an entry are opened by address. */
+export interface RouteVisit {
+  /** Opens the screen from wherever the walk stands (signed in, after the tabs were visited). */
+  open?: (page: Page) => Promise<void>;
+  /** Drawn over the content on purpose on this screen. */
+  floating?: readonly Floating[];
+  /** Shown before sign-in. */
+  signedOut?: true;
+  /** A tab, by the name its tab bar button carries: walked after every tab was visited once. */
+  tab?: string;
+}
+
+/** Opens an address inside the running app, as a link handed to it while it runs (the store keeps its lists). */
+export async function openLinkInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((url) => {
+    history.pushState(null, '', url);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+/** The demo student's conversation with Michael and her match with Jordan (dev-server/social/fixtures.ts). */
+const MICHAEL_CONVERSATION = 101;
+const JORDAN = { userId: 5, firstName: 'Jordan' };
+
+const shows = (testID: string) => (page: Page) => expect(page.getByTestId(testID)).toBeVisible();
+
+async function openChat(page: Page): Promise<void> {
+  await page.getByTestId('tab-dialog').click();
+  await page.getByTestId(`dialog-item-${MICHAEL_CONVERSATION}`).click();
+  await expect(page.getByTestId('chat-footer')).toBeVisible();
+}
+
+const FILTER_FOOTER: Floating = {
+  selector: '[data-testid="filter-footer"]',
+  reason: 'Remove all / Apply stays over the filter rows, which scroll free of it',
+};
+// A group's index has no address of its own: each filter list opens from its tab's filter button.
+const FILTER_BUTTON = { discover: 'deck-filter', unlock: 'unlock-header-filter' } as const;
+const filterPages = (prefix: 'discover' | 'unlock') => {
+  const openFilterList = async (page: Page) => {
+    await page.getByTestId(`tab-${prefix}`).click();
+    await page.getByTestId(FILTER_BUTTON[prefix]).click();
+    await expect(page.getByTestId(`${prefix}-filter-rows`)).toBeVisible();
+  };
+  return {
+    [`(${prefix}-filter)`]: { open: openFilterList, floating: [FILTER_FOOTER] },
+    // Its options come with the filter list, so it opens from its row there.
+    [`(${prefix}-filter)/${prefix}-filter-tag`]: {
+      open: async (page: Page) => {
+        await openFilterList(page);
+        await page.getByTestId('filter-row-tag-6').click();
+        await expect(page.getByTestId('filter-tag-list-option-4')).toBeVisible();
+      },
+      floating: [FILTER_FOOTER],
+    },
+  };
+};
+
+/**
+ * The routes that need more than their address, by their file under app/ (groups kept, "index" dropped).
+ * A screen that draws something over its content on purpose lists it here with its reason.
+ */
+export const ROUTE_VISITS: Readonly<Record<string, RouteVisit>> = {
+  '(auth)': { signedOut: true },
+  '(tabs)/(discover)': {
+    tab: 'discover',
+    open: shows('deck-actions'),
+    floating: [
+      { selector: '[data-testid="deck-actions"]', reason: 'the action bar sits over the card it acts on' },
+    ],
+  },
+  '(tabs)/(unlock)': {
+    tab: 'unlock',
+    open: shows('unlock-list'),
+    floating: [
+      {
+        selector: '[data-testid="unlock-footer-credits"]',
+        reason: 'the credits button floats over the grid',
+      },
+      { selector: '[data-testid="unlock-footer-unlock"]', reason: 'the unlock button floats over the grid' },
+    ],
+  },
+  '(tabs)/(dialog)': { tab: 'dialog', open: shows('dialog-tab') },
+  '(tabs)/kcoin': { tab: 'kcoin' },
+  '(tabs)/(settings)': { tab: 'settings' },
+  ...Object.fromEntries(
+    Object.entries(filterPages('discover')).map(([key, visit]) => [`(tabs)/(discover)/${key}`, visit]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(filterPages('unlock')).map(([key, visit]) => [`(tabs)/(unlock)/${key}`, visit]),
+  ),
+  chat: { open: openChat },
+  'unlock-detail': {
+    open: async (page) => {
+      await openChat(page);
+      await page.getByTestId('chat-profile').click();
+      await expect(page.getByTestId('unlock-detail-page')).toBeVisible();
+    },
+    floating: [
+      { selector: '[data-testid="detail-pass"]', reason: 'pass floats over the profile it answers' },
+      { selector: '[data-testid="detail-like"]', reason: 'like floats over the profile it answers' },
+    ],
+  },
+  'match-modal': {
+    open: (page) =>
+      openLinkInApp(
+        page,
+        `/match-modal?${new URLSearchParams({ id: String(JORDAN.userId), fistName: JORDAN.firstName, isSuperLike: '0' })}`,
+      ),
+  },
+  'limits-purchase-modal': {
+    open: (page) => openLinkInApp(page, '/limits-purchase-modal?itemType=2&userLastSeen=Lucas'),
+  },
+};
+
+export interface WalkedRoute extends RouteVisit {
+  /** The route's file under app/, as its segments joined. */
+  file: string;
+  /** Its address in the browser: the segments without groups. */
+  address: string;
+}
+
+/** Every route file under app/ with how to reach it. */
+export function walkedRoutes(): WalkedRoute[] {
+  const routes = routeFiles().map((segments) => {
+    const file = segments.join('/');
+    const address = `/${segments.filter((segment) => !/^\(.+\)$/.test(segment)).join('/')}`;
+    return { file, address, ...ROUTE_VISITS[file] };
+  });
+  const known = new Set(routes.map((route) => route.file));
+  const stale = Object.keys(ROUTE_VISITS).filter((file) => !known.has(file));
+  if (stale.length > 0) throw new Error(`route walk entries without a file under app/: ${stale.join(', ')}`);
+  return routes;
+}
