@@ -53,9 +53,10 @@ describe('the tag fields', () => {
       }
       if (description) expect(screen.getByText(description)).toBeTruthy();
       const second = screen
-        .getAllByRole('button')
+        .getAllByRole(/^(checkbox|radio)$/)
         .find((element) => element.props.testID?.endsWith('-option-2'));
-      expect(second?.props.accessibilityState?.selected ?? false).toBe(initial);
+      expect(second).toBeDefined();
+      expect(second?.props.accessibilityState?.checked ?? false).toBe(initial);
       expect(screen.getByText('Skip')).toBeTruthy();
     },
   );

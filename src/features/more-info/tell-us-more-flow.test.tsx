@@ -183,7 +183,7 @@ describe('the tell-us-more flow', () => {
     expect(router.getPathname()).toBe('/drinking');
     expect(events()).toEqual([]);
     expect(filled()).toBe(share(0));
-    expect(screen.getByTestId(`drink-field-list-option-${firstOption(drinking)}`)).toBeSelected();
+    expect(screen.getByTestId(`drink-field-list-option-${firstOption(drinking)}`)).toBeChecked();
     expect(logError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Failed to save your drinking preferences. Please try again.' }),
       { screen: 'MoreInfoContext' },
@@ -198,8 +198,8 @@ describe('the tell-us-more flow', () => {
   it("starts a page with the user's own choices of its group only", async () => {
     start('relationship-intention', { user: { tags: [91, 61, 120, 60] } });
     await settle();
-    expect(screen.getByTestId('relationship-field-list-option-60')).toBeSelected();
-    expect(screen.getByTestId('relationship-field-list-option-61')).toBeSelected();
+    expect(screen.getByTestId('relationship-field-list-option-60')).toBeChecked();
+    expect(screen.getByTestId('relationship-field-list-option-61')).toBeChecked();
     fireEvent.press(screen.getByTestId('relationship-field-list-submit'));
     await settle();
     expect(sentBody(server.history.put)).toEqual({ tagsOptions: [{ id: 6, tagIds: [61, 60] }] });
