@@ -6,9 +6,11 @@ import { likeRoutes } from './likes';
 import { messageReportRoutes } from './message-report';
 import { messageRoutes } from './messages';
 import { photoRoutes } from './photos';
+import { probationImageRoutes } from './probation-images';
 import { reportRoutes } from './report';
 import { sessionRoutes } from './session';
 import { shareScoreRoutes } from './share-scores';
+import { signupRoutes } from './signup';
 import { socialBootRoutes } from './social-boot';
 import { socialListRoutes } from './social-lists';
 import { tagOptionRoutes } from './tag-options';
@@ -41,6 +43,8 @@ export const apiRoutes: readonly RoutePlugin[] = [
   versionRoutes,
   sessionRoutes,
   forgotPasswordRoutes,
+  signupRoutes,
+  probationImageRoutes,
   userRoutes,
   userUpdateRoutes,
   photoRoutes,

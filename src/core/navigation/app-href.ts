@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import type { MoreInfoStep, RequestChangePage, SignUpStepPath } from './route-arguments';
+import type { MoreInfoStep, RequestChangePage } from './route-arguments';
 import type { Routes } from './routes';
 
 /**
@@ -50,9 +50,6 @@ export type RequestChangeStep =
  * address out of both.
  */
 export type RouteNotBuiltYet =
-  | SignUpStepPath
-  | '/(onboarding)/change-email'
-  | '/(onboarding)/terms-privacy-policy'
   | `/(more-info)/(tell-us-more)/${MoreInfoStep}`
   | `/(more-info)/(first-quiz)/${'curiosities' | 'quiz-questions'}`
   | `/quiz-${'answers' | 'done' | 'questions' | 'edit'}`
