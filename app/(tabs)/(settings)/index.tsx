@@ -1,1 +1,1 @@
-export { SettingsTabPlaceholder as default } from '@/features/tabs/placeholders/TabPlaceholder';
+export { SettingsScreen as default } from '@/features/own-profile/profile/SettingsScreen';

@@ -23,7 +23,7 @@ jest.mock('@/utils/platform', () => ({ isAndroid: false }));
 // prettier-ignore
 const notBuiltYet = {
   signUp: [],
-  deck: ['/invite'],
+  deck: [],
   profileDetails: [
     '/(more-info)/(tell-us-more)/academic-entity', '/(more-info)/(tell-us-more)/academic-year',
     '/(more-info)/(tell-us-more)/college-sports', '/(more-info)/(tell-us-more)/drinking',
@@ -35,7 +35,7 @@ const notBuiltYet = {
     '/quiz-answers', '/quiz-done', '/quiz-questions', '/quiz-edit',
   ],
   settings: [
-    'profile-edit', '/profile-settings', '/language', '/notification', '/show-me', '/report-problem',
+    'profile-edit', '/language', '/notification', '/show-me', '/report-problem',
   ],
   changeRequests: [
     '/(tabs)/(settings)/(request-change)',
