@@ -35,7 +35,7 @@ const notBuiltYet = {
     '/quiz-answers', '/quiz-done', '/quiz-questions', '/quiz-edit',
   ],
   settings: [
-    'profile-edit', '/language', '/notification', '/show-me', '/report-problem',
+    '/language', '/notification', '/show-me', '/report-problem',
   ],
   changeRequests: [
     '/(tabs)/(settings)/(request-change)',
