@@ -18,6 +18,13 @@ export const PALETTE_CONTRAST_PAIRS: readonly { foreground: string; background: 
       'gray 100 on gray 500 (4.4:1): the text field of the global text prompt (the password reset) has the ' +
       "theme's neutral medium background with neutral xLight text",
   },
+  {
+    foreground: '#f1f1f1',
+    background: '#258036',
+    reason:
+      "gray 100 on green (4.4:1): the design-system button's secondary variant (the invite page's " +
+      '"Send invite") is drawn in the palette\'s green with the light neutral label',
+  },
 ];
 
 export function isPalettePair(foreground: string, background: string): boolean {

@@ -77,7 +77,13 @@ export function ProfilePage() {
             accessibilityLabel={user.first_name ?? ''}
             testID="profile-avatar"
           >
-            <Image source={{ uri: images[0].url ?? undefined }} style={styles.avatar} accessible={false} />
+            <Image
+              source={{ uri: images[0].url ?? undefined }}
+              style={styles.avatar}
+              accessible={false}
+              // The button names the user; an empty alternative marks the picture as decorative.
+              accessibilityLabel=""
+            />
           </TouchableOpacity>
           <NameRow onPress={navigateToProfileEdit} accessibilityRole="button" testID="profile-name-row">
             <H2 numberOfLines={1}>{`${user.first_name ?? ''}, ${age ?? ''}`}</H2>
