@@ -109,6 +109,7 @@ export function ProfilePage() {
           showsHorizontalScrollIndicator={false}
           decelerationRate="fast"
           snapToInterval={SCREEN_WIDTH}
+          style={styles.rowFrame}
           contentContainerStyle={styles.row}
           onLayout={onRowLayout}
           testID="profile-card-row"
@@ -135,7 +136,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { paddingLeft: ROW_START },
+  rowFrame: { flexGrow: 0 },
+  row: { paddingLeft: ROW_START, alignItems: 'flex-start' },
   card: { width: SCREEN_WIDTH - ROW_START, marginRight: CARD_GAP },
   lastCard: { width: SCREEN_WIDTH - 36 },
 });
