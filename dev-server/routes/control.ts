@@ -11,6 +11,7 @@ import { probationImageControlRoutes } from './probation-images';
 import { signupControlRoutes } from './signup-control';
 import { scaleControlRoutes } from './scale-control';
 import { socialControlRoutes } from './social-control';
+import { userRecordControlRoutes } from './user-images';
 
 const MAX_DELAY_MS = 60_000;
 const VERSION = /^\d+\.\d+\.\d+$/.source;
@@ -192,4 +193,5 @@ export const controlRoutes: readonly RoutePlugin[] = [
   signupControlRoutes,
   probationImageControlRoutes,
   scaleControlRoutes,
+  userRecordControlRoutes,
 ];
