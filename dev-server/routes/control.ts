@@ -7,6 +7,7 @@ import { discoverPopUpsControlRoutes } from './discover-popups-control';
 import { likesControlRoutes } from './likes-control';
 import { profileDetailsControlRoutes } from './profile-details-control';
 import { reportControlRoutes } from './report-control';
+import { signupControlRoutes } from './signup-control';
 import { socialControlRoutes } from './social-control';
 
 const MAX_DELAY_MS = 60_000;
@@ -186,4 +187,5 @@ export const controlRoutes: readonly RoutePlugin[] = [
   likesControlRoutes,
   reportControlRoutes,
   profileDetailsControlRoutes,
+  signupControlRoutes,
 ];

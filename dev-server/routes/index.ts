@@ -9,6 +9,7 @@ import { photoRoutes } from './photos';
 import { reportRoutes } from './report';
 import { sessionRoutes } from './session';
 import { shareScoreRoutes } from './share-scores';
+import { signupRoutes } from './signup';
 import { socialBootRoutes } from './social-boot';
 import { socialListRoutes } from './social-lists';
 import { tagOptionRoutes } from './tag-options';
@@ -41,6 +42,7 @@ export const apiRoutes: readonly RoutePlugin[] = [
   versionRoutes,
   sessionRoutes,
   forgotPasswordRoutes,
+  signupRoutes,
   userRoutes,
   userUpdateRoutes,
   photoRoutes,

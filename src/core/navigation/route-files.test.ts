@@ -22,13 +22,7 @@ jest.mock('@/utils/platform', () => ({ isAndroid: false }));
 // `RouteNotBuiltYet`, which tsc holds to this list).
 // prettier-ignore
 const notBuiltYet = {
-  signUp: [
-    'university', 'email', 'phone-number', 'invite-code', 'complete-profile-message', 'first-name', 'last-name',
-    'major', 'profile-pic', 'gender', 'birthday', 'preferences', 'graduation-year', 'document', 'password',
-    'email-confirmation', '/(onboarding)/change-email', '/(onboarding)/terms-privacy-policy',
-    '/phone-number', '/invite-code', '/first-name', '/last-name', '/major', '/profile-pic', '/gender', '/birthday',
-    '/preferences', '/graduation-year', '/document',
-  ],
+  signUp: [],
   deck: ['/invite'],
   profileDetails: ['/quiz-answers', '/quiz-done', '/quiz-edit'],
   settings: [
