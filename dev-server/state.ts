@@ -7,6 +7,7 @@ import { admirerAccounts } from './fixtures/likes';
 import { buildUserRecord, students } from './fixtures/students';
 import { states, universities, type StateFixture, type UniversityFixture } from './fixtures/universities';
 import type { UserRecord } from './model';
+import { ProbationStore } from './signup/probation-store';
 import { SignupState } from './signup/signup-state';
 import { SocialState } from './social/social-state';
 
@@ -56,6 +57,8 @@ export class DevState {
   readonly deck = new DeckState();
   /** The incomplete users of sign-up, by e-mail. */
   readonly signup = new SignupState();
+  /** The photos and documents incomplete users uploaded. */
+  readonly probation = new ProbationStore();
   universities: UniversityFixture[] = [];
   majors: MajorFixture[] = [];
   states: StateFixture[] = [];
@@ -97,6 +100,7 @@ export class DevState {
     this.social.reset(this.accounts, now);
     this.deck.reset(this, now);
     this.signup.reset();
+    this.probation.reset();
   }
 
   /** A new session for matching credentials; e-mail addresses compare without regard to case. */

@@ -7,6 +7,7 @@ import { discoverPopUpsControlRoutes } from './discover-popups-control';
 import { likesControlRoutes } from './likes-control';
 import { profileDetailsControlRoutes } from './profile-details-control';
 import { reportControlRoutes } from './report-control';
+import { probationImageControlRoutes } from './probation-images';
 import { signupControlRoutes } from './signup-control';
 import { socialControlRoutes } from './social-control';
 
@@ -188,4 +189,5 @@ export const controlRoutes: readonly RoutePlugin[] = [
   reportControlRoutes,
   profileDetailsControlRoutes,
   signupControlRoutes,
+  probationImageControlRoutes,
 ];

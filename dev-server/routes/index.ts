@@ -6,6 +6,7 @@ import { likeRoutes } from './likes';
 import { messageReportRoutes } from './message-report';
 import { messageRoutes } from './messages';
 import { photoRoutes } from './photos';
+import { probationImageRoutes } from './probation-images';
 import { reportRoutes } from './report';
 import { sessionRoutes } from './session';
 import { shareScoreRoutes } from './share-scores';
@@ -43,6 +44,7 @@ export const apiRoutes: readonly RoutePlugin[] = [
   sessionRoutes,
   forgotPasswordRoutes,
   signupRoutes,
+  probationImageRoutes,
   userRoutes,
   userUpdateRoutes,
   photoRoutes,

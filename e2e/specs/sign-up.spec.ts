@@ -142,6 +142,9 @@ test('the first steps work by keyboard, and the interstitial passes axe on a wid
   const field = page.getByTestId('university-search-input');
   await field.focus();
   await page.keyboard.type('michigan');
+  // The field's clear control comes first, then the suggestions.
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('university-search-input-clear')).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(page.getByTestId('university-search-input-item-0')).toBeFocused();
   await page.keyboard.press('Enter');

@@ -65,8 +65,12 @@ export interface ListCallbacks<T> {
 
 export interface SignupContextValue {
   signupData: SignupData;
-  /** Merges a partial record into the current one (null keeps most fields; see `mergeSignupData`). */
-  setSignupData: (update: SignupDataUpdate) => void;
+  /**
+   * Merges a partial record into the current one (null keeps most fields; see `mergeSignupData`). Given a
+   * function, the partial is computed from the record of the moment, so overlapping operations on one list
+   * (an upload and a removal of photos) each change only their own entry.
+   */
+  setSignupData: (update: SignupDataUpdate | ((current: SignupData) => SignupDataUpdate)) => void;
   /** The e-mail is on the university's own domain, so no document is asked for. */
   isEmailFlow: boolean;
   setIsEmailFlow: (value: boolean) => void;
@@ -219,10 +223,14 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
     if (pathnameRef.current !== path) open();
   }, []);
 
-  const setSignupData = useCallback((update: SignupDataUpdate) => {
-    dataRef.current = mergeSignupData(dataRef.current, update);
-    setSignupDataState((current) => mergeSignupData(current, update));
-  }, []);
+  const setSignupData = useCallback(
+    (update: SignupDataUpdate | ((current: SignupData) => SignupDataUpdate)) => {
+      const partial = (current: SignupData) => (typeof update === 'function' ? update(current) : update);
+      dataRef.current = mergeSignupData(dataRef.current, partial(dataRef.current));
+      setSignupDataState((current) => mergeSignupData(current, partial(current)));
+    },
+    [],
+  );
 
   const replaceSignupData = useCallback((record: SignupData) => {
     dataRef.current = record;
