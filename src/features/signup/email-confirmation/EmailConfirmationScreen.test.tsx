@@ -34,7 +34,8 @@ afterEach(() => jest.useRealTimers());
 function renderPage(user: Record<string, unknown> = { email: ADDRESS, token_created_at: secondsAgo(10) }) {
   const store = makeStore();
   store.dispatch(fetchUser(user));
-  return { store, ...renderWithProviders(<EmailConfirmationScreen />, { store }) };
+  renderWithProviders(<EmailConfirmationScreen />, { store });
+  return { store };
 }
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
