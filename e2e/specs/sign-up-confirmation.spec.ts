@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
-import { BEFORE_DOCUMENT, resumeSignup } from '../support/signup-uploads';
+import { BEFORE_DOCUMENT, IMAGES, pickFromLibrary, resumeSignup } from '../support/signup-uploads';
 import { accountRecord, confirmAccount, setTokenCreatedAt } from '../support/signup-confirmation';
 
 // The resume runs in the sign-in group and again in the onboarding group: act on the copy drawn.
@@ -28,6 +28,87 @@ async function scrollTermsToEnd(page: Page) {
     area.dispatchEvent(new Event('scroll'));
   });
 }
+
+test('a newcomer signs up from "Sign up" to the tabs on the university\'s domain, and dev-server holds the terms', async ({
+  page,
+  devServer,
+}) => {
+  const email = 'caio.lima@usp.br';
+  await page.goto('/');
+  await page.getByTestId('login-signup').click();
+  await shown(page, 'university-search-input').fill('paulo');
+  await page.getByRole('button', { name: 'Universidade de São Paulo', exact: true }).click();
+  await shown(page, 'university-search-input-submit-button').click();
+  await shown(page, 'email-screen-input').fill(email);
+  await shown(page, 'email-screen-submit-button').click();
+
+  await page.getByTestId('phone-country').click();
+  await page.getByTestId('country-search').fill('brazil');
+  await page.getByTestId('country-BR').click();
+  await shown(page, 'phone-number-input').pressSequentially('11 98765 4321');
+  await shown(page, 'phone-number-screen-submit-button').click();
+  await shown(page, 'invite-code-input').pressSequentially('kivoro2027');
+  await shown(page, 'invite-code-screen-submit-button').click();
+  await shown(page, 'complete-profile-message-next').click();
+  await shown(page, 'first-name-screen-input').fill('Caio');
+  await shown(page, 'first-name-screen-submit-button').click();
+  await shown(page, 'last-name-screen-input').fill('Lima');
+  await shown(page, 'last-name-screen-submit-button').click();
+  await shown(page, 'major-screen-input').fill('comp');
+  await page.getByRole('button', { name: 'Ciência da Computação' }).click();
+  await shown(page, 'major-screen-submit-button').click();
+  for (const slot of ['photo-slot-0', 'photo-slot-1']) {
+    await shown(page, slot).click();
+    await pickFromLibrary(page, IMAGES.portrait);
+  }
+  await expect(shown(page, 'photo-grid-counter')).toHaveText('2/6');
+  await expect(page.getByTestId('photo-slot-1-uploading')).toHaveCount(0);
+  await shown(page, 'profile-pic-screen-submit-button').click();
+  await shown(page, 'gender-option-male').click();
+  await shown(page, 'gender-screen-submit-button').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await shown(page, 'birthday-day').pressSequentially('10052000');
+  await shown(page, 'birthday-screen-submit-button').click();
+  await page.getByRole('radio', { name: 'Everyone' }).click();
+  await shown(page, 'preferences-screen-submit-button').click();
+  await shown(page, 'graduation-year-input').fill(String(new Date().getFullYear() + 1));
+  await shown(page, 'graduation-year-screen-submit-button').click();
+
+  // The address is on the university's domain, so no document is asked for.
+  await expect(shown(page, 'password-screen')).toBeVisible();
+  await shown(page, 'password-screen-input').fill('short12');
+  await expect(page.getByText('Password must be at least 8 characters long')).toBeVisible();
+  await expect(shown(page, 'password-screen-submit-button')).toBeDisabled();
+  await expectAccessible(page, 'password step with a message');
+  await shown(page, 'password-screen-input').fill(PASSWORD);
+  await shown(page, 'password-screen-submit-button').click();
+
+  await expect(shown(page, 'email-confirmation-address')).toHaveText(email);
+  // A token about 10 s old by the time the reloaded page shows it: the rest of the 30 s wait is counted down.
+  await setTokenCreatedAt(devServer.apiUrl, email, new Date(Date.now() - 8_000));
+  await page.reload();
+  await expect(shown(page, 'resend-timer')).toContainText('You can resend the code in 00:2');
+  await expect(shown(page, 'change-email-link')).toHaveCount(0);
+  await expectAccessible(page, 'e-mail confirmation counting down');
+  await shown(page, 'email-confirmed-button').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Unconfirmed email');
+  await page.getByTestId('alert-button-0').click();
+  await confirmAccount(devServer.apiUrl, email);
+  await shown(page, 'email-confirmed-button').click();
+
+  const accept = shown(page, 'accept-terms-button');
+  await expect(accept).toBeDisabled();
+  await expectAccessible(page, 'terms page');
+  await scrollTermsToEnd(page);
+  await expect(accept).toBeEnabled();
+  await accept.click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('accepted_terms'))).toBe('true');
+  expect(await accountRecord(devServer.apiUrl, email, PASSWORD)).toMatchObject({
+    email,
+    accepted_terms: true,
+  });
+});
 
 test('the change of address: a taken one is named, a free one returns to the confirmation with it', async ({
   page,

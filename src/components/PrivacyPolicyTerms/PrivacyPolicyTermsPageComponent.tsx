@@ -87,6 +87,9 @@ export function PrivacyPolicyTermsPageComponent({ onAcceptTerms }: PrivacyPolicy
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
+        // Read by the keyboard's arrows too: the text takes no focus of its own.
+        focusable
+        accessibilityLabel={t('screens.termsAndConditions.title')}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onLayout={(event: LayoutChangeEvent) => update({ visible: event.nativeEvent.layout.height })}
