@@ -43,7 +43,7 @@ test('from the phone number to the major: a number with blanks, refused and defa
   await page.getByTestId('country-search').fill('brazil');
   await expectAccessible(page, 'country sheet');
   await page.getByTestId('country-BR').click();
-  await expect(page.getByRole('button', { name: /Brazil, \+55/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Brazil, BR \+55/ })).toBeVisible();
   await page.getByTestId('phone-number-input').pressSequentially('11 98765 4321');
   await expect(page.getByTestId('phone-number-input')).toHaveValue('11 98765 4321');
   await expectAccessible(page, 'phone-number step');

@@ -77,12 +77,8 @@ const CountryRow = memo(function CountryRow({
   onPick: (country: PhoneCountry) => void;
 }) {
   return (
-    <Row
-      onPress={() => onPick(country)}
-      accessibilityRole="button"
-      accessibilityLabel={`${country.name}, ${country.callingCode}`}
-      testID={`country-${country.code}`}
-    >
+    // Named by its texts: a label of its own would differ from the visible text the browser joins.
+    <Row onPress={() => onPick(country)} accessibilityRole="button" testID={`country-${country.code}`}>
       <Flag accessible={false} aria-hidden>
         {country.flag}
       </Flag>

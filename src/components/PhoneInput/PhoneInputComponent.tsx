@@ -1,13 +1,14 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
+import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
 import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { i18n, useTranslation } from '@/core/i18n';
 import { getPickerLocale } from '@/utils/device-info';
 
 import { CountrySheet } from './CountrySheet';
+import { flagInName } from './flag-glyph';
 import {
   fullPhoneNumber,
   isValidNationalNumber,
@@ -107,7 +108,7 @@ export function PhoneInputComponent({ onChangePhoneNumber, setIsValid }: PhoneIn
               ? i18n.t('components.phoneInput.country', {
                   lng: language,
                   country: country.name,
-                  callingCode: country.callingCode,
+                  callingCode: `${flagInName(country.code)}${country.callingCode}`,
                 })
               : i18n.t('components.phoneInput.sheetTitle', { lng: language })
           }
@@ -121,10 +122,10 @@ export function PhoneInputComponent({ onChangePhoneNumber, setIsValid }: PhoneIn
               <CallingCode>{country.callingCode}</CallingCode>
             </>
           ) : null}
-          <Feather
-            name="chevron-down"
-            size={theme.iconSize.small}
-            color={theme.colors.neutral.xLight}
+          <ChevronDownIcon
+            stroke={theme.colors.neutral.xLight}
+            width={theme.iconSize.small}
+            height={theme.iconSize.small}
             accessible={false}
           />
         </CountryButton>

@@ -1,3 +1,6 @@
 /** The country's flag: the emoji of its two regional-indicator letters. */
 export const flagGlyph = (code: string): string =>
   String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+
+/** What a spoken name repeats of the drawn flag: nothing, a screen reader names the emoji itself. */
+export const flagInName = (_code: string): string => '';

@@ -3,3 +3,6 @@
  * for the flag there.
  */
 export const flagGlyph = (code: string): string => code;
+
+/** The drawn code is visible text, so a control's spoken name holds it too. */
+export const flagInName = (code: string): string => `${code} `;
