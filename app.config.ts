@@ -55,7 +55,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   runtimeVersion: { policy: 'appVersion' },
   updates,
   // Each screen's code loads when it is opened (web only; phones bundle everything).
-  plugins: [['expo-router', { asyncRoutes: { web: true, default: false } }], 'expo-updates'],
+  plugins: [
+    ['expo-router', { asyncRoutes: { web: true, default: false } }],
+    'expo-updates',
+    'expo-web-browser',
+  ],
   // Route hrefs are checked by tsc against the files under app/ (.expo/types, written by `npm run types:routes`).
   experiments: { ...config.experiments, typedRoutes: true },
   extra: { ...config.extra, ...extra },

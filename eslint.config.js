@@ -79,6 +79,12 @@ const SEAMS = {
   '@react-native-picker/picker': ['src/components/seams/WheelPicker.tsx'],
   'expo-clipboard': ['src/core/clipboard/clipboard.ts'],
   'expo-store-review': ['src/core/store-review/store-review.ts'],
+  'expo-image-picker': ['src/core/image-picker/image-picker.ts', 'src/core/image-picker/image-picker.web.ts'],
+  'expo-image-manipulator': [
+    'src/core/image-picker/image-picker.ts',
+    'src/core/image-picker/image-picker.web.ts',
+  ],
+  'expo-web-browser': ['src/core/web-browser/web-browser.ts'],
 };
 const seamMessage = (name) => `${name} is reached only through its seam: ${SEAMS[name].join(', ')}.`;
 // Alert.alert does nothing on web; InteractionManager is deprecated.

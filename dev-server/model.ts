@@ -15,6 +15,13 @@ import type { QueueProfile } from '../src/model/discover/swipe.model';
 import type { RevealCost } from '../src/model/kcoin/reveal-cost.model';
 import type { ReportReason, ReportRequest } from '../src/model/report/report.model';
 import type { StoreItem } from '../src/model/kcoin/store-item.model';
+import type {
+  DocumentCheckReply,
+  IncompleteUserCreateRequest,
+  IncompleteUserFields,
+  IncompleteUserRecord,
+  SetOriginReply,
+} from '../src/model/signup/signup.model';
 import type { MajorRecord, UniversityRecord } from '../src/model/signup/university.model';
 import type {
   ClientToServerEvents,
@@ -46,6 +53,10 @@ export type {
   DialogMessage,
   DialogsPage,
   DislikeRequest,
+  DocumentCheckReply,
+  IncompleteUserCreateRequest,
+  IncompleteUserFields,
+  IncompleteUserRecord,
   MessageReportReply,
   MessageReportRequest,
   FilterAnswer,
@@ -67,6 +78,7 @@ export type {
   RevealCost,
   ServerToClientEvents,
   SessionReply,
+  SetOriginReply,
   ShareScoreRequest,
   StoreItem,
   TagDefinition,

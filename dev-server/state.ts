@@ -7,6 +7,8 @@ import { admirerAccounts } from './fixtures/likes';
 import { buildUserRecord, students } from './fixtures/students';
 import { states, universities, type StateFixture, type UniversityFixture } from './fixtures/universities';
 import type { UserRecord } from './model';
+import { ProbationStore } from './signup/probation-store';
+import { SignupState } from './signup/signup-state';
 import { SocialState } from './social/social-state';
 
 export interface Account {
@@ -53,6 +55,10 @@ export class DevState {
   readonly social = new SocialState();
   /** The deck's switches (an emptied queue). */
   readonly deck = new DeckState();
+  /** The incomplete users of sign-up, by e-mail. */
+  readonly signup = new SignupState();
+  /** The photos and documents incomplete users uploaded. */
+  readonly probation = new ProbationStore();
   universities: UniversityFixture[] = [];
   majors: MajorFixture[] = [];
   states: StateFixture[] = [];
@@ -93,6 +99,8 @@ export class DevState {
     this.states = structuredClone([...states]);
     this.social.reset(this.accounts, now);
     this.deck.reset(this, now);
+    this.signup.reset();
+    this.probation.reset();
   }
 
   /** A new session for matching credentials; e-mail addresses compare without regard to case. */

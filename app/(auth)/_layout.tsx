@@ -1,5 +1,1 @@
-import { Stack } from 'expo-router';
-
-export default function AuthLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { LoginStackLayout as default } from '@/features/app-shell/LoginStackLayout';

@@ -1,6 +1,1 @@
-import { Stack } from 'expo-router';
-
-// The sign-up steps come with the sign-up feature.
-export default function OnboardingLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { OnboardingLayout as default } from '@/features/signup/onboarding/OnboardingLayout';

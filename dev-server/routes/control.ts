@@ -7,7 +7,10 @@ import { discoverPopUpsControlRoutes } from './discover-popups-control';
 import { likesControlRoutes } from './likes-control';
 import { profileDetailsControlRoutes } from './profile-details-control';
 import { reportControlRoutes } from './report-control';
+import { probationImageControlRoutes } from './probation-images';
+import { signupControlRoutes } from './signup-control';
 import { socialControlRoutes } from './social-control';
+import { userRecordControlRoutes } from './user-images';
 
 const MAX_DELAY_MS = 60_000;
 const VERSION = /^\d+\.\d+\.\d+$/.source;
@@ -186,4 +189,7 @@ export const controlRoutes: readonly RoutePlugin[] = [
   likesControlRoutes,
   reportControlRoutes,
   profileDetailsControlRoutes,
+  signupControlRoutes,
+  probationImageControlRoutes,
+  userRecordControlRoutes,
 ];

@@ -6,14 +6,17 @@ import { likeRoutes } from './likes';
 import { messageReportRoutes } from './message-report';
 import { messageRoutes } from './messages';
 import { photoRoutes } from './photos';
+import { probationImageRoutes } from './probation-images';
 import { reportRoutes } from './report';
 import { sessionRoutes } from './session';
 import { shareScoreRoutes } from './share-scores';
+import { signupRoutes } from './signup';
 import { socialBootRoutes } from './social-boot';
 import { socialListRoutes } from './social-lists';
 import { tagOptionRoutes } from './tag-options';
 import { userUpdateRoutes } from './user-update';
 import { unmatchRoutes } from './unmatch';
+import { userImageRoutes } from './user-images';
 import { userRoutes } from './users';
 import { versionRoutes } from './version';
 
@@ -41,8 +44,11 @@ export const apiRoutes: readonly RoutePlugin[] = [
   versionRoutes,
   sessionRoutes,
   forgotPasswordRoutes,
+  signupRoutes,
+  probationImageRoutes,
   userRoutes,
   userUpdateRoutes,
+  userImageRoutes,
   photoRoutes,
   reportRoutes,
   analyticsRoutes,

@@ -24,6 +24,8 @@ export type AppConfig = {
   /** Support address for every other country. */
   SUPPORT_EMAIL_INTL: string;
   DEFAULT_INVITE_CODE: string;
+  /** The outside form for a university or major the lists lack; without it the link opens nothing. */
+  NOT_LISTED_FORM_URL?: string;
 };
 
 export const APP_ENVS = ['development', 'test', 'staging', 'production'] as const;
@@ -49,6 +51,7 @@ export const BUILD_SETTING_NAMES = [
   'SUPPORT_EMAIL_BR',
   'SUPPORT_EMAIL_INTL',
   'DEFAULT_INVITE_CODE',
+  'NOT_LISTED_FORM_URL',
 ] as const satisfies readonly (keyof AppConfig)[];
 
 // With nothing set the app talks to the local dev-server.
@@ -138,6 +141,7 @@ export function parseConfig(extra: Record<string, unknown> | null | undefined): 
         test: (v) => INVITE_CODE.test(v),
         expected: 'eight lower-case hexadecimal characters',
       }) ?? CONFIG_DEFAULTS.DEFAULT_INVITE_CODE,
+    NOT_LISTED_FORM_URL: read('NOT_LISTED_FORM_URL', url),
   };
 
   if (problems.length > 0) throw new ConfigError(problems);

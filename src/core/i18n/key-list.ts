@@ -349,6 +349,7 @@ permissions.default: title (en), message (en)
 /** Spoken names of the UI kit's icon-only controls; screen readers ask for them, so both tables hold them. */
 const accessibilityKeyLines = `
 components.accessibility: close, showPassword, hidePassword, clear, loading, back, editFilter, removeFilter, ownPhoto
+components.accessibility: addPhoto, removePhoto, uploadingPhoto
 components.accessibility: kcoinBalance, kcoinBalance_plural
 components.accessibility.tabs: discover, likes, conversations, kcoin, profile, withNew, withNew_plural
 screens.chat.accessibility: like, unlike, liked, options, sending, sent, error, send

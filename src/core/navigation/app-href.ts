@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import type { RequestChangePage, SignUpStepPath } from './route-arguments';
+import type { RequestChangePage } from './route-arguments';
 import type { Routes } from './routes';
 
 /**
@@ -50,14 +50,10 @@ export type RequestChangeStep =
  * address out of both.
  */
 export type RouteNotBuiltYet =
-  | SignUpStepPath
-  | '/(onboarding)/change-email'
-  | '/(onboarding)/terms-privacy-policy'
   | `/quiz-${'answers' | 'done' | 'edit'}`
   | '/(tabs)/(settings)/(request-change)'
   | `/(tabs)/(settings)/(request-change)/${RequestChangePage | RequestChangeStep}`
-  | `/${'profile-settings' | 'language' | 'notification' | 'show-me' | 'report-problem'}`
-  | '/invite';
+  | `/${'language' | 'notification' | 'show-me' | 'report-problem'}`;
 
 /** A path the router can open now, or one the route-file test vouches for. */
 export type AppPath = Extract<Href, string> | BareRoute | RouteNotBuiltYet;

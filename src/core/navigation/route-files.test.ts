@@ -22,17 +22,11 @@ jest.mock('@/utils/platform', () => ({ isAndroid: false }));
 // `RouteNotBuiltYet`, which tsc holds to this list).
 // prettier-ignore
 const notBuiltYet = {
-  signUp: [
-    'university', 'email', 'phone-number', 'invite-code', 'complete-profile-message', 'first-name', 'last-name',
-    'major', 'profile-pic', 'gender', 'birthday', 'preferences', 'graduation-year', 'document', 'password',
-    'email-confirmation', '/(onboarding)/change-email', '/(onboarding)/terms-privacy-policy',
-    '/phone-number', '/invite-code', '/first-name', '/last-name', '/major', '/profile-pic', '/gender', '/birthday',
-    '/preferences', '/graduation-year', '/document',
-  ],
-  deck: ['/invite'],
+  signUp: [],
+  deck: [],
   profileDetails: ['/quiz-answers', '/quiz-done', '/quiz-edit'],
   settings: [
-    'profile-edit', '/profile-settings', '/language', '/notification', '/show-me', '/report-problem',
+    '/language', '/notification', '/show-me', '/report-problem',
   ],
   changeRequests: [
     '/(tabs)/(settings)/(request-change)',

@@ -21,6 +21,7 @@ import { sendPasswordResetEmail } from './forgot-password';
 import { getCountryStates, getMajors, getStateUniversities } from './filter-options';
 import { getFirstLikesPage, getLikesPage, getQueueLiked, unlockLike } from './likes';
 import { deleteMatch, getRevealCost, updateMatchPendencies } from './matches';
+import { deleteProbationImage } from './probation-images';
 import { getQueue, refreshQueue } from './queue';
 import { sendDislike, sendLike } from './reactions';
 import { getReportReasons, sendReport } from './report';
@@ -80,6 +81,7 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
   ['getMajors', getMajors, 'get', '/majors', undefined, [major(1)], [major(1)]],
   ['getCountryStates', () => getCountryStates(2), 'get', '/countries/2/states', undefined, [stateRecord(10)], [stateRecord(10)]],
   ['getStateUniversities', () => getStateUniversities(10), 'get', '/states/10/universities', undefined, [university(11)], [university(11)]],
+  ['deleteProbationImage', () => deleteProbationImage(31), 'delete', '/probation_images/31', undefined, '', undefined],
   [
     'getMatchesDialogsMessages without a page or search',
     () => getMatchesDialogsMessages(),

@@ -12,4 +12,6 @@ export interface SessionReply {
   accepted_terms: boolean;
   user_id: number;
   country_id: CountryId;
+  /** How the account came in (an invite, …); stored with the session. */
+  origin?: string;
 }

@@ -1442,6 +1442,9 @@ export const en = {
       rewind: 'Bring back the last profile',
       invite: 'Invite friends',
       ownPhoto: 'Your photo',
+      addPhoto: 'Add photo {{position}}',
+      removePhoto: 'Remove photo {{position}}',
+      uploadingPhoto: 'Photo {{position}}, uploading',
       tabs: {
         discover: 'Discover',
         likes: 'Likes',

@@ -1458,6 +1458,9 @@ export const pt: PortugueseTable = {
       rewind: 'Voltar ao último perfil',
       invite: 'Convidar amigos',
       ownPhoto: 'Sua foto',
+      addPhoto: 'Adicionar foto {{position}}',
+      removePhoto: 'Remover foto {{position}}',
+      uploadingPhoto: 'Foto {{position}}, enviando',
       tabs: {
         discover: 'Descobrir',
         likes: 'Curtidas',

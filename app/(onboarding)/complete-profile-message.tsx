@@ -1,0 +1,1 @@
+export { CompleteProfileMessageScreenPageComponent as default } from '@/features/signup/onboarding/CompleteProfileMessageScreen';

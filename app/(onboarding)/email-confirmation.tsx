@@ -1,0 +1,1 @@
+export { EmailConfirmationScreen as default } from '@/features/signup/email-confirmation/EmailConfirmationScreen';

@@ -1,0 +1,1 @@
+export { EmailScreen as default } from '@/features/signup/email/EmailScreen';

@@ -1,0 +1,1 @@
+export { FirstNameScreen as default } from '@/features/signup/names/FirstNameScreen';

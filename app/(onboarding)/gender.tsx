@@ -1,0 +1,1 @@
+export { GenderScreen as default } from '@/features/signup/gender/GenderScreen';

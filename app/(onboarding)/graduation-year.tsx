@@ -1,0 +1,1 @@
+export { GraduationYearScreen as default } from '@/features/signup/graduation-year/GraduationYearScreen';

@@ -1,0 +1,1 @@
+export { InviteCodeScreen as default } from '@/features/signup/invite-code/InviteCodeScreen';

@@ -1,0 +1,1 @@
+export { LastNameScreen as default } from '@/features/signup/names/LastNameScreen';

@@ -1,0 +1,1 @@
+export { MajorScreen as default } from '@/features/signup/major/MajorScreen';

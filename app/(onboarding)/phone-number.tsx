@@ -1,0 +1,1 @@
+export { PhoneNumberPage as default } from '@/features/signup/phone-number/PhoneNumberPage';

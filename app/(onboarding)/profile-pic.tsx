@@ -1,0 +1,1 @@
+export { ProfilePicScreen as default } from '@/features/signup/profile-pic/ProfilePicScreen';

@@ -1,0 +1,1 @@
+export { TermsPrivacyPolicy as default } from '@/features/signup/terms/TermsPrivacyPolicy';

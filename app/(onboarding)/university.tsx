@@ -1,0 +1,1 @@
+export { UniversityScreen as default } from '@/features/signup/university/UniversityScreen';

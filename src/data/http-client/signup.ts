@@ -1,0 +1,82 @@
+import type { MajorRecord, UniversityRecord } from '@/model/signup/university.model';
+import type {
+  DocumentCheckReply,
+  IncompleteUserCreateReply,
+  IncompleteUserCreateRequest,
+  IncompleteUserRecord,
+  IncompleteUserUpdateRequest,
+  SetOriginReply,
+} from '@/model/signup/signup.model';
+
+import { apiClient } from './api-client';
+import { pathSegment } from './path-segment';
+
+// The sign-up's requests. None needs a session: the incomplete user is keyed by its e-mail.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A list entry the search can show: a whole-number id and a name. */
+const isNamed = (entry: unknown): entry is { id: number; name: string } =>
+  isRecord(entry) && Number.isSafeInteger(entry.id) && typeof entry.name === 'string';
+
+const namedList = <T>(body: unknown): T[] => (Array.isArray(body) ? (body.filter(isNamed) as T[]) : []);
+
+/** `GET /universities/all`; entries without an id or a name are left out. */
+export async function getAllUniversities(): Promise<UniversityRecord[]> {
+  const { data } = await apiClient.get<unknown>('/universities/all');
+  return namedList<UniversityRecord>(data);
+}
+
+/** `GET /universities/{id}`; null when the server answers with no university. */
+export async function getUniversity(universityId: number): Promise<UniversityRecord | null> {
+  const { data } = await apiClient.get<unknown>(`/universities/${pathSegment(universityId)}`);
+  return isNamed(data) ? (data as UniversityRecord) : null;
+}
+
+/** `GET countries/{id}/majors`; entries without an id or a name are left out. */
+export async function getCountryMajors(countryId: number): Promise<MajorRecord[]> {
+  const { data } = await apiClient.get<unknown>(`countries/${pathSegment(countryId)}/majors`);
+  return namedList<MajorRecord>(data);
+}
+
+/** `GET /domains`: the e-mail domains refused for sign-up (texts only). */
+export async function getRefusedDomains(): Promise<string[]> {
+  const { data } = await apiClient.get<unknown>('/domains');
+  return Array.isArray(data) ? data.filter((entry): entry is string => typeof entry === 'string') : [];
+}
+
+/** `POST /user_incomplete/create`. Fails when the request fails. */
+export async function createIncompleteUserRequest(
+  body: IncompleteUserCreateRequest,
+): Promise<IncompleteUserCreateReply> {
+  const { data } = await apiClient.post<unknown>('/user_incomplete/create', body);
+  return isRecord(data) ? data : {};
+}
+
+/** `PUT /user_incomplete/v2`. Fails when the request fails. */
+export async function updateIncompleteUser(body: IncompleteUserUpdateRequest): Promise<void> {
+  await apiClient.put('/user_incomplete/v2', body);
+}
+
+/** `POST /user_incomplete_show`: the incomplete user of an e-mail; 400 when the server holds none. */
+export async function showIncompleteUser(email: string): Promise<IncompleteUserRecord> {
+  const { data } = await apiClient.post<unknown>('/user_incomplete_show', { email });
+  return isRecord(data) ? (data as IncompleteUserRecord) : {};
+}
+
+/** `POST /user_incomplete/document_check`: whether the server holds a document for the e-mail. */
+export async function checkIncompleteUserDocument(email: string): Promise<DocumentCheckReply> {
+  const { data } = await apiClient.post<unknown>('/user_incomplete/document_check', { email });
+  return { has_document: isRecord(data) && data.has_document === true };
+}
+
+/** `PUT /user_incomplete/set_origin` with an invite code. Fails when the request fails. */
+export async function setIncompleteUserOrigin(inviteCode: string, email: string): Promise<SetOriginReply> {
+  const { data } = await apiClient.put<unknown>('/user_incomplete/set_origin', {
+    invite_code: inviteCode,
+    email,
+  });
+  if (!isRecord(data)) return {};
+  return typeof data.token === 'string' && data.token !== '' ? data : { ...data, token: undefined };
+}

@@ -1,0 +1,190 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, type ListRenderItem } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Input } from '@/components/Input/Input';
+import { LinkButton } from '@/components/LinkButton/LinkButton';
+import { Loader } from '@/components/Loader/Loader';
+import { Separator } from '@/components/Separator/Separator';
+import { Body, H2 } from '@/components/typography';
+import { showAlert } from '@/core/alert';
+import { t } from '@/core/i18n';
+import { logError } from '@/core/log-error';
+import { navigateToProfilePic } from '@/core/services/navigation-service';
+import { openNotListedForm } from '@/core/web-browser/not-listed-form';
+import { toReportableError } from '@/data/http-client/api-problem';
+import type { MajorRecord } from '@/model/signup/university.model';
+import { normalizeString } from '@/utils/normalize-string';
+
+import { useSignupContext } from '../context/SignupContext';
+import { MajorItem, MajorItemContainer } from '../onboarding/containers';
+import { StepFrame } from '../onboarding/StepFrame';
+
+const MIN_QUERY = 3;
+const noop = () => {};
+
+const Divider = styled.View`
+  height: 1px;
+  width: 100%;
+  background-color: ${({ theme }) => theme.colors.neutral.medium};
+`;
+
+const MajorRow = memo(function MajorRow({
+  major,
+  onPick,
+}: {
+  major: MajorRecord;
+  onPick: (major: MajorRecord) => void;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={() => onPick(major)}
+      accessibilityRole="button"
+      accessibilityLabel={major.name}
+      testID={`major-row-${major.id}`}
+    >
+      <Divider />
+      <MajorItem>
+        <Body numberOfLines={2}>{major.name}</Body>
+      </MajorItem>
+      <Divider />
+    </TouchableOpacity>
+  );
+});
+
+/** The major, searched among the majors of the university's country. */
+export function MajorScreen() {
+  const { signupData, setSignupData, editIncompleteUser, fetchMajors, loading } = useSignupContext();
+  const { countryId, majorId, majors } = signupData;
+  const [query, setQuery] = useState('');
+  const [shown, setShown] = useState('');
+  const [chosen, setChosen] = useState(false);
+
+  // Without a country the request fails at once, so the alert and its retry show in place of a loader that
+  // would never end (the hardware back is consumed on these steps).
+  useEffect(() => {
+    void fetchMajors({
+      onSuccess: noop,
+      onError: () =>
+        showAlert(
+          t('screens.authentication.major.alerts.fetchingMajors.title'),
+          t('screens.authentication.major.alerts.fetchingMajors.message'),
+          [
+            {
+              text: t('screens.authentication.major.alerts.fetchingMajors.action'),
+              onPress: () => void fetchMajors({ onSuccess: noop, onError: noop }),
+            },
+          ],
+        ),
+    });
+    // Again whenever the country changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [countryId]);
+
+  // A major already in the record is filled in once the list holds it (checked whenever either changes).
+  const [filledFrom, setFilledFrom] = useState<readonly [number | null, MajorRecord[]]>([null, []]);
+  if (filledFrom[0] !== majorId || filledFrom[1] !== majors) {
+    setFilledFrom([majorId, majors]);
+    const known = majorId ? majors.find((major) => major.id === majorId) : undefined;
+    if (known) {
+      setQuery(normalizeString(known.name));
+      setShown(known.name);
+      setChosen(true);
+    }
+  }
+
+  const folded = useMemo(
+    () =>
+      majors.filter((major) => !!major.name).map((major) => [major, normalizeString(major.name)] as const),
+    [majors],
+  );
+  const rows = useMemo(
+    () =>
+      query.length < MIN_QUERY || chosen || loading
+        ? []
+        : folded.filter(([, name]) => name.includes(query)).map(([major]) => major),
+    [folded, query, chosen, loading],
+  );
+
+  const onChangeText = useCallback((text: string) => {
+    setChosen(false);
+    setShown(text);
+    setQuery(normalizeString(text));
+  }, []);
+
+  const onPick = useCallback(
+    (major: MajorRecord) => {
+      setSignupData({ majorId: major.id });
+      setChosen(true);
+      setQuery(normalizeString(major.name));
+      setShown(major.name);
+    },
+    [setSignupData],
+  );
+
+  const handleSubmit = async () => {
+    if (!chosen || !majorId) return;
+    try {
+      await editIncompleteUser({ major_id: Number(majorId) });
+      navigateToProfilePic();
+    } catch (error) {
+      logError(toReportableError(error), { screen: 'MajorScreen', function: 'handleSubmit' });
+      setChosen(false);
+    }
+  };
+
+  const renderItem = useCallback<ListRenderItem<MajorRecord>>(
+    ({ item }) => <MajorRow major={item} onPick={onPick} />,
+    [onPick],
+  );
+
+  if (loading) return <Loader />;
+  return (
+    <StepFrame
+      currentStep={4}
+      alignItems="center"
+      onSubmit={() => void handleSubmit()}
+      submitDisabled={!chosen}
+      submitTestID="major-screen-submit-button"
+      testID="major-screen"
+      footer={
+        <LinkButton
+          noGrow
+          title={t('screens.authentication.major.dontFoundMajor')}
+          onPress={() => void openNotListedForm('MajorScreen')}
+          testID="major-not-listed"
+        />
+      }
+    >
+      <MajorItemContainer>
+        <H2 accessibilityRole="header">{t('screens.authentication.major.title')}</H2>
+        <Separator />
+        <Input
+          variant="primary"
+          value={shown}
+          onChangeText={onChangeText}
+          onClear={() => onChangeText('')}
+          placeholder={t('screens.authentication.major.placeholder')}
+          accessibilityLabel={t('screens.authentication.major.title')}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="next"
+          testID="major-screen-input"
+        />
+        <Separator />
+        <FlatList
+          data={rows}
+          keyExtractor={(major) => String(major.id)}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="always"
+          removeClippedSubviews
+          style={styles.list}
+          testID="major-list"
+        />
+      </MajorItemContainer>
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flexGrow: 0, flexShrink: 1 } });

@@ -1,0 +1,64 @@
+import { StatusBar } from 'expo-status-bar';
+import Svg, { Path } from 'react-native-svg';
+
+import { Button } from '@/components/Button/Button';
+import { useTheme } from '@/components/theme/ThemeProvider';
+import { Body, H2 } from '@/components/typography';
+import { t } from '@/core/i18n';
+import { navigateToFirstName } from '@/core/services/navigation-service';
+
+import {
+  BackgroundContainer,
+  ButtonContainer,
+  LeftStarContainer,
+  RightStarContainer,
+  SafeAreaViewContainer,
+  SelectionContainer,
+  TextContainer,
+} from './containers';
+
+// A four-pointed sparkle; decoration only.
+function Sparkle({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100" accessible={false}>
+      <Path
+        d="M50 0 C55 35 65 45 100 50 C65 55 55 65 50 100 C45 65 35 55 0 50 C35 45 45 35 50 0 Z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+/** Between the invite code and the name steps: what comes next, and one way on. */
+export function CompleteProfileMessageScreenPageComponent() {
+  const { theme } = useTheme();
+  return (
+    <SafeAreaViewContainer>
+      <StatusBar style="light" />
+      <BackgroundContainer pointerEvents="none">
+        <LeftStarContainer>
+          <Sparkle size={120} color={theme.colors.secondary.default} />
+        </LeftStarContainer>
+        <RightStarContainer>
+          <Sparkle size={90} color={theme.colors.secondary.light} />
+        </RightStarContainer>
+      </BackgroundContainer>
+      <SelectionContainer justifyContent="space-between" testID="complete-profile-message-screen">
+        <TextContainer>
+          <H2 textAlign="center" accessibilityRole="header">
+            {t('screens.authentication.reservationDone.title')}
+          </H2>
+          <Body textAlign="center">{t('screens.authentication.reservationDone.message')}</Body>
+        </TextContainer>
+        <ButtonContainer>
+          <Button
+            variant="secondary"
+            label={t('screens.authentication.reservationDone.next')}
+            onSubmit={navigateToFirstName}
+            testID="complete-profile-message-next"
+          />
+        </ButtonContainer>
+      </SelectionContainer>
+    </SafeAreaViewContainer>
+  );
+}
