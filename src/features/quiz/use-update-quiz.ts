@@ -1,0 +1,38 @@
+import { useState } from 'react';
+
+import { showAlert } from '@/core/alert';
+import { t } from '@/core/i18n';
+import { logError } from '@/core/log-error';
+import { leaveQuiz } from '@/core/services/navigation-service';
+import { updateQuizEntry } from '@/data/http-client/quiz';
+import { useAppSelector } from '@/data/local-storage/store';
+import { selectUser, useFetchUser } from '@/data/local-storage/reducers/user';
+import type { QuizEntry } from '@/model/user/quiz.model';
+
+import { rebuildQuiz } from './quiz-entries';
+
+/** Stores one changed question or answer, then returns to the profile editor. */
+export function useUpdateQuiz() {
+  const [loading, setLoading] = useState(false);
+  const user = useAppSelector(selectUser);
+  const storeUser = useFetchUser();
+
+  const updateQuiz = async (answer: string, current: QuizEntry, oldQuestionId: number) => {
+    setLoading(true);
+    try {
+      await updateQuizEntry({ answer, new_question_id: current.question.id, old_question_id: oldQuestionId });
+      storeUser({ ...user, quizzes2: rebuildQuiz(user.quizzes2 ?? [], oldQuestionId, current, answer) });
+      leaveQuiz('/(tabs)/(settings)/profile-edit');
+    } catch (error) {
+      showAlert(
+        t('screens.quizEdit.alerts.updateError.title'),
+        t('screens.quizEdit.alerts.updateError.message'),
+      );
+      void logError(error, { screen: 'useUpdateQuiz', function: 'updateQuiz' });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return { updateQuiz, loading };
+}
