@@ -76,6 +76,18 @@ export class DevServerControl {
     return ((await this.send('GET', '/reports')) as { reports: Record<string, unknown>[] }).reports;
   }
 
+  /** Seeds an unfinished sign-up: the incomplete user of an e-mail, with the steps given already done. */
+  async seedIncompleteUser(
+    user: { email: string; university_id: number } & Record<string, unknown>,
+  ): Promise<void> {
+    await this.send('POST', '/incomplete-users', user);
+  }
+
+  /** The incomplete user of an e-mail as dev-server holds it: the creation's body and every save. */
+  async incompleteUser(email: string): Promise<Record<string, any>> {
+    return (await this.send('GET', `/incomplete-users/${encodeURIComponent(email)}`)) as Record<string, any>;
+  }
+
   /** Empties a student's queue and filtered queue until `fillQueue` or a reset. */
   async emptyQueue(userId: number): Promise<void> {
     await this.send('PUT', `/users/${userId}/queue`, { empty: true });

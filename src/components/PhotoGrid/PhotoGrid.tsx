@@ -30,10 +30,11 @@ const Column = styled.View`
   gap: ${GAP}px;
 `;
 
+// The light neutral: the medium one reads at 3.8:1 on the page's background, below the contrast rule.
 const Counter = styled(BodySecondary)`
   margin-top: 8px;
   text-align: right;
-  color: ${({ theme }) => theme.colors.neutral.medium};
+  color: ${({ theme }) => theme.colors.neutral.light};
 `;
 
 export interface PhotoGridProps {

@@ -107,3 +107,8 @@ export function useAuth(): AuthContextValue {
   if (!context) throw new Error('useAuth must be used within an AuthProvider');
   return context;
 }
+
+/** The session's state, or undefined outside an AuthProvider (a feature's provider rendered on its own). */
+export function useOptionalAuth(): AuthContextValue | undefined {
+  return useContext(AuthContext);
+}

@@ -75,7 +75,13 @@ export function InvitePage() {
   return (
     <View style={styles.fill} testID="invite-page">
       <View style={styles.lowerHalf} pointerEvents="none">
-        <Image source={background} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+        <Image
+          source={background}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessible={false}
+          accessibilityLabel=""
+        />
         <LinearGradient colors={[theme.colors.background, 'transparent']} style={StyleSheet.absoluteFill} />
       </View>
       <Content>

@@ -77,7 +77,13 @@ export function ProfilePage() {
             accessibilityLabel={user.first_name ?? ''}
             testID="profile-avatar"
           >
-            <Image source={{ uri: images[0].url ?? undefined }} style={styles.avatar} accessible={false} />
+            <Image
+              source={{ uri: images[0].url ?? undefined }}
+              style={styles.avatar}
+              accessible={false}
+              // The button names the user; an empty alternative marks the picture as decorative.
+              accessibilityLabel=""
+            />
           </TouchableOpacity>
           <NameRow onPress={navigateToProfileEdit} accessibilityRole="button" testID="profile-name-row">
             <H2 numberOfLines={1}>{`${user.first_name ?? ''}, ${age ?? ''}`}</H2>
@@ -103,6 +109,7 @@ export function ProfilePage() {
           showsHorizontalScrollIndicator={false}
           decelerationRate="fast"
           snapToInterval={SCREEN_WIDTH}
+          style={styles.rowFrame}
           contentContainerStyle={styles.row}
           onLayout={onRowLayout}
           testID="profile-card-row"
@@ -129,7 +136,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { paddingLeft: ROW_START },
+  rowFrame: { flexGrow: 0 },
+  row: { paddingLeft: ROW_START, alignItems: 'flex-start' },
   card: { width: SCREEN_WIDTH - ROW_START, marginRight: CARD_GAP },
   lastCard: { width: SCREEN_WIDTH - 36 },
 });

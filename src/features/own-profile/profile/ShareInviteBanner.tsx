@@ -9,7 +9,6 @@ import type { UserRecord } from '@/model/user/user.model';
 import { InviteTicket } from './InviteTicket';
 
 const Card = styled.View`
-  flex: 1;
   padding: 20px;
   border-radius: 16px;
   background-color: ${({ theme }) => theme.colors.neutral.xLight};

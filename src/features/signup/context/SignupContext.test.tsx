@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { mockApi, sentBody } from '@test/api-mock';
 import { university } from '@test/factories';
@@ -8,6 +8,7 @@ import { university } from '@test/factories';
 import { showAlert } from '@/core/alert';
 import { logError } from '@/core/log-error';
 import * as nav from '@/core/services/navigation-service';
+import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 import { storage } from '@/core/storage/storage';
 
 import { SignupProvider, useSignupContext, type SignupContextValue } from './SignupContext';
@@ -18,6 +19,8 @@ jest.mock('@/core/services/navigation-service', () => ({
   navigateToIncompleteStep: jest.fn(),
   navigateToPassword: jest.fn(),
 }));
+let mockPathname = '/';
+jest.mock('expo-router', () => ({ usePathname: () => mockPathname }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/push/push-messaging', () => ({
@@ -27,7 +30,10 @@ jest.mock('@/core/push/push-messaging', () => ({
 const server = mockApi();
 const USP = university(1, { name: 'Universidade de São Paulo', domain: 'usp.br', country_id: 1 });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockPathname = '/';
+});
 
 const wrapper = ({ children }: { children: ReactNode }) => <SignupProvider>{children}</SignupProvider>;
 
@@ -102,6 +108,34 @@ describe('the resume', () => {
     expect(server.history.post).toHaveLength(0);
   });
 
+  it('leaves an account the boot found inactive on the sign-in group, though its terms are accepted', async () => {
+    await storage.multiSet([
+      ['email', 'sofia@usp.br'],
+      ['accepted_terms', 'true'],
+      ['jwt', 't'],
+    ]);
+    function Inactive({ children }: { children: ReactNode }) {
+      const { inactiveAccount, markAccountInactive } = useAuth();
+      useEffect(markAccountInactive, [markAccountInactive]);
+      return inactiveAccount ? <SignupProvider>{children}</SignupProvider> : null;
+    }
+    renderHook(() => useSignupContext(), {
+      wrapper: ({ children }) => (
+        <AuthProvider>
+          <Inactive>{children}</Inactive>
+        </AuthProvider>
+      ),
+    });
+    await act(async () => {});
+    expect(opened()).toEqual(NOTHING_OPENED);
+  });
+
+  it('leaves a member whose session ended on the sign-in page: terms accepted and no token', async () => {
+    await resume('emily@umich.edu', [400, {}], { acceptedTerms: 'true' });
+    expect(opened()).toEqual(NOTHING_OPENED);
+    expect(server.history.post).toHaveLength(0);
+  });
+
   it('keeps only the e-mail for an address the server does not know, and opens the phone step', async () => {
     const { result } = await resume('new@usp.br', [400, { message: 'No incomplete user' }]);
     expect(opened().step).toEqual([['/phone-number']]);
@@ -124,6 +158,13 @@ describe('the resume', () => {
   ])('opens the first missing step: %s', async (_, over, step) => {
     await resume('ana@usp.br', [200, { ...complete, ...over }]);
     expect(opened().step).toEqual([[step]]);
+  });
+
+  it('loads the record but opens no second copy of the step already shown', async () => {
+    mockPathname = '/invite-code';
+    const { result } = await resume('ana@usp.br', [200, { ...complete, invited: false }]);
+    expect(opened()).toEqual(NOTHING_OPENED);
+    expect(result.current.signupData.firstName).toBe('Ana');
   });
 
   it('fills the record from the server, replacing it whole, and stores the country and its support address', async () => {

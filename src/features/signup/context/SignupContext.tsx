@@ -1,3 +1,4 @@
+import { usePathname } from 'expo-router';
 import {
   createContext,
   useCallback,
@@ -14,6 +15,7 @@ import { getSupportContactEmail } from '@/core/getSupportContactEmail';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { requestPushNotificationPermission } from '@/core/push/push-messaging';
+import { useOptionalAuth } from '@/core/session/AuthProvider';
 import {
   navigateToDiscover,
   navigateToEmailConfirmation,
@@ -72,7 +74,10 @@ export interface SignupContextValue {
   /** The e-mail is on the university's own domain, so no document is asked for. */
   isEmailFlow: boolean;
   setIsEmailFlow: (value: boolean) => void;
-  /** Set while any request of this provider runs; the first to finish clears it. */
+  /**
+   * Set while any request of this provider runs (the first to finish clears it), and from mount until the
+   * resume has decided where the sign-up stands.
+   */
   loading: boolean;
   /** E-mail domains refused for sign-up. */
   invalidDomains: string[];
@@ -188,6 +193,9 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
   const [signupData, setSignupDataState] = useState<SignupData>(initialSignupData);
   const [isEmailFlow, setIsEmailFlowState] = useState(false);
   const [loading, setLoading] = useState(false);
+  // Set from mount until the first resume has decided: a step that opens meanwhile (its loads run from its
+  // effects, before the provider's) waits for the record the resume loads instead of asking with an empty one.
+  const [resuming, setResuming] = useState(true);
   const [invalidDomains, setInvalidDomains] = useState<string[]>([]);
   const [emailError, setEmailError] = useState('');
   const [inviteCodeError, setInviteCodeError] = useState('');
@@ -196,6 +204,24 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
   const dataRef = useRef(signupData);
   const emailFlowRef = useRef(isEmailFlow);
   const domainsRef = useRef(invalidDomains);
+
+  // The page shown now: the sign-in group's resume may already have opened the step this provider's resume
+  // finds, and opening it again would stack a second copy of the same page.
+  const pathname = usePathname();
+  const pathnameRef = useRef(pathname);
+  useEffect(() => {
+    pathnameRef.current = pathname;
+  }, [pathname]);
+  // An account the boot found inactive is on the sign-in group on purpose: the deck would send it back here.
+  const inactiveAccount = useOptionalAuth()?.inactiveAccount ?? false;
+  const inactiveRef = useRef(inactiveAccount);
+  useEffect(() => {
+    inactiveRef.current = inactiveAccount;
+  }, [inactiveAccount]);
+
+  const openUnlessShown = useCallback((path: string, open: () => void) => {
+    if (pathnameRef.current !== path) open();
+  }, []);
 
   const setSignupData = useCallback(
     (update: SignupDataUpdate | ((current: SignupData) => SignupDataUpdate)) => {
@@ -450,9 +476,12 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
         storage.getItem(asyncStorageKeys.token),
       ]);
       if (acceptedTerms === 'true' && token) {
-        navigateToDiscover();
+        if (!inactiveRef.current) navigateToDiscover();
         return;
       }
+      // Terms accepted means the sign-up was finished: without a token this is a member whose session ended
+      // (a log-out or a 401), who signs in again rather than being sent back into the sign-up.
+      if (acceptedTerms === 'true') return;
       setLoading(true);
       let record: SignupData;
       let hasDocument: boolean;
@@ -466,17 +495,19 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
         setLoading(false);
       }
       if (token) {
-        navigateToEmailConfirmation();
+        openUnlessShown('/email-confirmation', navigateToEmailConfirmation);
         return;
       }
       const step = firstMissingStep(record, { isEmailFlow: emailFlow, hasDocument });
-      if (step) navigateToIncompleteStep(step);
-      else navigateToPassword();
+      if (step) openUnlessShown(step, () => navigateToIncompleteStep(step));
+      else openUnlessShown('/password', navigateToPassword);
     } catch (error) {
       // The user stays where the provider mounted; the report carries no address.
       logError(toReportableError(error), { screen: SCREEN, function: 'handleTakeToStep' });
+    } finally {
+      setResuming(false);
     }
-  }, [loadIncompleteUser, setIsEmailFlow]);
+  }, [loadIncompleteUser, setIsEmailFlow, openUnlessShown]);
 
   // Once per mount; a second effect run in development must not resume twice.
   const resumed = useRef(false);
@@ -492,7 +523,7 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
       setSignupData,
       isEmailFlow,
       setIsEmailFlow,
-      loading,
+      loading: loading || resuming,
       invalidDomains,
       emailError,
       inviteCodeError,
@@ -512,6 +543,7 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
       isEmailFlow,
       setIsEmailFlow,
       loading,
+      resuming,
       invalidDomains,
       emailError,
       inviteCodeError,

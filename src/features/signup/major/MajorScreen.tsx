@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, type ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -60,9 +60,13 @@ export function MajorScreen() {
   const [shown, setShown] = useState('');
   const [chosen, setChosen] = useState(false);
 
-  // Without a country the request fails at once, so the alert and its retry show in place of a loader that
-  // would never end (the hardware back is consumed on these steps).
+  // Once per country, when nothing else of the sign-up is loading (the resume fills the country in). Without
+  // a country the request fails at once, so the alert and its retry show in place of a loader that would
+  // never end (the hardware back is consumed on these steps).
+  const requestedFor = useRef<number | null | undefined>(undefined);
   useEffect(() => {
+    if (loading || requestedFor.current === countryId) return;
+    requestedFor.current = countryId;
     void fetchMajors({
       onSuccess: noop,
       onError: () =>
@@ -77,9 +81,7 @@ export function MajorScreen() {
           ],
         ),
     });
-    // Again whenever the country changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [countryId]);
+  }, [countryId, loading, fetchMajors]);
 
   // A major already in the record is filled in once the list holds it (checked whenever either changes).
   const [filledFrom, setFilledFrom] = useState<readonly [number | null, MajorRecord[]]>([null, []]);

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Button } from '@/components/Button/Button';
@@ -37,14 +38,14 @@ export function CompleteProfileMessageScreenPageComponent() {
       <StatusBar style="light" />
       <BackgroundContainer pointerEvents="none">
         <LeftStarContainer>
-          <Sparkle size={120} color={theme.colors.secondary.default} />
+          <Sparkle size={72} color={theme.colors.secondary.default} />
         </LeftStarContainer>
         <RightStarContainer>
-          <Sparkle size={90} color={theme.colors.secondary.light} />
+          <Sparkle size={64} color={theme.colors.secondary.light} />
         </RightStarContainer>
       </BackgroundContainer>
       <SelectionContainer justifyContent="space-between" testID="complete-profile-message-screen">
-        <TextContainer>
+        <TextContainer style={styles.belowStar}>
           <H2 textAlign="center" accessibilityRole="header">
             {t('screens.authentication.reservationDone.title')}
           </H2>
@@ -62,3 +63,6 @@ export function CompleteProfileMessageScreenPageComponent() {
     </SafeAreaViewContainer>
   );
 }
+
+// The heading starts under the top-left star, which would otherwise cover its first letters.
+const styles = StyleSheet.create({ belowStar: { marginTop: 80 } });
