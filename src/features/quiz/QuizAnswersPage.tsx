@@ -88,7 +88,10 @@ function QuizAnswers({ questions }: { questions: QuizQuestion[] }) {
       <KeyboardAvoidingContainer>
         <ProgressBar
           accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: questions.length, now: step + 1 }}
+          aria-valuemin={0}
+          aria-valuemax={questions.length}
+          aria-valuenow={step + 1}
+          aria-label={`${step + 1}/${questions.length}`}
           testID="quiz-answers-progress"
         >
           <ProgressBarFill

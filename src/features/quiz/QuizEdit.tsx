@@ -31,9 +31,11 @@ const Content = styled.View`
 /** Changes one answered question of the quiz: its answer, its question, or both. */
 export function QuizEdit() {
   const params = parseQuizEditParams(useLocalSearchParams());
-  useLeaveOnBadParams(params.question === undefined);
-  if (!params.question) return <Container testID="quiz-edit-page" />;
-  return <QuizEditForm edited={params.question} picked={params.newQuestion} />;
+  // The entry as the page opened with it: the question page hands back only `newQuestion`.
+  const [edited] = useState(params.question);
+  useLeaveOnBadParams(edited === undefined);
+  if (!edited) return <Container testID="quiz-edit-page" />;
+  return <QuizEditForm edited={edited} picked={params.newQuestion} />;
 }
 
 function QuizEditForm({ edited, picked }: { edited: QuizEntry; picked: QuizEntry | undefined }) {

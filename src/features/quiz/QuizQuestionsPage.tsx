@@ -58,7 +58,7 @@ function Question({
       isSelected={isSelected}
       onPress={() => onTap(question.id)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       testID={`quiz-question-${question.id}`}
     >
       <QuestionText>{boundText(question.content, 'preview')}</QuestionText>

@@ -91,9 +91,9 @@ describe('QuizQuestionsPage', () => {
 
     await waitFor(() => expect(answer).toBeDefined());
     await act(async () => answer?.([200, [...catalogue, { id: 7, content: 'Question 7' }]]));
-    expect(await screen.findByTestId('quiz-question-7')).toHaveProp('accessibilityState', { checked: true });
+    expect(await screen.findByTestId('quiz-question-7')).toBeChecked();
     fireEvent.press(screen.getByTestId('quiz-question-9'));
-    expect(screen.getByTestId('quiz-question-7')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByTestId('quiz-question-7')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('next-step-button'));
     expect(dismissToEditQuiz).toHaveBeenCalledWith({ question: q(9), answer: '' });
   });
@@ -189,7 +189,8 @@ describe('QuizEdit', () => {
     expect(navigateToQuizCreation).toHaveBeenCalledWith(9);
     expect(screen.getByTestId('quiz-edit-input')).toHaveProp('value', '');
 
-    mockRoute.params = { question: entry, newQuestion: JSON.stringify({ question: q(3), answer: '' }) };
+    // The question page hands back only the new question.
+    mockRoute.params = { newQuestion: JSON.stringify({ question: q(3), answer: '' }) };
     rerender(<QuizEdit />);
     expect(screen.getByText('Question 3')).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
