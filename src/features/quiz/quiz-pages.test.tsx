@@ -205,6 +205,18 @@ describe('QuizEdit', () => {
     expect(leaveQuiz).not.toHaveBeenCalled();
   });
 
+  it('sends one save for two quick presses', async () => {
+    mockRoute.params = { question: entry };
+    server.onPut('/quiz/v2').reply(204);
+    renderWithUser(<QuizEdit />);
+    await act(async () => {
+      fireEvent(screen.getByTestId('quiz-edit-input'), 'submitEditing');
+      fireEvent.press(screen.getByText('Save'));
+    });
+    await waitFor(() => expect(leaveQuiz).toHaveBeenCalledTimes(1));
+    expect(server.history.put).toHaveLength(1);
+  });
+
   it.each([
     ['missing', {}],
     ['without a question id', { question: '{"question":{"content":"Q"},"answer":"a"}' }],

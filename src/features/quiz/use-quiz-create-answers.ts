@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alert';
 import { t } from '@/core/i18n';
@@ -15,7 +15,12 @@ export function useQuizCreateAnswers(stack: QuizStack) {
   const user = useAppSelector(selectUser);
   const storeUser = useFetchUser();
 
+  // A second press before the first redraw must not send the quiz twice.
+  const sending = useRef(false);
+
   const handleCreateAnswers = async (answers: NewQuizAnswer[]) => {
+    if (sending.current) return;
+    sending.current = true;
     setLoading(true);
     try {
       const quizzes2 = await createQuiz(answers);
@@ -29,6 +34,7 @@ export function useQuizCreateAnswers(stack: QuizStack) {
         t('screens.quizCreationAnswer.alerts.creationError.message'),
       );
     } finally {
+      sending.current = false;
       setLoading(false);
     }
   };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alert';
 import { t } from '@/core/i18n';
@@ -17,7 +17,12 @@ export function useUpdateQuiz() {
   const user = useAppSelector(selectUser);
   const storeUser = useFetchUser();
 
+  // A second press before the first redraw must not send the change twice.
+  const sending = useRef(false);
+
   const updateQuiz = async (answer: string, current: QuizEntry, oldQuestionId: number) => {
+    if (sending.current) return;
+    sending.current = true;
     setLoading(true);
     try {
       await updateQuizEntry({ answer, new_question_id: current.question.id, old_question_id: oldQuestionId });
@@ -30,6 +35,7 @@ export function useUpdateQuiz() {
       );
       void logError(error, { screen: 'useUpdateQuiz', function: 'updateQuiz' });
     } finally {
+      sending.current = false;
       setLoading(false);
     }
   };
