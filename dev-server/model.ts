@@ -45,6 +45,12 @@ import type {
 } from '../src/model/user/user.model';
 import type { TagDefinition, TagGroup, TagGroupSelection } from '../src/model/user/tags.model';
 import type { VersionReply } from '../src/model/version/version.model';
+export type {
+  QuizCreateReplyEntry,
+  QuizCreateRequest,
+  QuizQuestion,
+  QuizUpdateRequest,
+} from '../src/model/user/quiz.model';
 
 export type {
   ClientToServerEvents,

@@ -7,6 +7,7 @@ import { messageReportRoutes } from './message-report';
 import { messageRoutes } from './messages';
 import { photoRoutes } from './photos';
 import { probationImageRoutes } from './probation-images';
+import { quizRoutes } from './quiz';
 import { reportRoutes } from './report';
 import { sessionRoutes } from './session';
 import { shareScoreRoutes } from './share-scores';
@@ -62,5 +63,6 @@ export const apiRoutes: readonly RoutePlugin[] = [
   messageRoutes,
   messageReportRoutes,
   tagOptionRoutes,
+  quizRoutes,
   unmatchRoutes,
 ];

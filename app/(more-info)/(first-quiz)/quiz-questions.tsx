@@ -1,1 +1,1 @@
-export { QuizQuestionsPlaceholder as default } from '@/features/more-info/QuizQuestionsPlaceholder';
+export { QuizQuestions as default } from '@/features/quiz/quiz-routes';

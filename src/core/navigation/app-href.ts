@@ -50,7 +50,6 @@ export type RequestChangeStep =
  * address out of both.
  */
 export type RouteNotBuiltYet =
-  | `/quiz-${'answers' | 'done' | 'edit'}`
   | '/(tabs)/(settings)/(request-change)'
   | `/(tabs)/(settings)/(request-change)/${RequestChangePage | RequestChangeStep}`
   | `/${'language' | 'notification' | 'show-me' | 'report-problem'}`;

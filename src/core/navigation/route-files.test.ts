@@ -22,7 +22,7 @@ jest.mock('@/utils/platform', () => ({ isAndroid: false }));
 const notBuiltYet = {
   signUp: [],
   deck: [],
-  profileDetails: ['/quiz-answers', '/quiz-done', '/quiz-edit'],
+  profileDetails: [],
   settings: [
     '/language', '/notification', '/show-me', '/report-problem',
   ],
@@ -85,7 +85,18 @@ const opens: Record<string, () => void> = {
     nav.navigateToLimitPurchase({ item: { type: 2, name: 'Unlock' }, userLastSeenName: 'A' }),
   navigateToDiscoverFilterTag: () => nav.navigateToDiscoverFilterTag(1, 'T'),
   navigateToUnlockFilterTag: () => nav.navigateToUnlockFilterTag(1, 'T'),
-  navigateToQuizAnswers: () => nav.navigateToQuizAnswers([entry.question]),
+  navigateToQuizAnswers: () => {
+    nav.navigateToQuizAnswers([entry.question]);
+    nav.navigateToQuizAnswers([entry.question], nav.FIRST_QUIZ_STACK);
+  },
+  navigateToQuizDone: () => {
+    nav.navigateToQuizDone();
+    nav.navigateToQuizDone(nav.FIRST_QUIZ_STACK);
+  },
+  leaveQuiz: () => {
+    nav.leaveQuiz('/(tabs)/(discover)');
+    nav.leaveQuiz('/(tabs)/(settings)/profile-edit');
+  },
   navigateToEditQuiz: () => nav.navigateToEditQuiz(entry),
   dismissToEditQuiz: () => nav.dismissToEditQuiz(entry),
   navigateToBlockedToUpdate: () => nav.navigateToBlockedToUpdate('https://store.test'),

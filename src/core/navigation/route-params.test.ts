@@ -160,6 +160,23 @@ describe('the other routes with parameters', () => {
       'the answers page with a question without its text',
       () => parseQuizAnswersParams({ selectedQuestions: '[{"id":1}]' }),
     ],
+    [
+      'the answers page with text that is not JSON',
+      () => parseQuizAnswersParams({ selectedQuestions: '[{' }),
+    ],
+    ['the answers page with no question', () => parseQuizAnswersParams({ selectedQuestions: '[]' })],
+    [
+      'the answers page with an id as text',
+      () => parseQuizAnswersParams({ selectedQuestions: '[{"id":"1","content":"Q"}]' }),
+    ],
+    [
+      'the answers page with a repeated parameter',
+      () => parseQuizAnswersParams({ selectedQuestions: ['[]', '[]'] }),
+    ],
+    [
+      'the quiz editor with an entry without a question id',
+      () => parseQuizEditParams({ question: '{"question":{"content":"Q"},"answer":"a"}' }).question,
+    ],
   ])('refuses %s', (_name, parse) => {
     expect(parse()).toBeUndefined();
   });

@@ -3,7 +3,9 @@ import type { QueueProfile } from '@/model/discover/swipe.model';
 import type { StoreItem } from '@/model/kcoin/store-item.model';
 import type { ReportReason, ReportSubReason } from '@/model/report/report.model';
 import type { LikeCard } from '@/model/unlock/like-card.model';
+import type { QuizQuestion } from '@/model/user/quiz.model';
 import type { TagCategory, TagDefinition, TagGroup, TagOption } from '@/model/user/tags.model';
+import type { UserQuizAnswer } from '@/model/user/user.model';
 import { readId } from '@/utils/record-id';
 
 import {
@@ -212,4 +214,22 @@ export function readStoreItem(value: unknown): StoreItem | undefined {
     name: readText(value.name) ?? '',
     color: readText(value.color) ?? '',
   };
+}
+
+/** A catalogue question: an id and a text; its further fields are kept for the pages it is handed to. */
+export function readQuizQuestion(value: unknown): QuizQuestion | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readId(value.id);
+  const content = readText(value.content);
+  return id !== undefined && content !== undefined ? { ...value, id, content } : undefined;
+}
+
+/** A stored answer of the quiz-creation reply, as the user's quiz holds it. */
+export function readCreatedQuizEntry(value: unknown): UserQuizAnswer | undefined {
+  if (!isRecord(value) || !isRecord(value.option)) return undefined;
+  const id = readId(value.id);
+  const question = readQuizQuestion(value.question);
+  const answer = readText(value.option.content);
+  if (id === undefined || question === undefined || answer === undefined) return undefined;
+  return { id, question: { id: question.id, content: question.content }, answer };
 }

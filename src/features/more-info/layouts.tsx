@@ -1,4 +1,4 @@
-import { Slot, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 
 import { MoreInfoProvider } from './MoreInfoProvider';
 
@@ -50,7 +50,7 @@ export function TellUsMoreLayout() {
   );
 }
 
-/** The first quiz's pages show in place, inside the group's stack. */
+/** The first quiz's own stack, so that back on a quiz page returns to the page before it. */
 export function FirstQuizLayout() {
-  return <Slot />;
+  return <Stack screenOptions={noHeader} />;
 }

@@ -9,3 +9,27 @@ export interface QuizEntry {
   question: QuizQuestion;
   answer: string;
 }
+
+/** One answer as `POST /quiz` takes it: the text exactly as typed. */
+export interface NewQuizAnswer {
+  quiz_question_id: number;
+  option_content: string;
+}
+
+export interface QuizCreateRequest {
+  options: NewQuizAnswer[];
+}
+
+/** One stored answer of the `POST /quiz` reply. */
+export interface QuizCreateReplyEntry {
+  id: number;
+  question: QuizQuestion;
+  option: { content: string };
+}
+
+/** `PUT /quiz/v2`: one answered question replaced; both ids are equal when only the answer changes. */
+export interface QuizUpdateRequest {
+  answer: string;
+  new_question_id: number;
+  old_question_id: number;
+}

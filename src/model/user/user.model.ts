@@ -18,7 +18,8 @@ export interface UserImage {
 }
 
 export interface UserQuizAnswer {
-  id: number;
+  /** The stored answer's id; an entry rebuilt after an edit has none until the user is fetched again. */
+  id?: number;
   question: { id: number; content: string };
   answer: string;
 }

@@ -296,23 +296,44 @@ export const navigateInTheMoreInfoFlow = (step: MoreInfoStep) =>
     'More Info Flow Screen Opened',
     push(`/(more-info)/(tell-us-more)/${step}`),
   );
-export const navigateToQuizAnswers = (questions: readonly unknown[]) =>
+/**
+ * The quiz pages exist in two stacks under one web path each, so they are always opened by the full path of
+ * the stack the user is in: the first quiz after the tell-us-more flow, or the quiz stack of the settings.
+ */
+export type QuizStack = '/(more-info)/(first-quiz)' | '/(tabs)/(settings)/(quiz)';
+export const FIRST_QUIZ_STACK: QuizStack = '/(more-info)/(first-quiz)';
+export const SETTINGS_QUIZ_STACK: QuizStack = '/(tabs)/(settings)/(quiz)';
+
+export const navigateToQuizAnswers = (
+  questions: readonly unknown[],
+  stack: QuizStack = SETTINGS_QUIZ_STACK,
+) =>
   reporting(
     'navigateToQuizAnswers',
     'Quiz Answers Screen Opened',
-    push(withParams('/quiz-answers', { selectedQuestions: JSON.stringify(questions) })),
+    push(withParams(`${stack}/quiz-answers`, { selectedQuestions: JSON.stringify(questions) })),
   );
-export const navigateToQuizDone = () => passing('Quiz Creation Done Screen Opened', push('/quiz-done'));
+export const navigateToQuizDone = (stack: QuizStack = SETTINGS_QUIZ_STACK) =>
+  passing('Quiz Creation Done Screen Opened', push(`${stack}/quiz-done`));
 /** Without an id the question page starts a new quiz; with one it replaces that question. */
 export const navigateToQuizCreation = (preSelectedId?: number) =>
-  passing('Quiz Creation Selection Screen Opened', push(withParams('/quiz-questions', { preSelectedId })));
+  passing(
+    'Quiz Creation Selection Screen Opened',
+    push(withParams(`${SETTINGS_QUIZ_STACK}/quiz-questions`, { preSelectedId })),
+  );
 export const navigateToEditQuiz = (entry: QuizEntryArg) =>
-  passing('Quiz Edit Screen Opened', push(withParams('/quiz-edit', { question: JSON.stringify(entry) })));
+  passing(
+    'Quiz Edit Screen Opened',
+    push(withParams(`${SETTINGS_QUIZ_STACK}/quiz-edit`, { question: JSON.stringify(entry) })),
+  );
 /** Returns to the open quiz editor and hands it the new question. */
 export const dismissToEditQuiz = (entry: QuizEntryArg) =>
   passing('Quiz Edit Screen Opened', () =>
-    nav.dismissTo(withParams('/quiz-edit', { newQuestion: JSON.stringify(entry) })),
+    nav.dismissTo(withParams(`${SETTINGS_QUIZ_STACK}/quiz-edit`, { newQuestion: JSON.stringify(entry) })),
   );
+/** Continue on the quiz's done page: back to where the quiz began, closing the quiz pages. */
+export const leaveQuiz = (route: '/(tabs)/(discover)' | '/(tabs)/(settings)/profile-edit') =>
+  reporting('leaveQuiz', undefined, () => nav.dismissTo(route));
 export const navigateToProfileEdit = () =>
   reporting('navigateToProfileEdit', 'Profile Edit Screen Opened', push(Routes.ProfileEdit));
 export const navigateToEditBio = (origin?: string) =>

@@ -33,7 +33,7 @@ describe('QuizSection', () => {
     renderWithProviders(<QuizSection user={{ id: 1, quizzes2: [entry] }} />);
     expect(screen.getByText('The library roof')).toBeTruthy();
     expect(screen.queryByTestId('quiz-create')).toBeNull();
-    fireEvent.press(screen.getByTestId('quiz-entry-7'));
+    fireEvent.press(screen.getByTestId('quiz-entry-0'));
     expect(navigateToEditQuiz).toHaveBeenCalledWith(entry);
   });
 });

@@ -20,13 +20,13 @@ export function QuizSection({ user }: { user: UserRecord }) {
       {entries.length > 0 ? (
         entries.map((entry, index) => (
           <PressableSection
-            key={entry.id}
+            key={entry.question.id}
             label={entry.question.content}
             subLabel={entry.answer}
             rightIconName="chevron-right"
             onPress={() => navigateToEditQuiz(entry)}
             style={index > 0 ? { marginTop: 8 } : undefined}
-            testID={`quiz-entry-${entry.id}`}
+            testID={`quiz-entry-${index}`}
           />
         ))
       ) : (

@@ -1,0 +1,1 @@
+export { QuizAnswers as default } from '@/features/quiz/quiz-routes';

@@ -1,0 +1,1 @@
+export { FirstQuizDone as default } from '@/features/quiz/quiz-routes';

@@ -1,0 +1,1 @@
+export { QuizLayout as default } from '@/features/quiz/quiz-routes';

@@ -1,0 +1,1 @@
+export { SettingsQuizDone as default } from '@/features/quiz/quiz-routes';

@@ -1,0 +1,1 @@
+export { QuizEditPage as default } from '@/features/quiz/quiz-routes';

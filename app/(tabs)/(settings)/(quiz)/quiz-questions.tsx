@@ -1,0 +1,1 @@
+export { QuizQuestions as default } from '@/features/quiz/quiz-routes';
