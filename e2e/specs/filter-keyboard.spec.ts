@@ -70,7 +70,7 @@ test('a filter page is used by keyboard alone: Tab in reading order, arrows move
   const books = page.getByRole('checkbox', { name: 'Books' });
   await expect(books).toBeVisible();
   const choices = (await tabOrder(page)).filter((stop) => stop.role === 'checkbox');
-  expect(choices.map((stop) => stop.name)).toEqual(['Books', 'Research']);
+  expect(choices.map((stop) => stop.name)).toEqual(['Books', 'Research', 'Last-minute cramming']);
   await books.focus();
   await page.keyboard.press('Space');
   await expect(books).toHaveAttribute('aria-checked', 'true');
