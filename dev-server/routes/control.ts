@@ -10,6 +10,7 @@ import { reportControlRoutes } from './report-control';
 import { probationImageControlRoutes } from './probation-images';
 import { signupControlRoutes } from './signup-control';
 import { socialControlRoutes } from './social-control';
+import { userRecordControlRoutes } from './user-images';
 
 const MAX_DELAY_MS = 60_000;
 const VERSION = /^\d+\.\d+\.\d+$/.source;
@@ -190,4 +191,5 @@ export const controlRoutes: readonly RoutePlugin[] = [
   profileDetailsControlRoutes,
   signupControlRoutes,
   probationImageControlRoutes,
+  userRecordControlRoutes,
 ];

@@ -16,6 +16,7 @@ import { socialListRoutes } from './social-lists';
 import { tagOptionRoutes } from './tag-options';
 import { userUpdateRoutes } from './user-update';
 import { unmatchRoutes } from './unmatch';
+import { userImageRoutes } from './user-images';
 import { userRoutes } from './users';
 import { versionRoutes } from './version';
 
@@ -47,6 +48,7 @@ export const apiRoutes: readonly RoutePlugin[] = [
   probationImageRoutes,
   userRoutes,
   userUpdateRoutes,
+  userImageRoutes,
   photoRoutes,
   reportRoutes,
   analyticsRoutes,

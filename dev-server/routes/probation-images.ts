@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { RoutePlugin } from '../rest/context';
 import { HttpError, NOT_FOUND, type ErrorReply } from '../rest/errors';
 
@@ -18,6 +20,27 @@ const SIGNATURES: { mime: string; matches: (bytes: Buffer) => boolean }[] = [
 ];
 
 const sniff = (bytes: Buffer) => SIGNATURES.find((signature) => signature.matches(bytes))?.mime;
+
+/** The one multipart part "image" of an upload, judged by its bytes; 400 for anything else. */
+export async function readImagePart(request: FastifyRequest): Promise<{ mime: string; bytes: Buffer }> {
+  const files: { field: string; bytes: Buffer }[] = [];
+  try {
+    for await (const part of request.parts({ limits: { fileSize: MAX_PROBATION_IMAGE_BYTES } })) {
+      if (part.type !== 'file') throw new HttpError(400, 'Only one part, "image", is taken');
+      files.push({ field: part.fieldname, bytes: await part.toBuffer() });
+    }
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    const tooLarge = (error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE';
+    throw new HttpError(400, tooLarge ? 'Image too large' : 'Send the image as multipart/form-data');
+  }
+  if (files.length !== 1 || files[0].field !== 'image') {
+    throw new HttpError(400, 'Only one part, "image", is taken');
+  }
+  const mime = sniff(files[0].bytes);
+  if (!mime) throw new HttpError(400, 'Not an image');
+  return { mime, bytes: files[0].bytes };
+}
 
 interface UploadParams {
   email: string;
@@ -40,25 +63,10 @@ export const probationImageRoutes: RoutePlugin = async (api, { app }) => {
       const isPhoto = kind === 'true';
       if (isPhoto && user.images.length >= MAX_PHOTOS) throw new HttpError(400, 'Six photos already');
 
-      const files: { field: string; bytes: Buffer }[] = [];
-      try {
-        for await (const part of request.parts({ limits: { fileSize: MAX_PROBATION_IMAGE_BYTES } })) {
-          if (part.type !== 'file') throw new HttpError(400, 'Only one part, "image", is taken');
-          files.push({ field: part.fieldname, bytes: await part.toBuffer() });
-        }
-      } catch (error) {
-        if (error instanceof HttpError) throw error;
-        const tooLarge = (error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE';
-        throw new HttpError(400, tooLarge ? 'Image too large' : 'Send the image as multipart/form-data');
-      }
-      if (files.length !== 1 || files[0].field !== 'image') {
-        throw new HttpError(400, 'Only one part, "image", is taken');
-      }
-      const mime = sniff(files[0].bytes);
-      if (!mime) throw new HttpError(400, 'Not an image');
+      const { mime, bytes } = await readImagePart(request);
 
       const image = state.probation.add(
-        { email, kind: isPhoto ? 'photo' : 'document', mime, bytes: files[0].bytes },
+        { email, kind: isPhoto ? 'photo' : 'document', mime, bytes },
         fileUrl,
       );
       if (isPhoto) user.images.push({ id: image.id, url: image.url });

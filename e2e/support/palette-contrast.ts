@@ -25,6 +25,13 @@ export const PALETTE_CONTRAST_PAIRS: readonly { foreground: string; background: 
       'pink 500 on gray 800 (3.55:1): the visibility sheet is drawn on the neutral dark background, and its ' +
       "skip button is the kit's secondary outlined button, whose label takes the brand pink",
   },
+  {
+    foreground: '#f1f1f1',
+    background: '#258036',
+    reason:
+      "gray 100 on green (4.4:1): the design-system button's secondary variant (the invite page's " +
+      '"Send invite") is drawn in the palette\'s green with the light neutral label',
+  },
 ];
 
 export function isPalettePair(foreground: string, background: string): boolean {

@@ -1,1 +1,1 @@
-export { TabStackLayout as default } from '@/features/tabs/TabStackLayout';
+export { UnlockStackLayout as default } from '@/features/own-profile/UnlockStackLayout';

@@ -1,2 +1,2 @@
-export { SettingsTabPlaceholder as default } from '@/features/tabs/placeholders/TabPlaceholder';
+export { SettingsScreen as default } from '@/features/own-profile/profile/SettingsScreen';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

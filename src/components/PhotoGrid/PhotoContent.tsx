@@ -48,6 +48,11 @@ const Veil = styled(Cover)`
   opacity: 0.5;
 `;
 
+// The remove button sits beside the slot's button, not inside it: a control inside a control reaches no one.
+const Frame = styled.View`
+  position: relative;
+`;
+
 const RemoveButton = styled.TouchableOpacity`
   position: absolute;
   right: -${REMOVE_OVERLAP}px;
@@ -97,37 +102,41 @@ export const PhotoContent = memo(function PhotoContent({
       : t('components.accessibility.photo', { position, count: 6 });
 
   return (
-    <Slot
-      width={width}
-      selected={Boolean(url) && isPhotoSelected}
-      activeOpacity={0.8}
-      disabled={disabled}
-      onPress={onImagePress}
-      onLongPress={onImagePress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, selected: isPhotoSelected, busy: uploading }}
-      testID={`photo-slot-${index}`}
-    >
-      {url ? (
-        <Clip>
-          <Image
-            source={{ uri: url }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            accessible={false}
-            testID={`photo-slot-${index}-image`}
-          />
-          {uploading ? (
-            <Cover testID={`photo-slot-${index}-uploading`}>
-              <Veil />
-              <ActivityIndicator color={theme.colors.secondary.default} />
-            </Cover>
-          ) : null}
-        </Clip>
-      ) : (
-        <FontAwesome5 name="plus" size={24} color={theme.colors.neutral.medium} accessible={false} />
-      )}
+    <Frame>
+      <Slot
+        width={width}
+        selected={Boolean(url) && isPhotoSelected}
+        activeOpacity={0.8}
+        disabled={disabled}
+        onPress={onImagePress}
+        onLongPress={onImagePress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled, selected: isPhotoSelected, busy: uploading }}
+        testID={`photo-slot-${index}`}
+      >
+        {url ? (
+          <Clip>
+            <Image
+              source={{ uri: url }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessible={false}
+              // The slot's label names the photo; an empty alternative marks the picture as decorative.
+              accessibilityLabel=""
+              testID={`photo-slot-${index}-image`}
+            />
+            {uploading ? (
+              <Cover testID={`photo-slot-${index}-uploading`}>
+                <Veil />
+                <ActivityIndicator color={theme.colors.secondary.default} />
+              </Cover>
+            ) : null}
+          </Clip>
+        ) : (
+          <FontAwesome5 name="plus" size={24} color={theme.colors.neutral.medium} accessible={false} />
+        )}
+      </Slot>
       {removable ? (
         <RemoveButton
           onPress={onDeletePhoto}
@@ -138,6 +147,6 @@ export const PhotoContent = memo(function PhotoContent({
           <FontAwesome5 name="minus" size={16} color={theme.colors.secondary.default} accessible={false} />
         </RemoveButton>
       ) : null}
-    </Slot>
+    </Frame>
   );
 });

@@ -53,8 +53,7 @@ export type RouteNotBuiltYet =
   | `/quiz-${'answers' | 'done' | 'edit'}`
   | '/(tabs)/(settings)/(request-change)'
   | `/(tabs)/(settings)/(request-change)/${RequestChangePage | RequestChangeStep}`
-  | `/${'profile-settings' | 'language' | 'notification' | 'show-me' | 'report-problem'}`
-  | '/invite';
+  | `/${'language' | 'notification' | 'show-me' | 'report-problem'}`;
 
 /** A path the router can open now, or one the route-file test vouches for. */
 export type AppPath = Extract<Href, string> | BareRoute | RouteNotBuiltYet;

@@ -23,10 +23,10 @@ jest.mock('@/utils/platform', () => ({ isAndroid: false }));
 // prettier-ignore
 const notBuiltYet = {
   signUp: [],
-  deck: ['/invite'],
+  deck: [],
   profileDetails: ['/quiz-answers', '/quiz-done', '/quiz-edit'],
   settings: [
-    'profile-edit', '/profile-settings', '/language', '/notification', '/show-me', '/report-problem',
+    '/language', '/notification', '/show-me', '/report-problem',
   ],
   changeRequests: [
     '/(tabs)/(settings)/(request-change)',

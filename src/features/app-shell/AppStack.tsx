@@ -23,6 +23,7 @@ const signedInScreens = [
   <Stack.Screen key={Routes.Chat} name={Routes.Chat} options={getFadeScreenOptions()} />,
   <Stack.Screen key={Routes.Match} name={Routes.Match} />,
   <Stack.Screen key={Routes.UnlockDetail} name={Routes.UnlockDetail} />,
+  <Stack.Screen key={Routes.Invite} name={Routes.Invite} options={{ headerShown: false }} />,
   // The photo viewer sets its own options; Android has no such page.
   ...(isAndroid
     ? []

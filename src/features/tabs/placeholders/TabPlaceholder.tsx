@@ -14,4 +14,3 @@ export function TabPlaceholder({ testID, children }: { testID: string; children?
 }
 
 export const KcoinTabPlaceholder = () => <TabPlaceholder testID="kcoin-tab" />;
-export const SettingsTabPlaceholder = () => <TabPlaceholder testID="settings-tab" />;

@@ -1,0 +1,1 @@
+export { SettingsPlaceholderScreen as default } from '@/features/own-profile/SettingsPlaceholderScreen';

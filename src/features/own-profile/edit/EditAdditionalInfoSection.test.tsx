@@ -1,0 +1,100 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { navigateToRequestChange } from '@/core/services/navigation-service';
+import type { TagGroup } from '@/model/user/tags.model';
+import { renderWithProviders } from '@test/render-with-providers';
+
+import { EditAdditionalInfoSection, openAboutMePage } from './EditAdditionalInfoSection';
+
+jest.mock('@/core/services/navigation-service', () => ({ navigateToRequestChange: jest.fn() }));
+
+const group = (id: number, over: Partial<TagGroup> = {}): TagGroup => ({
+  id,
+  content: `Group ${id}`,
+  icon: 'book',
+  options: [],
+  ...over,
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('EditAdditionalInfoSection', () => {
+  const groups = Array.from({ length: 15 }, (_, i) => group(i + 1));
+
+  it.each([
+    ['about-me-height', 'edit-height'],
+    ['about-me-group-1', 'edit-academic-year'],
+    ['about-me-group-2', 'edit-academic-entity'],
+    ['about-me-group-3', 'edit-college-sports'],
+    ['about-me-group-4', 'edit-university-day'],
+    ['about-me-group-5', 'edit-studies'],
+    ['about-me-group-6', 'edit-relationship'],
+    ['about-me-group-7', 'edit-sign'],
+    ['about-me-group-8', 'edit-going-out'],
+    ['about-me-group-9', 'edit-drink'],
+    ['about-me-group-10', 'edit-smoke'],
+    ['about-me-group-11', 'edit-exercise'],
+    ['about-me-group-12', 'edit-politics'],
+    ['about-me-group-13', 'edit-academic-entity'],
+    ['about-me-group-14', 'edit-academic-year'],
+  ])('%s opens %s, through the page where the block leaves it to the page', (row, page) => {
+    renderWithProviders(
+      <EditAdditionalInfoSection
+        user={{ id: 1 }}
+        tagOptions={groups}
+        onEditTap={(keys) => openAboutMePage(keys[0])}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(row));
+    expect(navigateToRequestChange).toHaveBeenCalledTimes(1);
+    expect(navigateToRequestChange).toHaveBeenCalledWith(page);
+  });
+
+  it('hands studies, the extension group and the academic year to the page, and group 15 to nobody', () => {
+    const onEditTap = jest.fn();
+    renderWithProviders(
+      <EditAdditionalInfoSection user={{ id: 1 }} tagOptions={groups} onEditTap={onEditTap} />,
+    );
+    for (const id of [5, 2, 14, 15]) fireEvent.press(screen.getByTestId(`about-me-group-${id}`));
+    expect(onEditTap.mock.calls).toEqual([[['studies']], [['extensionGroup']], [['academicYear']]]);
+    expect(navigateToRequestChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, 1750, '175 cm'],
+    [2, 1750, "5' 9''"],
+    [1, 0, undefined],
+    [2, undefined, undefined],
+  ])('country %i with %s mm shows the height as %s', (country, height, shown) => {
+    renderWithProviders(
+      <EditAdditionalInfoSection
+        user={{ id: 1, country_id: country, height }}
+        tagOptions={[]}
+        onEditTap={jest.fn()}
+      />,
+    );
+    // The row speaks its label and its value.
+    expect(screen.getByTestId('about-me-height')).toHaveProp(
+      'accessibilityLabel',
+      shown ? `Height, ${shown}` : 'Height',
+    );
+  });
+
+  it('shows the chosen options of a group, joined, and nothing for a group without a choice', () => {
+    const chosen = group(3, {
+      options: [
+        { id: 1, content: 'Football', selected: true },
+        { id: 2, content: 'Chess' },
+        { id: 3, content: 'Rowing', selected: true },
+      ],
+    });
+    renderWithProviders(
+      <EditAdditionalInfoSection user={{ id: 1 }} tagOptions={[chosen, group(4)]} onEditTap={jest.fn()} />,
+    );
+    expect(screen.getByTestId('about-me-group-3')).toHaveProp(
+      'accessibilityLabel',
+      'Group 3, Football, Rowing',
+    );
+    expect(screen.getByTestId('about-me-group-4')).toHaveProp('accessibilityLabel', 'Group 4');
+  });
+});

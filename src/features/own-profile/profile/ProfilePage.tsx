@@ -1,0 +1,141 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Root } from '@/components/SafeArea/SafeArea';
+import { useTheme } from '@/components/theme/ThemeProvider';
+import { BodySecondary, H2 } from '@/components/typography';
+import { t } from '@/core/i18n';
+import { logger } from '@/core/logger';
+import { ampInstance } from '@/core/services/analytics';
+import { navigateToProfileEdit, showSettings } from '@/core/services/navigation-service';
+import { useAppSelector } from '@/data/local-storage/store';
+import { selectUser } from '@/data/local-storage/reducers/user';
+import { calculateAge } from '@/utils/calculate-age';
+import { SCREEN_WIDTH } from '@/utils/screen-metrics';
+
+import { ShareInviteBanner } from './ShareInviteBanner';
+import { useCardRowPeek } from './use-card-row-peek';
+
+const ROW_START = 24;
+const CARD_GAP = 12;
+const AVATAR = 100;
+
+const Header = styled.View`
+  align-items: center;
+  padding: 24px 56px 24px;
+`;
+
+const NameRow = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+  margin-top: 16px;
+`;
+
+const EditBadge = styled.View`
+  width: 28px;
+  height: 28px;
+  margin-left: 8px;
+  border-radius: 6px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.neutral.dark};
+`;
+
+const Line = styled(BodySecondary)`
+  margin-top: 4px;
+  text-align: center;
+`;
+
+/** The signed-in user in brief, with ways to editing and the settings, and the card row. */
+export function ProfilePage() {
+  const user = useAppSelector(selectUser);
+  const { theme } = useTheme();
+  const row = useRef<ScrollView>(null);
+  const onRowLayout = useCardRowPeek(row);
+  const images = user.images ?? [];
+  if (images.length === 0) return null;
+
+  const age = calculateAge(user.birthday);
+  const openSettings = () => {
+    try {
+      showSettings();
+    } catch (error) {
+      logger('Navigation error:', error);
+    }
+  };
+
+  return (
+    <Root edges={['top']} testID="profile-page">
+      <ScrollView contentContainerStyle={styles.page}>
+        <Header>
+          <TouchableOpacity
+            onPress={() => void ampInstance.logEvent('Profile Card Screen Opened')}
+            accessibilityRole="button"
+            accessibilityLabel={user.first_name ?? ''}
+            testID="profile-avatar"
+          >
+            <Image
+              source={{ uri: images[0].url ?? undefined }}
+              style={styles.avatar}
+              accessible={false}
+              // The button names the user; an empty alternative marks the picture as decorative.
+              accessibilityLabel=""
+            />
+          </TouchableOpacity>
+          <NameRow onPress={navigateToProfileEdit} accessibilityRole="button" testID="profile-name-row">
+            <H2 numberOfLines={1}>{`${user.first_name ?? ''}, ${age ?? ''}`}</H2>
+            <EditBadge>
+              <FontAwesome5 name="pencil-alt" size={12} color={theme.colors.neutral.xLight} />
+            </EditBadge>
+          </NameRow>
+          {user.university ? <Line numberOfLines={1}>{user.university}</Line> : null}
+          {user.major ? <Line numberOfLines={1}>{user.major}</Line> : null}
+          <TouchableOpacity
+            onPress={openSettings}
+            style={styles.cog}
+            accessibilityRole="button"
+            accessibilityLabel={t('screens.settings.header.title')}
+            testID="profile-settings-button"
+          >
+            <FontAwesome5 name="cog" size={theme.iconSize.medium} solid color={theme.colors.neutral.xLight} />
+          </TouchableOpacity>
+        </Header>
+        <ScrollView
+          ref={row}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          decelerationRate="fast"
+          snapToInterval={SCREEN_WIDTH}
+          contentContainerStyle={styles.row}
+          onLayout={onRowLayout}
+          testID="profile-card-row"
+        >
+          <View style={[styles.card, styles.lastCard]}>
+            <ShareInviteBanner user={user} />
+          </View>
+        </ScrollView>
+      </ScrollView>
+    </Root>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  cog: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    zIndex: 1,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { paddingLeft: ROW_START },
+  card: { width: SCREEN_WIDTH - ROW_START, marginRight: CARD_GAP },
+  lastCard: { width: SCREEN_WIDTH - 36 },
+});
