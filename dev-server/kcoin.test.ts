@@ -34,6 +34,10 @@ describe('buying with Kcoins', () => {
     const me = await client.me();
     expect(me.kcoins).toBe(250 - cost);
     expect(me.limits?.limit_unlocks).toBe(2);
+    expect((await server.call('GET', `/__control/users/${me.id}/wallet`)).body).toMatchObject({
+      kcoins: 250 - cost,
+      limit_unlocks: 2,
+    });
   });
 
   it.each<[string, (unit: number) => object, number]>([

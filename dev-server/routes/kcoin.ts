@@ -49,6 +49,14 @@ export const kcoinRoutes: RoutePlugin = async (api, { app }) => {
 };
 
 export const kcoinControlRoutes: RoutePlugin = async (api, { app }) => {
+  /** A student's Kcoins and unlock and super-like counters as the server holds them. */
+  api.get<{ Params: { id: string } }>('/__control/users/:id/wallet', async (request) => {
+    const account = app.state.account(Number(request.params.id));
+    if (!account) throw new HttpError(404, `No user ${request.params.id}`);
+    const { kcoins, limits } = account.record;
+    return { kcoins, limit_unlocks: limits.limit_unlocks, limit_super_likes: limits.limit_super_likes };
+  });
+
   /** Changes one store item's price; the next GET /items shows it and purchases at the old one get 409. */
   api.put<{ Params: { type: string }; Body: PriceBody; Reply: { 200: PriceBody } }>(
     '/__control/items/:type/price',
