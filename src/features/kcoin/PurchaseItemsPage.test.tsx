@@ -11,7 +11,7 @@ import { storeItem, userRecord } from '@test/factories';
 import { renderWithProviders } from '@test/render-with-providers';
 
 import { PurchaseItemsPage } from './PurchaseItemsPage';
-import { shadeTowardsBlack } from './shade';
+import { readableInk, shadeTowardsBlack } from './shade';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
@@ -199,5 +199,15 @@ describe('shading a colour', () => {
     ['red', 'red'],
   ])('%s at 60 %% towards black is %s', (color, shaded) => {
     expect(shadeTowardsBlack(color, 0.6)).toBe(shaded);
+  });
+});
+
+describe('the text colour on the item colour', () => {
+  it.each([
+    ['#EF653A', '#000000'],
+    ['#3A0F60', '#FFFFFF'],
+    ['not a colour', '#FFFFFF'],
+  ])('on %s is %s', (background, ink) => {
+    expect(readableInk(background, '#FFFFFF', '#000000')).toBe(ink);
   });
 });

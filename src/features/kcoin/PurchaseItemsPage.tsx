@@ -18,7 +18,7 @@ import { useTranslation } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { useAppSelector } from '@/data/local-storage/store';
 
-import { shadeTowardsBlack } from './shade';
+import { readableInk, shadeTowardsBlack } from './shade';
 import { usePurchase } from './use-purchase';
 
 const BOX_SHADE = 0.6;
@@ -122,7 +122,7 @@ const Close = styled.Pressable`
 `;
 
 /** A cross that closes what it sits on. */
-export function CloseButton({ onTap }: { onTap: () => void }) {
+export function CloseButton({ onTap, color }: { onTap: () => void; color?: string }) {
   const { theme } = useTheme();
   return (
     <Close
@@ -131,7 +131,7 @@ export function CloseButton({ onTap }: { onTap: () => void }) {
       accessibilityLabel={a11yLabel('close')}
       onPress={onTap}
     >
-      <CrossStrokeIcon width={24} height={24} stroke={theme.colors.neutral.xLight} />
+      <CrossStrokeIcon width={24} height={24} stroke={color ?? theme.colors.neutral.xLight} />
     </Close>
   );
 }
@@ -188,9 +188,9 @@ export function PurchaseItemsPage({ itemType, userLastSeenName, onClose }: Purch
     }
   }, [missing, itemType]);
 
-  const header = (
+  const header = (ink?: string) => (
     <HeaderRow>
-      <CloseButton onTap={onClose} />
+      <CloseButton onTap={onClose} color={ink} />
       <KcoinBalancePill balance={kcoins} />
     </HeaderRow>
   );
@@ -199,12 +199,13 @@ export function PurchaseItemsPage({ itemType, userLastSeenName, onClose }: Purch
     return (
       <Page edges={['top']} tint={theme.colors.background} testID="limits-purchase-page">
         <StatusBar style="light" />
-        {header}
+        {header()}
       </Page>
     );
   }
 
   const media = storeItemMedia[item.type];
+  const ink = readableInk(item.color, theme.colors.neutral.xLight, theme.colors.neutral.xDark);
   const canAdd = item.cost * (quantity + 1) <= kcoins;
   const canRemove = quantity > 1;
   const message = t(`screens.purchaseItems.itemMessages.${item.type}`, {
@@ -216,16 +217,16 @@ export function PurchaseItemsPage({ itemType, userLastSeenName, onClose }: Purch
   return (
     <Page edges={['top']} tint={item.color} testID="limits-purchase-page">
       <StatusBar style="light" />
-      {header}
+      {header(ink)}
       <Blocks>
         <TitleBlock>
           <TitleRow>
-            {media?.headerIcon(theme.colors.neutral.xLight)}
-            <H1 testID="limits-purchase-title" accessibilityRole="header">
+            {media?.headerIcon(ink)}
+            <H1 testID="limits-purchase-title" accessibilityRole="header" style={{ color: ink }}>
               {item.name}
             </H1>
           </TitleRow>
-          <Body textAlign="center" testID="limits-purchase-message">
+          <Body textAlign="center" testID="limits-purchase-message" style={{ color: ink }}>
             {message}
           </Body>
         </TitleBlock>
