@@ -1,1 +1,1 @@
-export { PurchaseItemsPlaceholder as default } from '@/features/kcoin/PurchaseItemsPlaceholder';
+export { LimitsPurchaseScreen as default } from '@/features/kcoin/LimitsPurchaseScreen';

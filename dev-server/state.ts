@@ -6,10 +6,11 @@ import { majors, type MajorFixture } from './fixtures/majors';
 import { admirerAccounts } from './fixtures/likes';
 import { buildUserRecord, students } from './fixtures/students';
 import { states, universities, type StateFixture, type UniversityFixture } from './fixtures/universities';
-import type { UserRecord } from './model';
+import type { StoreItem, UserRecord } from './model';
 import { ProbationStore } from './signup/probation-store';
 import { SignupState } from './signup/signup-state';
 import { SocialState } from './social/social-state';
+import { storeItems } from './social/fixtures';
 
 export interface Account {
   password: string;
@@ -62,6 +63,8 @@ export class DevState {
   universities: UniversityFixture[] = [];
   majors: MajorFixture[] = [];
   states: StateFixture[] = [];
+  /** What Kcoins buy, at today's prices (a control call changes a price). */
+  storeItems: StoreItem[] = [];
 
   constructor(
     private readonly baseUrl: string,
@@ -97,6 +100,7 @@ export class DevState {
     this.universities = structuredClone([...universities]);
     this.majors = structuredClone([...majors]);
     this.states = structuredClone([...states]);
+    this.storeItems = structuredClone([...storeItems]);
     this.social.reset(this.accounts, now);
     this.deck.reset(this, now);
     this.signup.reset();

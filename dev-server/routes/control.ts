@@ -4,6 +4,7 @@ import { HttpError } from '../rest/errors';
 import { objectBody } from '../rest/schema';
 import { discoverControlRoutes } from './discover-control';
 import { discoverPopUpsControlRoutes } from './discover-popups-control';
+import { kcoinControlRoutes } from './kcoin';
 import { likesControlRoutes } from './likes-control';
 import { profileDetailsControlRoutes } from './profile-details-control';
 import { reportControlRoutes } from './report-control';
@@ -188,6 +189,7 @@ export const controlRoutes: readonly RoutePlugin[] = [
   socialControlRoutes,
   discoverControlRoutes,
   likesControlRoutes,
+  kcoinControlRoutes,
   reportControlRoutes,
   profileDetailsControlRoutes,
   signupControlRoutes,

@@ -2,6 +2,7 @@ import type { RoutePlugin } from '../rest/context';
 import { analyticsRoutes } from './analytics';
 import { discoverRoutes } from './discover';
 import { forgotPasswordRoutes } from './forgot-password';
+import { kcoinRoutes } from './kcoin';
 import { likeRoutes } from './likes';
 import { messageReportRoutes } from './message-report';
 import { messageRoutes } from './messages';
@@ -60,6 +61,7 @@ export const apiRoutes: readonly RoutePlugin[] = [
   socialListRoutes,
   discoverRoutes,
   likeRoutes,
+  kcoinRoutes,
   messageRoutes,
   messageReportRoutes,
   tagOptionRoutes,

@@ -2,7 +2,7 @@ import type { RevealCost, StoreItem, TagDefinition } from '../model';
 import type { RoutePlugin } from '../rest/context';
 import { objectBody } from '../rest/schema';
 import { signedIn } from '../rest/session';
-import { revealCost, storeItems, tags } from '../social/fixtures';
+import { revealCost, tags } from '../social/fixtures';
 
 // What the app asks for right after sign-in: enrolment, activity and the slow-changing lists (the deck's queue
 // is with the deck's routes).
@@ -38,6 +38,6 @@ export const socialBootRoutes: RoutePlugin = async (api, { app }) => {
   );
 
   api.get<{ Reply: { 200: readonly TagDefinition[] } }>('/tags', async () => tags);
-  api.get<{ Reply: { 200: readonly StoreItem[] } }>('/items', async () => storeItems);
+  api.get<{ Reply: { 200: readonly StoreItem[] } }>('/items', async () => app.state.storeItems);
   api.get<{ Reply: { 200: RevealCost } }>('/matches/reveal_cost', async () => revealCost);
 };

@@ -3,6 +3,8 @@ import { t } from '@/core/i18n';
 // Spoken names of the kit's icon-only controls, from the text tables like every other word of the app.
 export type A11yLabelName =
   | 'close'
+  | 'decreaseQuantity'
+  | 'increaseQuantity'
   | 'showPassword'
   | 'hidePassword'
   | 'clear'

@@ -1,22 +1,31 @@
 import { styled } from 'styled-components/native';
 
-import { KcoinDrawing } from '@/components/icons/likes-drawings';
+import { KcoinIcon, PlusDrawing } from '@/components/icons/KcoinIcon';
 import { useTheme } from '@/components/theme/ThemeProvider';
-import { BodyBold3 } from '@/components/typography';
+import { H3 } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
 
 const Pill = styled.Pressable`
   flex-direction: row;
-  align-items: center;
   align-self: flex-start;
-  padding: 4px 10px;
-  border-radius: 20px;
-  background-color: ${({ theme }) => theme.colors.neutral.dark};
+  height: 32px;
+  border-radius: 4px;
+  background-color: ${({ theme }) => theme.colors.gray[200]};
 `;
 
-const Amount = styled(BodyBold3)`
-  margin-left: 4px;
-  color: ${({ theme }) => theme.colors.neutral.xLight};
+const Value = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: ${({ theme }) => theme.spacing.xSmall}px;
+  padding: 0 ${({ theme }) => theme.spacing.small}px;
+  border-top-left-radius: 4px;
+  border-bottom-left-radius: 4px;
+  background-color: ${({ theme }) => theme.colors.pink[700]};
+`;
+
+const Plus = styled.View`
+  justify-content: center;
+  padding: 0 ${({ theme }) => theme.spacing.xSmall}px;
 `;
 
 export interface KcoinsBadgeProps {
@@ -25,7 +34,7 @@ export interface KcoinsBadgeProps {
   testID?: string;
 }
 
-/** A Kcoin balance in a pill: the coin, the number and a plus sign. */
+/** A Kcoin balance in a pill: the coin and the number as it is, then a plus sign. */
 export function KcoinsBadge({ kcoins, onPress, testID = 'kcoins-badge' }: KcoinsBadgeProps) {
   const { theme } = useTheme();
   const { t } = useTranslation();
@@ -39,9 +48,14 @@ export function KcoinsBadge({ kcoins, onPress, testID = 'kcoins-badge' }: Kcoins
       accessibilityRole={onPress ? 'button' : 'text'}
       accessibilityLabel={label}
     >
-      <KcoinDrawing size={12} color={theme.colors.accessory2.gold} inkColor={theme.colors.neutral.xDark} />
-      <Amount testID={`${testID}-amount`}>{kcoins}</Amount>
-      <Amount>+</Amount>
+      <Value>
+        <KcoinIcon size={12} />
+        {/* Plain digits: a locale's grouping would make 1250 read differently in the two languages. */}
+        <H3 testID={`${testID}-amount`}>{String(kcoins)}</H3>
+      </Value>
+      <Plus>
+        <PlusDrawing size={16} color={theme.colors.gray[1000]} />
+      </Plus>
     </Pill>
   );
 }

@@ -1416,6 +1416,8 @@ export const en = {
       close: 'Close',
       kcoinBalance: '{{count}} Kcoin',
       kcoinBalance_plural: '{{count}} Kcoins',
+      decreaseQuantity: 'One less',
+      increaseQuantity: 'One more',
       showPassword: 'Show password',
       hidePassword: 'Hide password',
       clear: 'Clear',

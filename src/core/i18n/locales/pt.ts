@@ -1432,6 +1432,8 @@ export const pt: PortugueseTable = {
       close: 'Fechar',
       kcoinBalance: '{{count}} Kcoin',
       kcoinBalance_plural: '{{count}} Kcoins',
+      decreaseQuantity: 'Um a menos',
+      increaseQuantity: 'Um a mais',
       showPassword: 'Mostrar senha',
       hidePassword: 'Ocultar senha',
       clear: 'Limpar',
