@@ -115,3 +115,45 @@ describe('the incomplete user', () => {
     ).toBe(400);
   });
 });
+
+describe("the incomplete user's saved fields", () => {
+  const email = 'form@usp.br';
+  const save = (fields: Record<string, unknown>) => call('PUT', '/user_incomplete/v2', { email, ...fields });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a number with blanks', { phone_number: '+55 11 98765 4321' }],
+    ['a number without its "+"', { phone_number: '5511987654321' }],
+    ['a number with a dash', { phone_number: '+1213-373-4253' }],
+    ['a bare date', { birthday: '2000-05-10' }],
+    ['an instant with an offset', { birthday: '2000-05-10T00:00:00+02:00' }],
+    ['month 13', { birthday: '2000-13-10T03:00:00.000Z' }],
+    ['an unknown gender', { gender: 'other' }],
+    ['a gender in capitals', { gender: 'FEMALE' }],
+    ['an unknown preference', { preference: 'everyone' }],
+    ['a year as a number', { graduation_year: 2027 }],
+    ['a year of three digits', { graduation_year: '202' }],
+    ['a major as a text', { major_id: '3' }],
+    ['major 0', { major_id: 0 }],
+  ])('refuses %s with 400 and keeps the record', async (_, fields) => {
+    await call('POST', '/__control/incomplete-users', { email, university_id: 1 });
+    const answer = await save(fields);
+    expect(answer.status).toBe(400);
+    expect(answer.json().message).toMatch(new RegExp(`^${Object.keys(fields)[0]} must`));
+    expect((await call('GET', `/__control/incomplete-users/${email}`)).json().updates).toEqual([]);
+  });
+
+  it('takes every field in the form the app sends', async () => {
+    await call('POST', '/__control/incomplete-users', { email, university_id: 1 });
+    const fields = {
+      phone_number: '+5511987654321',
+      birthday: '2000-05-10T03:00:00.000Z',
+      gender: 'non-binary',
+      preference: 'both',
+      graduation_year: '2027',
+      major_id: 3,
+      first_name: 'Ana',
+    };
+    expect((await save(fields)).status).toBe(200);
+    expect((await call('GET', `/__control/incomplete-users/${email}`)).json()).toMatchObject(fields);
+  });
+});

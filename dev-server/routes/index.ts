@@ -11,6 +11,7 @@ import { reportRoutes } from './report';
 import { sessionRoutes } from './session';
 import { shareScoreRoutes } from './share-scores';
 import { signupRoutes } from './signup';
+import { signupConfirmationRoutes } from './signup-confirmation';
 import { socialBootRoutes } from './social-boot';
 import { socialListRoutes } from './social-lists';
 import { tagOptionRoutes } from './tag-options';
@@ -45,6 +46,7 @@ export const apiRoutes: readonly RoutePlugin[] = [
   sessionRoutes,
   forgotPasswordRoutes,
   signupRoutes,
+  signupConfirmationRoutes,
   probationImageRoutes,
   userRoutes,
   userUpdateRoutes,

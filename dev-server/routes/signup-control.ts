@@ -1,6 +1,7 @@
 import type { RoutePlugin } from '../rest/context';
 import { HttpError, type ErrorReply } from '../rest/errors';
 import { objectBody } from '../rest/schema';
+import { CONFIRMED } from '../signup/signup-account';
 import { shownRecord, type IncompleteUser } from '../signup/signup-state';
 
 // Test-only: seed an incomplete user, read one back, and make accepted invite codes answer with a token.
@@ -90,6 +91,47 @@ export const signupControlRoutes: RoutePlugin = async (api, { app }) => {
     async (request) => {
       state.signup.originToken = request.body.enabled;
       return { originToken: state.signup.originToken };
+    },
+  );
+
+  /** Confirms a new account's address, as the link in the confirmation e-mail would. */
+  api.post<{ Body: { email: string }; Reply: { 200: unknown; 404: ErrorReply } }>(
+    '/__control/signup/confirm',
+    {
+      schema: {
+        body: objectBody<{ email: string }>({
+          properties: { email: { type: 'string' } },
+          required: ['email'],
+        }),
+      },
+    },
+    async (request) => {
+      const account = state.accountByEmail(request.body.email);
+      if (!account) throw new HttpError(404, 'No account for this email');
+      Object.assign(account.record, CONFIRMED);
+      return account.record;
+    },
+  );
+
+  /** Sets when the account's last confirmation token was issued. */
+  api.put<{ Body: { email: string; token_created_at: string }; Reply: { 200: unknown; 404: ErrorReply } }>(
+    '/__control/signup/token-created-at',
+    {
+      schema: {
+        body: objectBody<{ email: string; token_created_at: string }>({
+          properties: {
+            email: { type: 'string' },
+            token_created_at: { type: 'string', minLength: 1 },
+          },
+          required: ['email', 'token_created_at'],
+        }),
+      },
+    },
+    async (request) => {
+      const account = state.accountByEmail(request.body.email);
+      if (!account) throw new HttpError(404, 'No account for this email');
+      account.record.token_created_at = request.body.token_created_at;
+      return account.record;
     },
   );
 };

@@ -43,6 +43,10 @@ const createBody = objectBody<IncompleteUserCreateRequest>({
   required: ['email', 'step', 'university_id', 'locale', 'timezone', 'platform'],
 });
 
+// An instant in UTC with a real month, day and time of day, as the app sends a birthday.
+const ISO_INSTANT =
+  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d:[0-5]\d(\.\d{1,3})?Z$/.source;
+
 type UpdateBody = IncompleteUserFields & { email: string; locale?: string; timezone?: string };
 
 const updateBody = objectBody<UpdateBody>({
@@ -50,15 +54,30 @@ const updateBody = objectBody<UpdateBody>({
     email: { type: 'string', errorMessage: EMAIL_MESSAGE },
     locale: { type: 'string' },
     timezone: { type: 'string' },
-    gender: {},
-    birthday: {},
-    preference: {},
+    gender: {
+      enum: ['male', 'female', 'non-binary'],
+      errorMessage: 'gender must be male, female or non-binary',
+    },
+    birthday: {
+      type: 'string',
+      pattern: ISO_INSTANT,
+      errorMessage: 'birthday must be an ISO date-time in UTC',
+    },
+    preference: { enum: ['male', 'female', 'both'], errorMessage: 'preference must be male, female or both' },
     password: { type: 'string', errorMessage: 'password must be a text' },
-    graduation_year: {},
+    graduation_year: {
+      type: 'string',
+      pattern: '^\\d{4}$',
+      errorMessage: 'graduation_year must be a year of 4 digits',
+    },
     first_name: { type: 'string', errorMessage: 'first_name must be a text' },
     last_name: { type: 'string', errorMessage: 'last_name must be a text' },
-    major_id: {},
-    phone_number: {},
+    major_id: { type: 'integer', minimum: 1, errorMessage: 'major_id must be a major id' },
+    phone_number: {
+      type: 'string',
+      pattern: '^\\+\\d{4,15}$',
+      errorMessage: 'phone_number must be + and digits',
+    },
   },
   required: ['email'],
 });

@@ -103,7 +103,17 @@ const height: UpdateGroup<'height'> = {
   },
 };
 
-const GROUPS = [appInfo, position, pushToken, likesVisit, pausing, ages, height] as const;
+// The terms, accepted once at the end of sign-up; they cannot be withdrawn this way.
+const terms: UpdateGroup<'accepted_terms'> = {
+  fields: {
+    accepted_terms: { enum: [true], errorMessage: 'accepted_terms can only be true' },
+  },
+  apply(account) {
+    account.record.accepted_terms = true;
+  },
+};
+
+const GROUPS = [appInfo, position, pushToken, likesVisit, pausing, ages, height, terms] as const;
 
 const namesOf = (group: (typeof GROUPS)[number]) => Object.keys(group.fields) as (keyof UserUpdate)[];
 
@@ -116,6 +126,7 @@ const updateBody = objectBody<UserUpdate>({
     ...pausing.fields,
     ...ages.fields,
     ...height.fields,
+    ...terms.fields,
   },
   minProperties: 1,
   additionalProperties: false,

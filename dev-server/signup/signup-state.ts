@@ -41,6 +41,10 @@ export class SignupState {
     return this.users.get(key(email));
   }
 
+  remove(email: string): void {
+    this.users.delete(key(email));
+  }
+
   put(user: IncompleteUser): IncompleteUser {
     this.users.set(key(user.email), user);
     return user;

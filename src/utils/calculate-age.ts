@@ -2,8 +2,9 @@
 // would fall on the day before in every zone west of Greenwich, and the age would go up a day early there.
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-interface CalendarDate {
+export interface CalendarDate {
   year: number;
+  /** 1 to 12. */
   month: number;
   day: number;
 }
@@ -31,6 +32,11 @@ export function calculateAge(birthday: string | null | undefined, today: Date = 
   if (!birthday) return null;
   const born = birthDate(birthday);
   if (!born) return null;
+  return wholeYearsSince(born, today);
+}
+
+/** Whole years from a calendar date to the local date of `today`, counted by anniversaries. */
+export function wholeYearsSince(born: CalendarDate, today: Date): number {
   const month = today.getMonth() + 1;
   const beforeBirthday = month < born.month || (month === born.month && today.getDate() < born.day);
   return today.getFullYear() - born.year - (beforeBirthday ? 1 : 0);

@@ -1,6 +1,6 @@
 import { getCalendars, getLocales } from 'expo-localization';
 
-import { getDeviceInfo } from './device-info';
+import { getDeviceInfo, getPickerLocale } from './device-info';
 
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn(), getLocales: jest.fn() }));
 
@@ -15,4 +15,14 @@ it.each([
   jest.mocked(getLocales).mockReturnValue((languageTag ? [{ languageTag }] : []) as never);
   jest.mocked(getCalendars).mockReturnValue((timeZone ? [{ timeZone }] : []) as never);
   expect(getDeviceInfo()).toEqual(expected);
+});
+
+it.each([
+  [[{ languageCode: 'pt', regionCode: 'BR' }], { language: 'pt', region: 'BR' }],
+  [[{ languageCode: 'es', regionCode: null }], { language: 'es', region: 'US' }],
+  [[{ languageCode: null, regionCode: '419' }], { language: 'en', region: '419' }],
+  [[], { language: 'en', region: 'US' }],
+])('the picker locale of %j', (locales, expected) => {
+  jest.mocked(getLocales).mockReturnValue(locales as never);
+  expect(getPickerLocale()).toEqual(expected);
 });

@@ -17,3 +17,14 @@ export function getDeviceInfo(): DeviceInfo {
   const language = languageTag.split('-')[0].toLowerCase();
   return { timezone, locale: language === 'pt' ? 'pt-br' : 'en-us' };
 }
+
+export interface PickerLocale {
+  language: string;
+  region: string;
+}
+
+/** The first preferred locale's language and region, "en" and "US" where it names none. */
+export function getPickerLocale(): PickerLocale {
+  const first = getLocales()[0];
+  return { language: first?.languageCode || 'en', region: first?.regionCode || 'US' };
+}

@@ -209,6 +209,7 @@ components.newUserLikedYouModal: title, description, description_plural, navigat
 components.missingSuperCrushModal: title, mainText, useKcoins
 components.insufficientKcoinsModal: title, description
 components.birthdayInput: dayPlaceholder, monthPlaceholder, yearPlaceholder
+components.phoneInput: sheetTitle, searchPlaceholder, notFound
 components.slider: above, below, between, all
 components.slider-base: above, below, between, and
 components.locationDisabled: title, subtitle, message, button, reload
@@ -357,6 +358,8 @@ screens.unlock.accessibility: hiddenLike, hiddenSuperLike, revealedSuperLike, cr
 components.accessibility: report, superLike, previousPhoto, nextPhoto, photo, openPhoto, noPhoto
 components.accessibility: submit, sliderFrom, sliderTo, pass, like, rewind, invite, superLikesLeft, heightCentimetres, heightFeet, heightInches
 screens.editFilter.accessibility: removeChip, moreChips, activeRow
+components.birthdayInput: dayLabel, monthLabel, yearLabel
+components.phoneInput: country
 `;
 
 export type TableLanguage = 'pt' | 'en';

@@ -80,3 +80,21 @@ export async function setIncompleteUserOrigin(inviteCode: string, email: string)
   if (!isRecord(data)) return {};
   return typeof data.token === 'string' && data.token !== '' ? data : { ...data, token: undefined };
 }
+
+// The confirmation of the address, once the password step has opened a session.
+
+/** `POST /activate`: sends the confirmation e-mail again. */
+export async function resendActivation(email: string): Promise<void> {
+  await apiClient.post('/activate', { email });
+}
+
+/** `POST /users/usable-email`: whether no account holds the address yet; a reply without the flag says no. */
+export async function isEmailUsable(email: string): Promise<boolean> {
+  const { data } = await apiClient.post<unknown>('/users/usable-email', { email });
+  return isRecord(data) && data.is_usable === true;
+}
+
+/** `PUT /users/change-email`: registers another address for the signed-in incomplete account. */
+export async function changeRegisteredEmail(newEmail: string): Promise<void> {
+  await apiClient.put('/users/change-email', { new_email: newEmail });
+}

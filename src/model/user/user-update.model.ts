@@ -1,5 +1,7 @@
 /** The fields that `PUT /users` takes; each caller sends one group. */
 export interface UserUpdate {
+  /** The terms of use and privacy policy, accepted at the end of sign-up. */
+  accepted_terms?: boolean;
   /** The app-version report. */
   platform?: 'ANDROID' | 'IOS' | 'WEB';
   app_version?: string;

@@ -1544,6 +1544,15 @@ export const en = {
       dayPlaceholder: 'DD',
       monthPlaceholder: 'MM',
       yearPlaceholder: 'YYYY',
+      dayLabel: 'Day of birth',
+      monthLabel: 'Month of birth',
+      yearLabel: 'Year of birth',
+    },
+    phoneInput: {
+      country: 'Country: {{country}}, {{callingCode}}',
+      sheetTitle: 'Choose your country',
+      searchPlaceholder: 'Search country',
+      notFound: 'No country found',
     },
     slider: {
       above: 'Taller than {{min}}{{unit}}',

@@ -1598,6 +1598,15 @@ export const pt: PortugueseTable = {
       dayPlaceholder: 'DD',
       monthPlaceholder: 'MM',
       yearPlaceholder: 'AAAA',
+      dayLabel: 'Dia do nascimento',
+      monthLabel: 'Mês do nascimento',
+      yearLabel: 'Ano do nascimento',
+    },
+    phoneInput: {
+      country: 'País: {{country}}, {{callingCode}}',
+      sheetTitle: 'Escolha seu país',
+      searchPlaceholder: 'Buscar país',
+      notFound: 'Nenhum país encontrado',
     },
     slider: {
       above: 'Maior que {{min}}{{unit}}',

@@ -98,8 +98,9 @@ export const SelectedOptionText = styled(OptionText)`
   color: ${({ theme }) => theme.colors.secondary.default};
 `;
 
+// One step lighter than the option's border: neutral medium on the page is below the contrast rule for text.
 export const UnselectedOptionText = styled(OptionText)`
-  color: ${({ theme }) => theme.colors.neutral.medium};
+  color: ${({ theme }) => theme.colors.neutral.mediumLight};
 `;
 
 /** E-mail confirmation page: left-aligned header, centred content, a bottom action column. */
