@@ -8,6 +8,7 @@ import { likesControlRoutes } from './likes-control';
 import { profileDetailsControlRoutes } from './profile-details-control';
 import { reportControlRoutes } from './report-control';
 import { probationImageControlRoutes } from './probation-images';
+import { accountEndControlRoutes } from './account-end-control';
 import { signupControlRoutes } from './signup-control';
 import { socialControlRoutes } from './social-control';
 import { userRecordControlRoutes } from './user-images';
@@ -192,4 +193,5 @@ export const controlRoutes: readonly RoutePlugin[] = [
   signupControlRoutes,
   probationImageControlRoutes,
   userRecordControlRoutes,
+  accountEndControlRoutes,
 ];

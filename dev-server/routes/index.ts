@@ -1,4 +1,5 @@
 import type { RoutePlugin } from '../rest/context';
+import { accountEndRoutes } from './account-end';
 import { analyticsRoutes } from './analytics';
 import { discoverRoutes } from './discover';
 import { forgotPasswordRoutes } from './forgot-password';
@@ -50,6 +51,7 @@ export const apiRoutes: readonly RoutePlugin[] = [
   probationImageRoutes,
   userRoutes,
   userUpdateRoutes,
+  accountEndRoutes,
   userImageRoutes,
   photoRoutes,
   reportRoutes,
