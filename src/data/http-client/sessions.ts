@@ -16,3 +16,8 @@ export async function createSession(credentials: SessionRequest): Promise<Sessio
     ? { status: 401, data: response.data }
     : { status: 200, data: response.data };
 }
+
+/** `DELETE /token`: ends this session on the server. Fails when the request fails. */
+export async function endSession(): Promise<void> {
+  await apiClient.delete('/token');
+}
