@@ -11,11 +11,10 @@ import { chatDisconnected } from '@/data/local-storage/reducers/connection';
 import { resetStore, type AppStore } from '@/data/local-storage/store';
 
 export interface SessionEnd {
-  /**
-   * While the token is still valid: records the event under the leaving identity, resets that identity and
-   * withdraws the push registration. Never fails.
-   */
-  leave: (event: string) => Promise<void>;
+  /** Records the event under the leaving identity, then resets that identity. Never fails. */
+  forget: (event: string) => Promise<void>;
+  /** Withdraws the push registration, once, while the server still accepts the token. Never fails. */
+  withdraw: () => Promise<void>;
   /**
    * Wipes the device (the key-value store, the socket, the chat flag, the store) and then always clears the
    * token. Resolves to the first failure of the wipe, or undefined; never fails.
@@ -28,15 +27,13 @@ export function useSessionEnd(): SessionEnd {
   const { clearToken } = useAuth();
   const store = useStore() as AppStore;
 
-  const leave = useCallback(async (event: string) => {
+  const forget = useCallback(async (event: string) => {
     void ampInstance.logEvent(event);
     try {
       await ampInstance.reset();
     } catch (error) {
       logError(error, { screen: 'LogoutUseCase', function: 'resetAnalytics' });
     }
-    // Once, here, while the server still accepts the token; clearToken is told it ran.
-    await runBeforeSessionEnds();
   }, []);
 
   const wipe = useCallback<SessionEnd['wipe']>(
@@ -70,5 +67,6 @@ export function useSessionEnd(): SessionEnd {
     [clearToken, store],
   );
 
-  return { leave, wipe };
+  // The wipe tells clearToken that this ran.
+  return { forget, withdraw: runBeforeSessionEnds, wipe };
 }

@@ -18,7 +18,7 @@ export function useLogout(options?: LogoutOptions) {
   const [loading, setLoading] = useState(false);
   // Two presses in one frame both see the state still false; the ref is set at once.
   const runningRef = useRef(false);
-  const { leave, wipe } = useSessionEnd();
+  const { forget, withdraw, wipe } = useSessionEnd();
   const { onSuccess, onError } = options ?? {};
 
   const logout = useCallback(async () => {
@@ -27,7 +27,8 @@ export function useLogout(options?: LogoutOptions) {
     setLoading(true);
     let failure: unknown;
     try {
-      await leave('logged out');
+      await forget('logged out');
+      await withdraw();
       try {
         await endSession();
       } catch (error) {
@@ -51,7 +52,7 @@ export function useLogout(options?: LogoutOptions) {
     }
     runningRef.current = false;
     setLoading(false);
-  }, [leave, wipe, onSuccess, onError]);
+  }, [forget, withdraw, wipe, onSuccess, onError]);
 
   return { loading, logout };
 }
