@@ -45,6 +45,9 @@ const SectionTitle = styled(H3)`
   margin-bottom: 4px;
 `;
 
+// A row with a value is named by what it shows, label then value, so the spoken name holds the visible text.
+const NAME_FROM_CONTENT = { accessibilityLabel: '' };
+
 const WEB_ROWS: { page: SitePage; label: 'tos' | 'privacy' | 'faq' }[] = [
   { page: 'terms-of-use', label: 'tos' },
   { page: 'privacy-policy', label: 'privacy' },
@@ -127,12 +130,14 @@ export function SettingsPage() {
           <SectionTitle accessibilityRole="header">{t(`${key}.preferences.title`)}</SectionTitle>
           <PressableSection
             label={t(`${key}.preferences.gender`)}
+            {...NAME_FROM_CONTENT}
             valueMessage={values.preference}
             rightIconName="chevron-right"
             onPress={() => showSettingsPreferenceSelection()}
           />
           <PressableSection
             label={t(`${key}.preferences.language`)}
+            {...NAME_FROM_CONTENT}
             valueMessage={values.language}
             rightIconName="chevron-right"
             onPress={() => showSettingsLanguageSelection()}
@@ -145,6 +150,7 @@ export function SettingsPage() {
           {staff ? (
             <PressableSection
               label={t(`${key}.preferences.theme`)}
+              {...NAME_FROM_CONTENT}
               valueMessage={themeMode === 'dark' ? 'Dark' : 'Light'}
               rightIconName="chevron-right"
               onPress={() => void toggleTheme()}
