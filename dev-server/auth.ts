@@ -12,7 +12,7 @@ export function sessionFromHeader(state: DevState, header: string | undefined): 
 }
 
 export type HandshakeCheck =
-  { ok: true; userId: number } | { ok: false; reason: 'unauthorized' | 'forbidden' };
+  { ok: true; userId: number; token: string } | { ok: false; reason: 'unauthorized' | 'forbidden' };
 
 function text(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -34,5 +34,5 @@ export function checkHandshake(
   if (!session) return { ok: false, reason: 'unauthorized' };
   const id = text(handshake.query?.id) ?? text(handshake.auth?.id);
   if (id === undefined || id.trim() !== String(session.userId)) return { ok: false, reason: 'forbidden' };
-  return { ok: true, userId: session.userId };
+  return { ok: true, userId: session.userId, token: session.token };
 }

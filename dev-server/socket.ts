@@ -11,6 +11,10 @@ export interface SocketHub {
   io: MessagingServer;
   /** Closes every open connection from the server side; clients see "io server disconnect". */
   dropAll(): number;
+  /** Closes the connections opened with this session's token. */
+  dropSession(token: string): void;
+  /** Closes every connection of this user. */
+  dropUser(userId: number): void;
   /** Handshakes refused since the last reset, by reason ("unauthorized", "forbidden"). */
   refusals: Record<string, number>;
   close(): Promise<void>;
@@ -45,6 +49,7 @@ export function createSocketHub(
       return;
     }
     socket.data.userId = check.userId;
+    socket.data.token = check.token;
     next();
   });
 
@@ -63,6 +68,13 @@ export function createSocketHub(
       const count = io.of('/').sockets.size;
       io.disconnectSockets(true);
       return count;
+    },
+    dropSession(token) {
+      for (const socket of io.of('/').sockets.values())
+        if (socket.data.token === token) socket.disconnect(true);
+    },
+    dropUser(userId) {
+      io.in(userRoom(userId)).disconnectSockets(true);
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -48,6 +48,12 @@ export interface ShareScoreEntry {
   at: string;
 }
 
+/** A reason given before deleting an account. */
+export interface DeletionReason {
+  user_id: number;
+  explanation: string;
+}
+
 /** The stand-in's data, in memory. `reset` puts it back to the seed. */
 export class DevState {
   readonly accounts = new Map<number, Account>();
@@ -79,6 +85,15 @@ export class DevState {
   /** Answers to the recommendation question, oldest first. */
   readonly shareScores: ShareScoreEntry[] = [];
 
+  /** Reasons given before deleting an account, oldest first. */
+  readonly deletionReasons: DeletionReason[] = [];
+
+  /** Removes the account and ends all its sessions. */
+  deleteAccount(userId: number): void {
+    this.accounts.delete(userId);
+    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
+  }
+
   recordAnalyticsEvent(event: Record<string, unknown>): void {
     this.analyticsEvents.push(event);
     if (this.analyticsEvents.length > MAX_ANALYTICS_EVENTS) this.analyticsEvents.shift();
@@ -88,6 +103,7 @@ export class DevState {
     const now = this.now();
     this.analyticsEvents.length = 0;
     this.shareScores.length = 0;
+    this.deletionReasons.length = 0;
     this.accounts.clear();
     this.sessions.clear();
     for (const student of [...students, ...deckStudents]) {

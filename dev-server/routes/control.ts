@@ -9,6 +9,7 @@ import { likesControlRoutes } from './likes-control';
 import { profileDetailsControlRoutes } from './profile-details-control';
 import { reportControlRoutes } from './report-control';
 import { probationImageControlRoutes } from './probation-images';
+import { accountEndControlRoutes } from './account-end-control';
 import { signupControlRoutes } from './signup-control';
 import { scaleControlRoutes } from './scale-control';
 import { socialControlRoutes } from './social-control';
@@ -196,4 +197,5 @@ export const controlRoutes: readonly RoutePlugin[] = [
   probationImageControlRoutes,
   scaleControlRoutes,
   userRecordControlRoutes,
+  accountEndControlRoutes,
 ];

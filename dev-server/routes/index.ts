@@ -1,4 +1,5 @@
 import type { RoutePlugin } from '../rest/context';
+import { accountEndRoutes } from './account-end';
 import { analyticsRoutes } from './analytics';
 import { discoverRoutes } from './discover';
 import { forgotPasswordRoutes } from './forgot-password';
@@ -52,6 +53,7 @@ export const apiRoutes: readonly RoutePlugin[] = [
   probationImageRoutes,
   userRoutes,
   userUpdateRoutes,
+  accountEndRoutes,
   userImageRoutes,
   photoRoutes,
   reportRoutes,

@@ -21,6 +21,8 @@ export const userRoom = (userId: number) => `user:${userId}`;
 /** What a connection carries once its handshake has passed. */
 export interface ConnectionData {
   userId: number;
+  /** The session token of the handshake, so that ending the session closes this connection. */
+  token: string;
 }
 
 /** The socket server, typed by the app's events: it hears what the app sends and emits what the app reads. */

@@ -58,7 +58,7 @@ test('the profile tab shows the student and opens editing and the settings', asy
   await expect(shown(page, 'profile-edit-page')).toBeVisible();
   await shown(page, 'screen-header-back').click();
   await shown(page, 'profile-settings-button').click();
-  await expect(shown(page, 'profile-settings-placeholder')).toBeVisible();
+  await expect(shown(page, 'settings-page')).toBeVisible();
 });
 
 test('the ticket shares the invitation, and the invite page shows and copies the code', async ({

@@ -19,8 +19,13 @@ describe('parseConfig', () => {
       SENTRY_DSN: 'https://public@o1.ingest.example.test/42',
       APP_ENV: 'production',
       POSTHOG_API_KEY: 'phc_key',
+      SITE_URL: 'https://kivoro.app/pt',
+      STAFF_EMAIL_DOMAIN: ' Kivoro.app ',
     });
     expect(config).toMatchObject({
+      SITE_URL: 'https://kivoro.app/pt',
+      SITE_URL_EN: undefined,
+      STAFF_EMAIL_DOMAIN: 'Kivoro.app',
       API_URL: 'https://api.example.test/v1',
       K_MESSAGES_API_URL: 'http://127.0.0.1:4001',
       SENTRY_DSN: 'https://public@o1.ingest.example.test/42',
@@ -48,6 +53,10 @@ describe('parseConfig', () => {
     ['APP_ENV', 'Production'],
     ['SUPPORT_EMAIL_BR', 'suporte'],
     ['DEFAULT_INVITE_CODE', 'E58F2C69'],
+    ['SITE_URL', 'kivoro.app'],
+    ['SITE_URL_EN', 'javascript:alert(1)'],
+    ['STAFF_EMAIL_DOMAIN', '@kivoro.app'],
+    ['STAFF_EMAIL_DOMAIN', 'kivoro'],
     ['API_URL', 4000],
   ])('rejects %s = %p with a message naming the setting', (name, value) => {
     expect(() => parseConfig({ [name]: value })).toThrow(

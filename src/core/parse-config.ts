@@ -26,6 +26,12 @@ export type AppConfig = {
   DEFAULT_INVITE_CODE: string;
   /** The outside form for a university or major the lists lack; without it the link opens nothing. */
   NOT_LISTED_FORM_URL?: string;
+  /** Base address of the maker's web site in Portuguese; without it the settings' web rows open nothing. */
+  SITE_URL?: string;
+  /** Base address of the maker's web site in English. */
+  SITE_URL_EN?: string;
+  /** The e-mail domain of the maker's staff (e.g. kivoro.app); without it nobody sees the staff rows. */
+  STAFF_EMAIL_DOMAIN?: string;
 };
 
 export const APP_ENVS = ['development', 'test', 'staging', 'production'] as const;
@@ -52,6 +58,9 @@ export const BUILD_SETTING_NAMES = [
   'SUPPORT_EMAIL_INTL',
   'DEFAULT_INVITE_CODE',
   'NOT_LISTED_FORM_URL',
+  'SITE_URL',
+  'SITE_URL_EN',
+  'STAFF_EMAIL_DOMAIN',
 ] as const satisfies readonly (keyof AppConfig)[];
 
 // With nothing set the app talks to the local dev-server.
@@ -78,6 +87,10 @@ type Check = { test: (value: string) => boolean; expected: string };
 
 const url: Check = { test: (v) => HTTP_URL.test(v), expected: 'an http:// or https:// address' };
 const email: Check = { test: (v) => EMAIL.test(v), expected: 'an e-mail address' };
+const domain: Check = {
+  test: (v) => new RegExp(`^${LABEL}(?:\\.${LABEL})+$`, 'i').test(v),
+  expected: 'a domain such as example.org',
+};
 const anyText: Check = { test: () => true, expected: 'text' };
 
 export class ConfigError extends Error {
@@ -142,6 +155,9 @@ export function parseConfig(extra: Record<string, unknown> | null | undefined): 
         expected: 'eight lower-case hexadecimal characters',
       }) ?? CONFIG_DEFAULTS.DEFAULT_INVITE_CODE,
     NOT_LISTED_FORM_URL: read('NOT_LISTED_FORM_URL', url),
+    SITE_URL: read('SITE_URL', url),
+    SITE_URL_EN: read('SITE_URL_EN', url),
+    STAFF_EMAIL_DOMAIN: read('STAFF_EMAIL_DOMAIN', domain),
   };
 
   if (problems.length > 0) throw new ConfigError(problems);

@@ -1,1 +1,1 @@
-export { SettingsPlaceholderScreen as default } from '@/features/own-profile/SettingsPlaceholderScreen';
+export { Settings as default } from '@/features/own-profile/settings/SettingsScreen';

@@ -23,14 +23,21 @@ export interface AuthContextValue {
   isLoading: boolean;
   /** Stores the token (secure storage) and then opens the session; resolves to whether it was stored. */
   setToken: (token: string) => Promise<boolean>;
-  /** Removes the token and what the session left behind, then closes the session. */
-  clearToken: () => Promise<void>;
+  /**
+   * Removes the token and what the session left behind, then closes the session. `signedInStepsDone`: the
+   * caller already ran the signed-in steps (`runBeforeSessionEnds`) while its token was valid.
+   */
+  clearToken: (options?: ClearTokenOptions) => Promise<void>;
   /**
    * The boot found the signed-in account inactive (a sign-up left unfinished): the signed-out groups open
    * beside the signed-in ones, so the student can reach sign-in and sign-up. Ends with `setToken`/`clearToken`.
    */
   inactiveAccount: boolean;
   markAccountInactive: () => void;
+}
+
+export interface ClearTokenOptions {
+  signedInStepsDone?: boolean;
 }
 
 const SCREEN = 'AuthProvider';
@@ -75,10 +82,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     return true;
   }, []);
 
-  const clearToken = useCallback(async () => {
+  const clearToken = useCallback(async (options?: ClearTokenOptions) => {
     try {
       // While "jwt" is still stored, so the server accepts what these steps send under this session.
-      await runBeforeSessionEnds();
+      if (!options?.signedInStepsDone) await runBeforeSessionEnds();
       await storage.removeItem(asyncStorageKeys.token);
       changedRef.current = true;
       setInactiveAccount(false);

@@ -16,3 +16,11 @@ export async function createSession(credentials: SessionRequest): Promise<Sessio
     ? { status: 401, data: response.data }
     : { status: 200, data: response.data };
 }
+
+// A log-out must not wait long on a slow server: the device forgets the session either way.
+const END_SESSION_TIMEOUT_MS = 5000;
+
+/** `DELETE /token`: ends this session on the server. Fails when the request fails or takes too long. */
+export async function endSession(): Promise<void> {
+  await apiClient.delete('/token', { timeout: END_SESSION_TIMEOUT_MS });
+}

@@ -26,3 +26,13 @@ export async function enterSplitTests(): Promise<void> {
 export async function reportUserActivity(name: UserActivityName): Promise<void> {
   await apiClient.post('/user_activity', { name });
 }
+
+/** `POST /deletion_reason` with the reason as typed. Fails when the request fails. */
+export async function sendDeletionReason(explanation: string): Promise<void> {
+  await apiClient.post('/deletion_reason', { explanation });
+}
+
+/** `DELETE /users`: removes the signed-in account. Fails when the request fails. */
+export async function deleteAccount(): Promise<void> {
+  await apiClient.delete('/users');
+}

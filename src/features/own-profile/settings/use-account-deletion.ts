@@ -1,0 +1,77 @@
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { showAlert } from '@/core/alert';
+import { t } from '@/core/i18n';
+import { logError } from '@/core/log-error';
+import { ampInstance } from '@/core/services/analytics';
+import { navigateReplace } from '@/core/services/navigation-service';
+import {
+  deleteAccount as deleteAccountRequest,
+  sendDeletionReason,
+  updateUser,
+} from '@/data/http-client/users';
+import { fetchUser } from '@/data/local-storage/reducers/user';
+import type { AppStore } from '@/data/local-storage/store';
+
+import { useSessionEnd } from './session-end';
+
+// A shorter reason is not worth a request.
+const MIN_SENT_REASON = 5;
+const CONTEXT = { screen: 'Profile' } as const;
+
+/** The delete sheet's actions: pausing instead, and the deletion with its reason. */
+export function useAccountDeletion(dismissSheet: () => void) {
+  const store = useStore() as AppStore;
+  const { forget, withdraw, wipe } = useSessionEnd();
+  const runningRef = useRef(false);
+
+  const pause = useCallback(async () => {
+    try {
+      const user = await updateUser({ hidden: true });
+      void ampInstance.logEvent('User Paused Account', { origin: 'delete account modal' });
+      store.dispatch(fetchUser(user));
+    } catch (error) {
+      logError(error, { ...CONTEXT, origin: 'handleHideProfile' });
+      showAlert(
+        t('screens.settings.components.deleteModal.alerts.pauseError.title'),
+        t('screens.settings.components.deleteModal.alerts.pauseError.message'),
+      );
+      return;
+    }
+    dismissSheet();
+  }, [store, dismissSheet]);
+
+  const deleteAccount = useCallback(
+    async (reason: string) => {
+      if (runningRef.current) return;
+      runningRef.current = true;
+      const context = { ...CONTEXT, origin: 'handleDeleteProfile' };
+      try {
+        if (reason.length >= MIN_SENT_REASON) await sendDeletionReason(reason);
+        // The push withdrawal needs the account, so it goes before the account does.
+        await withdraw();
+        await deleteAccountRequest();
+      } catch (error) {
+        runningRef.current = false;
+        logError(error, context);
+        showAlert(
+          t('screens.settings.components.deleteModal.alerts.deleteError.title'),
+          t('screens.settings.components.deleteModal.alerts.deleteError.message'),
+        );
+        return;
+      }
+      // The account is gone: the device forgets the session whatever fails now.
+      try {
+        await forget('user deleted account');
+      } finally {
+        await wipe({ storage: context, cleanup: context });
+      }
+      navigateReplace('/(auth)');
+      runningRef.current = false;
+    },
+    [forget, withdraw, wipe],
+  );
+
+  return { pause, deleteAccount };
+}
