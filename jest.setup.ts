@@ -75,6 +75,7 @@ jest.mock('@/core/services/analytics', () => ({
     logEvent: jest.fn(async () => true),
     setUserId: jest.fn(async () => undefined),
     setUserProperties: jest.fn(async () => undefined),
+    reset: jest.fn(async () => undefined),
     setSignedInUserReader: jest.fn(),
   },
   withPostHog: jest.fn(),
