@@ -40,6 +40,14 @@ const FILTER_FOOTER: Floating = {
   selector: '[data-testid="filter-footer"]',
   reason: 'Remove all / Apply stays over the filter rows, which scroll free of it',
 };
+const QUIZ_CONTINUE: Floating = {
+  selector: '[data-testid="next-step-button"]',
+  reason: 'Continue stays over the question list, which scrolls free of it',
+};
+const TERMS_TEXT: Floating = {
+  selector: '[data-testid="terms-privacy-policy-scroll"]',
+  reason: 'the terms scroll inside their own area, whose edge cuts the paragraphs in view',
+};
 // A group's index has no address of its own: each filter list opens from its tab's filter button.
 const FILTER_BUTTON = { discover: 'deck-filter', unlock: 'unlock-header-filter' } as const;
 const filterPages = (prefix: 'discover' | 'unlock') => {
@@ -89,6 +97,17 @@ export const ROUTE_VISITS: Readonly<Record<string, RouteVisit>> = {
   '(tabs)/(dialog)': { tab: 'dialog', open: shows('dialog-tab') },
   '(tabs)/kcoin': { tab: 'kcoin' },
   '(tabs)/(settings)': { tab: 'settings' },
+  '(tabs)/(settings)/profile-edit': {
+    floating: [
+      {
+        selector: '[data-testid^="photo-slot-"][data-testid$="-remove"]',
+        reason: "each photo's remove button sits on the corner of its photo",
+      },
+    ],
+  },
+  '(tabs)/(settings)/terms': { floating: [TERMS_TEXT] },
+  '(more-info)/(first-quiz)/quiz-questions': { floating: [QUIZ_CONTINUE] },
+  '(tabs)/(settings)/(quiz)/quiz-questions': { floating: [QUIZ_CONTINUE] },
   ...Object.fromEntries(
     Object.entries(filterPages('discover')).map(([key, visit]) => [`(tabs)/(discover)/${key}`, visit]),
   ),
