@@ -1,28 +1,23 @@
 /**
  * @jest-environment node
  */
-import { signIn, startTestServer, type TestServer } from './test-client';
+import { signIn, withTestServer } from './test-client';
 
 // The demo student: no tags and a height of 1680 mm at the start.
 const EMILY = 'emily.carter@umich.edu';
 const EMILY_ID = 4;
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer({ webOrigins: [] });
-});
-afterAll(() => server.close());
-beforeEach(() => server.call('POST', '/__control/reset'));
+const { call } = withTestServer();
 
 async function emily() {
-  const token = await signIn(server.call, EMILY);
+  const token = await signIn(call, EMILY);
   return {
-    get: (path: string) => server.call('GET', path, { token }),
-    put: (path: string, body: unknown) => server.call('PUT', path, { token, body }),
+    get: (path: string) => call('GET', path, { token }),
+    put: (path: string, body: unknown) => call('PUT', path, { token, body }),
   };
 }
 
-const details = async () => (await server.call('GET', `/__control/users/${EMILY_ID}/details`)).body;
+const details = async () => (await call('GET', `/__control/users/${EMILY_ID}/details`)).body;
 
 describe('PUT /tags', () => {
   it('replaces the choice within each listed group only, and the options reply marks it', async () => {

@@ -1,23 +1,18 @@
 /**
  * @jest-environment node
  */
-import { signIn, startTestServer, type TestServer } from './test-client';
+import { signIn, withTestServer } from './test-client';
 
 const EMILY = 'emily.carter@umich.edu';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer({ webOrigins: [] });
-});
-afterAll(() => server.close());
-beforeEach(() => server.call('POST', '/__control/reset'));
+const { call } = withTestServer();
 
 async function emily() {
-  const token = await signIn(server.call, EMILY);
+  const token = await signIn(call, EMILY);
   return {
-    get: (path: string) => server.call('GET', path, { token }),
-    post: (path: string, body: unknown) => server.call('POST', path, { token, body }),
-    put: (path: string, body: unknown) => server.call('PUT', path, { token, body }),
+    get: (path: string) => call('GET', path, { token }),
+    post: (path: string, body: unknown) => call('POST', path, { token, body }),
+    put: (path: string, body: unknown) => call('PUT', path, { token, body }),
   };
 }
 
