@@ -55,7 +55,7 @@ export type RouteNotBuiltYet =
   | `/${'language' | 'notification' | 'show-me' | 'report-problem'}`;
 
 /** The request flow's pages still to come: its steps, the proof document and the confirmation. */
-type RequestFlowPageNotBuiltYet = Exclude<RequestChangeStep, 'edit-bio'> | 'edit-document';
+type RequestFlowPageNotBuiltYet = never;
 
 /** The pages that change one profile field at once, still to come. */
 type SingleFieldPageNotBuiltYet = Exclude<RequestChangePage, 'edit-document'> | 'edit-bio';

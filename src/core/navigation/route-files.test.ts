@@ -28,10 +28,6 @@ const notBuiltYet = {
   ],
   // The request flow: its steps, the proof document and the confirmation.
   changeRequests: [
-    '/(tabs)/(settings)/(request-change)/edit-name', '/(tabs)/(settings)/(request-change)/edit-instagram',
-    '/(tabs)/(settings)/(request-change)/edit-gender', '/(tabs)/(settings)/(request-change)/edit-birthday',
-    '/(tabs)/(settings)/(request-change)/edit-major', '/(tabs)/(settings)/(request-change)/edit-university',
-    '/(tabs)/(settings)/(request-change)/confirm', '/(tabs)/(settings)/(request-change)/edit-document',
   ],
   // The pages that change one profile field at once.
   singleFieldPages: [
