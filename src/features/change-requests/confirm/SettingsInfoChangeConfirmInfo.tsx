@@ -68,14 +68,16 @@ export function SettingsInfoChangeConfirmInfo() {
         <Content>
           <Subtitle accessibilityRole="header">{t(`${KEY}.subtitle`)}</Subtitle>
           <Message>{t(`${KEY}.message`)}</Message>
-          {summaryRows(form, countryId).map((row) => (
-            <PressableSection
-              key={row.step}
-              label={row.label}
-              disabled
-              testID={`info-change-summary-${row.step}`}
-            />
-          ))}
+          <SummaryRows>
+            {summaryRows(form, countryId).map((row) => (
+              <PressableSection
+                key={row.step}
+                label={row.label}
+                disabled
+                testID={`info-change-summary-${row.step}`}
+              />
+            ))}
+          </SummaryRows>
         </Content>
       </ScrollView>
       <ButtonContainer>
