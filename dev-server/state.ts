@@ -6,7 +6,7 @@ import { majors, type MajorFixture } from './fixtures/majors';
 import { admirerAccounts } from './fixtures/likes';
 import { buildUserRecord, students } from './fixtures/students';
 import { states, universities, type StateFixture, type UniversityFixture } from './fixtures/universities';
-import type { StoreItem, UserRecord } from './model';
+import type { IssueRequest, StoreItem, UserRecord } from './model';
 import { ProbationStore } from './signup/probation-store';
 import { SignupState } from './signup/signup-state';
 import { SocialState } from './social/social-state';
@@ -54,6 +54,9 @@ export interface DeletionReason {
   explanation: string;
 }
 
+/** An issue sent to the staff (POST /issues): the body as sent, who sent it and when. */
+export type DevIssue = IssueRequest & { user_id: number; at: string };
+
 /** The stand-in's data, in memory. `reset` puts it back to the seed. */
 export class DevState {
   readonly accounts = new Map<number, Account>();
@@ -88,6 +91,9 @@ export class DevState {
   /** Reasons given before deleting an account, oldest first. */
   readonly deletionReasons: DeletionReason[] = [];
 
+  /** Issues sent to the staff, oldest first. */
+  readonly issues: DevIssue[] = [];
+
   /** Removes the account and ends all its sessions. */
   deleteAccount(userId: number): void {
     this.accounts.delete(userId);
@@ -104,6 +110,7 @@ export class DevState {
     this.analyticsEvents.length = 0;
     this.shareScores.length = 0;
     this.deletionReasons.length = 0;
+    this.issues.length = 0;
     this.accounts.clear();
     this.sessions.clear();
     for (const student of [...students, ...deckStudents]) {

@@ -10,6 +10,7 @@ import { profileDetailsControlRoutes } from './profile-details-control';
 import { reportControlRoutes } from './report-control';
 import { probationImageControlRoutes } from './probation-images';
 import { accountEndControlRoutes } from './account-end-control';
+import { issuesControlRoutes } from './issues-control';
 import { signupControlRoutes } from './signup-control';
 import { scaleControlRoutes } from './scale-control';
 import { socialControlRoutes } from './social-control';
@@ -198,4 +199,5 @@ export const controlRoutes: readonly RoutePlugin[] = [
   scaleControlRoutes,
   userRecordControlRoutes,
   accountEndControlRoutes,
+  issuesControlRoutes,
 ];

@@ -3,6 +3,7 @@ import { accountEndRoutes } from './account-end';
 import { analyticsRoutes } from './analytics';
 import { discoverRoutes } from './discover';
 import { forgotPasswordRoutes } from './forgot-password';
+import { issueRoutes } from './issues';
 import { kcoinRoutes } from './kcoin';
 import { likeRoutes } from './likes';
 import { messageReportRoutes } from './message-report';
@@ -54,6 +55,7 @@ export const apiRoutes: readonly RoutePlugin[] = [
   userRoutes,
   userUpdateRoutes,
   accountEndRoutes,
+  issueRoutes,
   userImageRoutes,
   photoRoutes,
   reportRoutes,
