@@ -17,6 +17,7 @@ import {
 } from '@test/factories';
 
 import { getMatchesDialogsMessages, getMatchesWithoutDialogsMessages, getMessagesPage } from './dialog';
+import { sendIssue } from './issues';
 import { sendPasswordResetEmail } from './forgot-password';
 import { getCountryStates, getMajors, getStateUniversities } from './filter-options';
 import { getFirstLikesPage, getLikesPage, getQueueLiked, unlockLike } from './likes';
@@ -71,6 +72,7 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
   ['deleteMatch', () => deleteMatch(7), 'delete', '/matches/7', undefined, '', undefined],
   ['getReportReasons', getReportReasons, 'get', '/report', undefined, [reportReason(1)], [reportReason(1)]],
   ['sendReport', () => sendReport({ reported_user_id: 5, report_reason_id: 1 }), 'post', '/report', { reported_user_id: 5, report_reason_id: 1 }, '', undefined],
+  ['sendIssue', () => sendIssue({ content: 'It froze', type: 'bug' }), 'post', '/issues', { content: 'It froze', type: 'bug' }, { ok: true }, undefined],
   ['sendPasswordResetEmail', () => sendPasswordResetEmail('a@b.c'), 'post', '/forgotpassword', { email: 'a@b.c' }, {}, undefined],
   ['getFirstLikesPage', getFirstLikesPage, 'post', '/queue/unlock/v2', FORM_DEFAULTS_BODY, likesPage([likeCard(2)]), likesPage([likeCard(2)])],
   ['getQueueLiked', () => getQueueLiked(1), 'post', '/queue_liked', { page: 1 }, likesPage([]), likesPage([])],
