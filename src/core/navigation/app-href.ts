@@ -52,7 +52,7 @@ export type RequestChangeStep =
 export type RouteNotBuiltYet =
   | '/(tabs)/(settings)/(request-change)'
   | `/(tabs)/(settings)/(request-change)/${RequestChangePage | RequestChangeStep}`
-  | `/${'language' | 'notification' | 'show-me' | 'report-problem'}`;
+  | `/${'language' | 'notification' | 'show-me'}`;
 
 /** A path the router can open now, or one the route-file test vouches for. */
 export type AppPath = Extract<Href, string> | BareRoute | RouteNotBuiltYet;

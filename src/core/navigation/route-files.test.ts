@@ -24,7 +24,7 @@ const notBuiltYet = {
   deck: [],
   profileDetails: [],
   settings: [
-    '/language', '/notification', '/show-me', '/report-problem',
+    '/language', '/notification', '/show-me',
   ],
   changeRequests: [
     '/(tabs)/(settings)/(request-change)',

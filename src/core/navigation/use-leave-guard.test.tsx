@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -35,7 +35,8 @@ function open() {
     },
     { initialUrl: '/' },
   );
-  act(() => router.push('/editing'));
+  // A route of this test's own tree, which the app's route types do not know.
+  act(() => router.push('/editing' as Href));
   expect(screen.getByText('editing')).toBeVisible();
 }
 

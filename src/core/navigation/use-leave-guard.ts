@@ -1,5 +1,5 @@
 import { useNavigation } from 'expo-router';
-import { usePreventRemove } from 'expo-router/react-navigation';
+import { usePreventRemove, type NavigationProp, type ParamListBase } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useState } from 'react';
 
 import { goBack } from './go-back';
@@ -8,7 +8,7 @@ type BlockedRemoval = Parameters<Parameters<typeof usePreventRemove>[1]>[0];
 type RemoveAction = BlockedRemoval['data']['action'];
 
 // Through this page's navigator, at once: the router's own back may run only after the guard is up again.
-function backFrom(navigation: ReturnType<typeof useNavigation>): void {
+function backFrom(navigation: NavigationProp<ParamListBase>): void {
   if (navigation.canGoBack()) navigation.goBack();
   else goBack();
 }
@@ -26,7 +26,7 @@ export interface LeaveGuard {
  * all, which completes the very removal that was stopped.
  */
 export function useLeaveGuard(changed: boolean, confirm: (leave: () => void) => void): LeaveGuard {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // A way out the user agreed to; the guard stands down for it, then returns once it has been taken.
   const [leaving, setLeaving] = useState<{ action?: RemoveAction } | null>(null);
 

@@ -1,0 +1,1 @@
+export { ReportProblemScreen as default } from '@/features/own-profile/preferences/ReportProblemScreen';
