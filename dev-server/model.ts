@@ -45,7 +45,6 @@ import type {
 } from '../src/model/user/user.model';
 import type { TagDefinition, TagGroup, TagGroupSelection } from '../src/model/user/tags.model';
 import type { VersionReply } from '../src/model/version/version.model';
-export type { BugReport, IssueRequest } from '../src/model/issue/issue.model';
 export type {
   QuizCreateReplyEntry,
   QuizCreateRequest,

@@ -83,8 +83,8 @@ describe('POST /issues of type bug', () => {
     expect((await api.post('/issues', { type: 'bug', content: longest })).status).toBe(201);
     const { issues } = (await call('GET', '/__control/issues')).body;
     expect(issues).toEqual([
-      { type: 'bug', content: 'The deck froze', user_id: 4, at: expect.any(String) },
-      { type: 'bug', content: longest, user_id: 4, at: expect.any(String) },
+      { id: 1, type: 'bug', content: 'The deck froze', user_id: 4, created_at: expect.any(String) },
+      { id: 2, type: 'bug', content: longest, user_id: 4, created_at: expect.any(String) },
     ]);
 
     await call('POST', '/__control/reset');

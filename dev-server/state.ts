@@ -6,11 +6,12 @@ import { majors, type MajorFixture } from './fixtures/majors';
 import { admirerAccounts } from './fixtures/likes';
 import { buildUserRecord, students } from './fixtures/students';
 import { states, universities, type StateFixture, type UniversityFixture } from './fixtures/universities';
-import type { IssueRequest, StoreItem, UserRecord } from './model';
+import type { StoreItem, UserRecord } from './model';
 import { ProbationStore } from './signup/probation-store';
 import { SignupState } from './signup/signup-state';
 import { SocialState } from './social/social-state';
 import { storeItems } from './social/fixtures';
+import { UserDocumentStore, type DevIssue } from './user-documents';
 
 export interface Account {
   password: string;
@@ -54,9 +55,6 @@ export interface DeletionReason {
   explanation: string;
 }
 
-/** An issue sent to the staff (POST /issues): the body as sent, who sent it and when. */
-export type DevIssue = IssueRequest & { user_id: number; at: string };
-
 /** The stand-in's data, in memory. `reset` puts it back to the seed. */
 export class DevState {
   readonly accounts = new Map<number, Account>();
@@ -69,6 +67,10 @@ export class DevState {
   readonly signup = new SignupState();
   /** The photos and documents incomplete users uploaded. */
   readonly probation = new ProbationStore();
+  /** The proof documents signed-in students uploaded for change requests. */
+  readonly documents = new UserDocumentStore();
+  /** Issues received through `POST /issues`, oldest first. */
+  readonly issues: DevIssue[] = [];
   universities: UniversityFixture[] = [];
   majors: MajorFixture[] = [];
   states: StateFixture[] = [];
@@ -91,9 +93,6 @@ export class DevState {
   /** Reasons given before deleting an account, oldest first. */
   readonly deletionReasons: DeletionReason[] = [];
 
-  /** Issues sent to the staff, oldest first. */
-  readonly issues: DevIssue[] = [];
-
   /** Removes the account and ends all its sessions. */
   deleteAccount(userId: number): void {
     this.accounts.delete(userId);
@@ -110,7 +109,6 @@ export class DevState {
     this.analyticsEvents.length = 0;
     this.shareScores.length = 0;
     this.deletionReasons.length = 0;
-    this.issues.length = 0;
     this.accounts.clear();
     this.sessions.clear();
     for (const student of [...students, ...deckStudents]) {
@@ -128,6 +126,8 @@ export class DevState {
     this.deck.reset(this, now);
     this.signup.reset();
     this.probation.reset();
+    this.documents.reset();
+    this.issues.length = 0;
   }
 
   /** A new session for matching credentials; e-mail addresses compare without regard to case. */

@@ -4,13 +4,13 @@ import { HttpError } from '../rest/errors';
 import { objectBody } from '../rest/schema';
 import { discoverControlRoutes } from './discover-control';
 import { discoverPopUpsControlRoutes } from './discover-popups-control';
+import { issueControlRoutes } from './issues';
 import { kcoinControlRoutes } from './kcoin';
 import { likesControlRoutes } from './likes-control';
 import { profileDetailsControlRoutes } from './profile-details-control';
 import { reportControlRoutes } from './report-control';
 import { probationImageControlRoutes } from './probation-images';
 import { accountEndControlRoutes } from './account-end-control';
-import { issuesControlRoutes } from './issues-control';
 import { signupControlRoutes } from './signup-control';
 import { scaleControlRoutes } from './scale-control';
 import { socialControlRoutes } from './social-control';
@@ -193,11 +193,11 @@ export const controlRoutes: readonly RoutePlugin[] = [
   likesControlRoutes,
   kcoinControlRoutes,
   reportControlRoutes,
+  issueControlRoutes,
   profileDetailsControlRoutes,
   signupControlRoutes,
   probationImageControlRoutes,
   scaleControlRoutes,
   userRecordControlRoutes,
   accountEndControlRoutes,
-  issuesControlRoutes,
 ];

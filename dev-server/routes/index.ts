@@ -2,6 +2,7 @@ import type { RoutePlugin } from '../rest/context';
 import { accountEndRoutes } from './account-end';
 import { analyticsRoutes } from './analytics';
 import { discoverRoutes } from './discover';
+import { documentRoutes } from './documents';
 import { forgotPasswordRoutes } from './forgot-password';
 import { issueRoutes } from './issues';
 import { kcoinRoutes } from './kcoin';
@@ -55,10 +56,11 @@ export const apiRoutes: readonly RoutePlugin[] = [
   userRoutes,
   userUpdateRoutes,
   accountEndRoutes,
-  issueRoutes,
   userImageRoutes,
   photoRoutes,
   reportRoutes,
+  documentRoutes,
+  issueRoutes,
   analyticsRoutes,
   shareScoreRoutes,
   socialBootRoutes,

@@ -1,8 +1,19 @@
-import type { IssueRequest } from '@/model/issue/issue.model';
+import type { BugReport, InfoChangeRequest } from '@/model/info-change/info-change-request.model';
 
 import { apiClient } from './api-client';
+import { pathSegment } from './path-segment';
 
-/** `POST /issues`: a report or a request for the staff; the reply is not read. Fails when the request fails. */
-export async function sendIssue(issue: IssueRequest): Promise<void> {
-  await apiClient.post('/issues', issue);
+/** Where a change request's proof document is uploaded (multipart, through `uploadImageTo`). */
+export function documentUploadPath(userId: number): string {
+  return `documents/${pathSegment(userId)}`;
+}
+
+/** `POST /issues` of type "info change"; the answer is not read. Fails when the request fails. */
+export async function sendInfoChangeRequest(request: InfoChangeRequest): Promise<void> {
+  await apiClient.post('/issues', request);
+}
+
+/** `POST /issues` of type "bug"; the answer is not read. Fails when the request fails. */
+export async function sendBugReport(report: BugReport): Promise<void> {
+  await apiClient.post('/issues', report);
 }

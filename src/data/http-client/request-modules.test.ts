@@ -17,12 +17,12 @@ import {
 } from '@test/factories';
 
 import { getMatchesDialogsMessages, getMatchesWithoutDialogsMessages, getMessagesPage } from './dialog';
-import { sendIssue } from './issues';
 import { sendPasswordResetEmail } from './forgot-password';
 import { getCountryStates, getMajors, getStateUniversities } from './filter-options';
 import { getFirstLikesPage, getLikesPage, getQueueLiked, unlockLike } from './likes';
 import { deleteMatch, getRevealCost, updateMatchPendencies } from './matches';
 import { deleteProbationImage } from './probation-images';
+import { documentUploadPath, sendBugReport, sendInfoChangeRequest } from './issues';
 import { getQueue, refreshQueue } from './queue';
 import { sendDislike, sendLike } from './reactions';
 import { getReportReasons, sendReport } from './report';
@@ -72,7 +72,6 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
   ['deleteMatch', () => deleteMatch(7), 'delete', '/matches/7', undefined, '', undefined],
   ['getReportReasons', getReportReasons, 'get', '/report', undefined, [reportReason(1)], [reportReason(1)]],
   ['sendReport', () => sendReport({ reported_user_id: 5, report_reason_id: 1 }), 'post', '/report', { reported_user_id: 5, report_reason_id: 1 }, '', undefined],
-  ['sendIssue', () => sendIssue({ content: 'It froze', type: 'bug' }), 'post', '/issues', { content: 'It froze', type: 'bug' }, { ok: true }, undefined],
   ['sendPasswordResetEmail', () => sendPasswordResetEmail('a@b.c'), 'post', '/forgotpassword', { email: 'a@b.c' }, {}, undefined],
   ['getFirstLikesPage', getFirstLikesPage, 'post', '/queue/unlock/v2', FORM_DEFAULTS_BODY, likesPage([likeCard(2)]), likesPage([likeCard(2)])],
   ['getQueueLiked', () => getQueueLiked(1), 'post', '/queue_liked', { page: 1 }, likesPage([]), likesPage([])],
@@ -82,6 +81,8 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
   ['getCountryStates', () => getCountryStates(2), 'get', '/countries/2/states', undefined, [stateRecord(10)], [stateRecord(10)]],
   ['getStateUniversities', () => getStateUniversities(10), 'get', '/states/10/universities', undefined, [university(11)], [university(11)]],
   ['deleteProbationImage', () => deleteProbationImage(31), 'delete', '/probation_images/31', undefined, '', undefined],
+  ['sendBugReport', () => sendBugReport({ content: 'It froze', type: 'bug' }), 'post', '/issues', { content: 'It froze', type: 'bug' }, { id: 1 }, undefined],
+  ['sendInfoChangeRequest', () => sendInfoChangeRequest({ type: 'info change', info: { university_id: 2 }, document_id: 7 }), 'post', '/issues', { type: 'info change', info: { university_id: 2 }, document_id: 7 }, { id: 1 }, undefined],
   [
     'getMatchesDialogsMessages without a page or search',
     () => getMatchesDialogsMessages(),
@@ -176,6 +177,8 @@ describe('the request modules', () => {
   it('puts only a positive whole id into a path', async () => {
     await expect(getCountryStates(Number('2/../../users'))).rejects.toThrow('Not a positive whole number');
     await expect(getStateUniversities(0)).rejects.toThrow('Not a positive whole number');
+    expect(documentUploadPath(61)).toBe('documents/61');
+    expect(() => documentUploadPath(Number('61/../users'))).toThrow('Not a positive whole number');
     expect(server.history.get).toHaveLength(0);
   });
 

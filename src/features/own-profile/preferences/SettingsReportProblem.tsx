@@ -12,8 +12,8 @@ import { Body, BodySecondary } from '@/components/typography';
 import { showAlert } from '@/core/alert';
 import { useTranslation } from '@/core/i18n';
 import { useLeaveGuard } from '@/core/navigation/use-leave-guard';
-import { sendIssue } from '@/data/http-client/issues';
-import { BUG_REPORT_MAX_LENGTH } from '@/model/issue/issue.model';
+import { sendBugReport } from '@/data/http-client/issues';
+import { BUG_REPORT_MAX_LENGTH } from '@/model/info-change/info-change-request.model';
 
 const Page = styled(Root)`
   background-color: ${({ theme }) => theme.colors.neutral.xDark};
@@ -48,7 +48,7 @@ export function SettingsReportProblem() {
     Keyboard.dismiss();
     setLoading(true);
     try {
-      await sendIssue({ content: report, type: 'bug' });
+      await sendBugReport({ content: report, type: 'bug' });
     } catch {
       sending.current = false;
       setLoading(false);
