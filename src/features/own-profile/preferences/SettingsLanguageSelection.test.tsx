@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { changeLanguage, i18n } from '@/core/i18n';
-import { DISCOVER_QUEUE_CACHE_KEY } from '@/core/storage/async-storage-keys';
+import { discoverQueueCacheKey, DISCOVER_QUEUE_CACHE_KEY } from '@/core/storage/async-storage-keys';
 import { fetchDiscover, wipeDiscover } from '@/data/local-storage/reducers/discover';
 import { wipeDiscoverFilter } from '@/data/local-storage/reducers/discover-filter';
 import { updateDiscoverFilterIndex } from '@/data/local-storage/reducers/discover-filter-index';
@@ -45,6 +45,10 @@ async function open() {
   await AsyncStorage.setItem(
     DISCOVER_QUEUE_CACHE_KEY,
     JSON.stringify({ data: OLD_DECK, timestamp: Date.now() }),
+  );
+  await AsyncStorage.setItem(
+    discoverQueueCacheKey(4),
+    JSON.stringify({ items: OLD_DECK, index: 1, userId: '4' }),
   );
   const actions: string[] = [];
   const dispatch = store.dispatch;
@@ -121,6 +125,8 @@ it('"Yes" saves the locale, empties the decks in order and reloads the deck past
   expect(state.discoverFilterIndex).toBe(0);
   expect(state.discoverUnlock).toMatchObject({ items: [], index: 1, total: 9 });
   expect(state.filter).toEqual(filterInitialState);
+  // A restart within the hour finds no copy of the old deck.
+  expect(await AsyncStorage.getItem(discoverQueueCacheKey(4))).toBeNull();
   expect(backOnSettings()).toBe(true);
   expect(i18n.language).toBe('en');
 });
