@@ -15,6 +15,7 @@ import { filterInitialState, wipeFilterData } from '@/data/local-storage/reducer
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import { makeStore, type AppStore } from '@/data/local-storage/store';
 import { mockApi, sentBody } from '@test/api-mock';
+import { loadIconFonts } from '@test/load-icon-fonts';
 import { likeCard, queueProfile, userRecord } from '@test/factories';
 
 import { alertsShown, backOnSettings, openOverSettings, pressAlertButton, settle } from './page-test-kit';
@@ -23,6 +24,8 @@ import { SettingsLanguageSelection } from './SettingsLanguageSelection';
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const server = mockApi();
+
+beforeAll(loadIconFonts);
 
 const OLD_DECK = [queueProfile(31), queueProfile(32)];
 const NEW_QUEUE = [queueProfile(41), queueProfile(42)];

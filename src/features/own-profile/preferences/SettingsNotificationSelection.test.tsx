@@ -3,6 +3,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { makeStore } from '@/data/local-storage/store';
 import type { NotificationSetting, UserRecord } from '@/model/user/user.model';
 import { mockApi, sentBody } from '@test/api-mock';
+import { loadIconFonts } from '@test/load-icon-fonts';
 import { userRecord } from '@test/factories';
 
 import { alertsShown, backOnSettings, openOverSettings, pressAlertButton, settle } from './page-test-kit';
@@ -11,6 +12,8 @@ import { SettingsNotificationSelection } from './SettingsNotificationSelection';
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const server = mockApi();
+
+beforeAll(loadIconFonts);
 
 // Out of order, with a field of the server's own and a kind the text tables do not know.
 const RECEIVED = [
@@ -37,7 +40,7 @@ it('shows the list in ascending id order, each kind with its texts and its switc
   open();
   const rows = screen.getAllByTestId(/^notification-option-/);
   expect(rows.map((r) => r.props.testID)).toEqual([1, 2, 3, 6].map((id) => `notification-option-${id}`));
-  expect(row(1)).toHaveTextContent('MessagesNew messages, liked messages, quiz activities.');
+  expect(row(1)).toHaveTextContent(/^MessagesNew messages, liked messages, quiz activities\./);
   expect(row(3)).not.toBeChecked();
   expect(row(2)).toBeChecked();
   // A kind without texts is still listed, under what the lookup gives for a missing key.

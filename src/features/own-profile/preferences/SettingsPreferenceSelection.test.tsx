@@ -7,6 +7,7 @@ import { discoverQueueCacheKey, DISCOVER_QUEUE_CACHE_KEY } from '@/core/storage/
 import { makeStore } from '@/data/local-storage/store';
 import type { UserRecord } from '@/model/user/user.model';
 import { mockApi, sentBody } from '@test/api-mock';
+import { loadIconFonts } from '@test/load-icon-fonts';
 import { queueProfile, userRecord } from '@test/factories';
 
 import { alertsShown, backOnSettings, openOverSettings, pressAlertButton, settle } from './page-test-kit';
@@ -15,6 +16,8 @@ import { SettingsPreferenceSelection } from './SettingsPreferenceSelection';
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const server = mockApi();
+
+beforeAll(loadIconFonts);
 
 const OLD_DECK = [queueProfile(31), queueProfile(32)];
 const NEW_QUEUE = [queueProfile(41), queueProfile(42), queueProfile(43)];

@@ -2,6 +2,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { makeStore } from '@/data/local-storage/store';
 import { mockApi, sentBody } from '@test/api-mock';
+import { loadIconFonts } from '@test/load-icon-fonts';
 
 import {
   alertsShown,
@@ -15,6 +16,8 @@ import {
 import { SettingsReportProblem } from './SettingsReportProblem';
 
 const server = mockApi();
+
+beforeAll(loadIconFonts);
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
