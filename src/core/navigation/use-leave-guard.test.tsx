@@ -9,12 +9,16 @@ const confirm = jest.fn<void, [() => void]>();
 
 function EditingPage() {
   const [changed, setChanged] = useState(false);
-  const { back, leave } = useLeaveGuard(changed, confirm);
+  const [busy, setBusy] = useState(false);
+  const { back, leave } = useLeaveGuard(changed, confirm, busy);
   return (
     <>
       <Text>editing</Text>
       <Pressable accessibilityRole="button" onPress={() => setChanged((value) => !value)}>
         <Text>toggle</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => setBusy(true)}>
+        <Text>save</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={back}>
         <Text>back</Text>
@@ -78,4 +82,14 @@ it('leave goes back from a changed page without asking', () => {
   fireEvent.press(screen.getByText('leave'));
   expect(screen.getByText('home')).toBeVisible();
   expect(confirm).not.toHaveBeenCalled();
+});
+
+it('while a save is under way the system back is held without asking; the save then leaves', () => {
+  open();
+  fireEvent.press(screen.getByText('save'));
+  systemBack();
+  expect(screen.getByText('editing')).toBeVisible();
+  expect(confirm).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('leave'));
+  expect(screen.getByText('home')).toBeVisible();
 });

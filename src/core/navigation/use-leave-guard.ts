@@ -23,15 +23,20 @@ export interface LeaveGuard {
 /**
  * Keeps a page with unsaved changes open. While `changed` holds, every way out of the page (its back control,
  * the system back, a swipe) is stopped and `confirm` runs instead; `confirm` calls its argument to leave after
- * all, which completes the very removal that was stopped.
+ * all, which completes the very removal that was stopped. While `busy` (a save under way), a way out is only
+ * stopped: the page's overlay holds it until its request has answered.
  */
-export function useLeaveGuard(changed: boolean, confirm: (leave: () => void) => void): LeaveGuard {
+export function useLeaveGuard(
+  changed: boolean,
+  confirm: (leave: () => void) => void,
+  busy = false,
+): LeaveGuard {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // A way out the user agreed to; the guard stands down for it, then returns once it has been taken.
   const [leaving, setLeaving] = useState<{ action?: RemoveAction } | null>(null);
 
-  usePreventRemove(changed && leaving === null, ({ data }) => {
-    confirm(() => setLeaving({ action: data.action }));
+  usePreventRemove((changed || busy) && leaving === null, ({ data }) => {
+    if (!busy) confirm(() => setLeaving({ action: data.action }));
   });
 
   // Runs after the render that lowered the guard, so the removal below is not stopped again.

@@ -41,10 +41,13 @@ export function SettingsLanguageSelection() {
   const updateDiscoverFilterIndex = useUpdateDiscoverFilterIndex();
   const fetchDiscover = useFetchDiscover();
 
-  const { back, leave } = useLeaveGuard(changed, (discard) =>
-    askToDiscardChoice(t, 'settingsLanguageSelection', () => {
-      void changeLanguage(savedLanguage).then(discard);
-    }),
+  const { back, leave } = useLeaveGuard(
+    changed,
+    (discard) =>
+      askToDiscardChoice(t, 'settingsLanguageSelection', () => {
+        void changeLanguage(savedLanguage).then(discard);
+      }),
+    loading,
   );
 
   const choose = (language: AppLanguage) => {

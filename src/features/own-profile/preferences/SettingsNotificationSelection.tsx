@@ -27,8 +27,10 @@ export function SettingsNotificationSelection() {
   const running = useRef(false);
   const changed = !sameSettings(working, storedInOrder);
 
-  const { back, leave } = useLeaveGuard(changed, (discard) =>
-    askToDiscardChoice(t, 'settingsNotificationSettingsSelection', discard),
+  const { back, leave } = useLeaveGuard(
+    changed,
+    (discard) => askToDiscardChoice(t, 'settingsNotificationSettingsSelection', discard),
+    loading,
   );
 
   const save = async () => {

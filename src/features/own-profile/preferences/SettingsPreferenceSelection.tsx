@@ -32,8 +32,10 @@ export function SettingsPreferenceSelection() {
   const running = useRef(false);
   const changed = chosen !== saved;
 
-  const { back, leave } = useLeaveGuard(changed, (discard) =>
-    askToDiscardChoice(t, 'settingsPreferenceSelection', discard),
+  const { back, leave } = useLeaveGuard(
+    changed,
+    (discard) => askToDiscardChoice(t, 'settingsPreferenceSelection', discard),
+    saving,
   );
 
   const refillDeck = async () => {

@@ -35,11 +35,14 @@ export function SettingsReportProblem() {
   const sending = useRef(false);
   const report = text.trim();
 
-  const { back, leave } = useLeaveGuard(report !== '', (discard) =>
-    showAlert(t(`${KEY}.alerts.discardChanges.title`), t(`${KEY}.alerts.discardChanges.message`), [
-      { text: t(`${KEY}.alerts.discardChanges.cancel`), style: 'cancel' },
-      { text: t(`${KEY}.alerts.discardChanges.action`), onPress: discard },
-    ]),
+  const { back, leave } = useLeaveGuard(
+    report !== '',
+    (discard) =>
+      showAlert(t(`${KEY}.alerts.discardChanges.title`), t(`${KEY}.alerts.discardChanges.message`), [
+        { text: t(`${KEY}.alerts.discardChanges.cancel`), style: 'cancel' },
+        { text: t(`${KEY}.alerts.discardChanges.action`), onPress: discard },
+      ]),
+    loading,
   );
 
   const send = async () => {
