@@ -1,6 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { InfoChangeRequest } from '../../src/model/info-change/info-change-request.model';
+import {
+  BUG_REPORT_MAX_LENGTH,
+  type InfoChangeRequest,
+} from '../../src/model/info-change/info-change-request.model';
 import type { RoutePlugin } from '../rest/context';
 import { HttpError, type ErrorReply } from '../rest/errors';
 import { objectBody } from '../rest/schema';
@@ -51,9 +54,18 @@ const infoChange: IssueCheck = (body, userId, state) => {
   return { info, ...(documentId !== undefined && { document_id: documentId }) };
 };
 
+// A problem with the app in the user's words: a text of 1 to 500 characters, not only blanks.
+const bugReport: IssueCheck = ({ content }) => {
+  if (typeof content !== 'string' || content.trim() === '' || content.length > BUG_REPORT_MAX_LENGTH) {
+    throw new HttpError(400, `content must be a text of 1 to ${BUG_REPORT_MAX_LENGTH} characters`);
+  }
+  return { content };
+};
+
 /** The types of issue the server takes, each with its own check. */
 export const ISSUE_CHECKS: Record<string, IssueCheck> = {
   'info change': infoChange,
+  bug: bugReport,
 };
 
 const issueBody = objectBody<{ type: string }>({

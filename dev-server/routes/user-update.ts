@@ -11,6 +11,8 @@ import type { Account } from '../state';
 /** One group of fields: their schemas (sent together, or not at all) and how they change the account. */
 interface UpdateGroup<Name extends keyof UserUpdate> {
   fields: { [Field in Name]: JsonSchema };
+  /** Throws HttpError when the values do not fit this account; runs for every group before any applies. */
+  check?(account: Account, body: Required<Pick<UserUpdate, Name>>): void;
   apply(account: Account, body: Required<Pick<UserUpdate, Name>>): void;
 }
 
@@ -113,7 +115,72 @@ const terms: UpdateGroup<'accepted_terms'> = {
   },
 };
 
-const GROUPS = [appInfo, position, pushToken, likesVisit, pausing, ages, height, terms] as const;
+// The language of the app and of the server's texts.
+const language: UpdateGroup<'locale'> = {
+  fields: { locale: { enum: ['pt-br', 'en-us'], errorMessage: 'locale must be pt-br or en-us' } },
+  apply(account, { locale }) {
+    account.record.locale = locale;
+  },
+};
+
+// Whom the deck shows; the next queue is dealt by it.
+const showMe: UpdateGroup<'preference'> = {
+  fields: {
+    preference: { enum: ['female', 'male', 'both'], errorMessage: 'preference must be female, male or both' },
+  },
+  apply(account, { preference }) {
+    account.record.preference = preference;
+  },
+};
+
+const NOTIFICATIONS_MESSAGE = "notification_settings must be the user's own entries, each once";
+
+// Which kinds of notification the user receives: the kinds are the server's, only `enabled` changes.
+const notifications: UpdateGroup<'notification_settings'> = {
+  fields: {
+    notification_settings: {
+      type: 'array',
+      items: {
+        type: 'object',
+        properties: {
+          id: { type: 'integer' },
+          name: { type: 'string' },
+          enabled: { type: 'boolean' },
+        },
+        required: ['id', 'name', 'enabled'],
+      },
+      errorMessage: NOTIFICATIONS_MESSAGE,
+    },
+  },
+  check(account, { notification_settings: sent }) {
+    const own = new Set(account.record.notification_settings.map((entry) => entry.id));
+    const ids = new Set(sent.map((entry) => entry.id));
+    if (ids.size !== sent.length || sent.some((entry) => !own.has(entry.id))) {
+      throw new HttpError(400, NOTIFICATIONS_MESSAGE);
+    }
+  },
+  apply(account, { notification_settings: sent }) {
+    const enabled = new Map(sent.map((entry) => [entry.id, entry.enabled]));
+    account.record.notification_settings = account.record.notification_settings.map((entry) => ({
+      ...entry,
+      enabled: enabled.get(entry.id) ?? entry.enabled,
+    }));
+  },
+};
+
+const GROUPS = [
+  appInfo,
+  position,
+  pushToken,
+  likesVisit,
+  pausing,
+  ages,
+  height,
+  terms,
+  language,
+  showMe,
+  notifications,
+] as const;
 
 const namesOf = (group: (typeof GROUPS)[number]) => Object.keys(group.fields) as (keyof UserUpdate)[];
 
@@ -127,6 +194,9 @@ const updateBody = objectBody<UserUpdate>({
     ...ages.fields,
     ...height.fields,
     ...terms.fields,
+    ...language.fields,
+    ...showMe.fields,
+    ...notifications.fields,
   },
   minProperties: 1,
   additionalProperties: false,
@@ -148,9 +218,9 @@ export const userUpdateRoutes: RoutePlugin = async (api, { app }) => {
       // The schema lets a group through only whole: a group with one field sent has all of them.
       const body = request.body as Required<UserUpdate>;
       if ('min_age' in body && body.min_age > body.max_age) throw new HttpError(400, AGE_MESSAGE);
-      for (const group of GROUPS) {
-        if (namesOf(group).some((name) => name in body)) group.apply(account, body);
-      }
+      const sent = GROUPS.filter((group) => namesOf(group).some((name) => name in body));
+      for (const group of sent) group.check?.(account, body);
+      for (const group of sent) group.apply(account, body);
       if ('last_seen_unlock' in body) {
         app.state.social.markLikesSeen(account.record.id);
         app.state.social.syncCounts(app.state.accounts);

@@ -51,8 +51,7 @@ export type RequestChangeStep =
  */
 export type RouteNotBuiltYet =
   | `/(tabs)/(settings)/(request-change)/${RequestFlowPageNotBuiltYet}`
-  | `/(tabs)/(settings)/(request-change)/${SingleFieldPageNotBuiltYet}`
-  | `/${'language' | 'notification' | 'show-me' | 'report-problem'}`;
+  | `/(tabs)/(settings)/(request-change)/${SingleFieldPageNotBuiltYet}`;
 
 /** The request flow's pages still to come: its steps, the proof document and the confirmation. */
 type RequestFlowPageNotBuiltYet = never;

@@ -23,9 +23,7 @@ const notBuiltYet = {
   signUp: [],
   deck: [],
   profileDetails: [],
-  settings: [
-    '/language', '/notification', '/show-me', '/report-problem',
-  ],
+  settings: [],
   // The request flow: its steps, the proof document and the confirmation.
   changeRequests: [
   ],

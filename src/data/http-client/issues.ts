@@ -1,4 +1,4 @@
-import type { InfoChangeRequest } from '@/model/info-change/info-change-request.model';
+import type { BugReport, InfoChangeRequest } from '@/model/info-change/info-change-request.model';
 
 import { apiClient } from './api-client';
 import { pathSegment } from './path-segment';
@@ -11,4 +11,9 @@ export function documentUploadPath(userId: number): string {
 /** `POST /issues` of type "info change"; the answer is not read. Fails when the request fails. */
 export async function sendInfoChangeRequest(request: InfoChangeRequest): Promise<void> {
   await apiClient.post('/issues', request);
+}
+
+/** `POST /issues` of type "bug"; the answer is not read. Fails when the request fails. */
+export async function sendBugReport(report: BugReport): Promise<void> {
+  await apiClient.post('/issues', report);
 }

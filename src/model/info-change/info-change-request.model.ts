@@ -12,6 +12,18 @@ export interface InfoChangeRequest {
   document_id?: number;
 }
 
+/** The most characters a problem report may hold. */
+export const BUG_REPORT_MAX_LENGTH = 500;
+
+/** The body of `POST /issues` of type "bug": a problem with the app, `content` trimmed, 1 to 500 characters. */
+export interface BugReport {
+  content: string;
+  type: 'bug';
+}
+
+/** Every body that `POST /issues` takes, told apart by `type`. */
+export type IssueRequest = InfoChangeRequest | BugReport;
+
 /** The answer of the proof-document upload to "documents/{userId}". */
 export interface UploadedDocument {
   id: number;

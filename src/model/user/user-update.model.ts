@@ -1,3 +1,6 @@
+import type { ServerLocale } from '@/model/country/country.model';
+import type { NotificationSetting, Preference } from '@/model/user/user.model';
+
 /** The fields that `PUT /users` takes; each caller sends one group. */
 export interface UserUpdate {
   /** The terms of use and privacy policy, accepted at the end of sign-up. */
@@ -19,6 +22,12 @@ export interface UserUpdate {
   max_age?: number;
   /** Whole millimetres; 0 means no height. */
   height?: number;
+  /** The language the app and the server's texts use. */
+  locale?: ServerLocale;
+  /** Whom the deck shows. */
+  preference?: Preference;
+  /** The user's whole list, every entry with all its fields. */
+  notification_settings?: NotificationSetting[];
 }
 
 /** The `name` of `POST /user_activity`. */

@@ -1,0 +1,2 @@
+export { ReportProblemScreen as default } from '@/features/own-profile/preferences/ReportProblemScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

@@ -1,0 +1,99 @@
+import { useRef, useState } from 'react';
+
+import { SelectableSection } from '@/components/SelectableSection/SelectableSection';
+import { showAlert } from '@/core/alert';
+import { useTranslation } from '@/core/i18n';
+import { logError } from '@/core/log-error';
+import { useLeaveGuard } from '@/core/navigation/use-leave-guard';
+import { ampInstance } from '@/core/services/analytics';
+import { toReportableError } from '@/data/http-client/api-problem';
+import { updateUser } from '@/data/http-client/users';
+import { fetchDiscover, wipeDiscover } from '@/data/local-storage/reducers/discover';
+import { fetchUser, selectUser } from '@/data/local-storage/reducers/user';
+import { useAppDispatch, useAppSelector } from '@/data/local-storage/store';
+import type { Preference } from '@/model/user/user.model';
+
+import { ChoicePage } from './ChoicePage';
+import { askToDiscardChoice } from './discard-prompt';
+import { fetchQueueAfresh } from './fresh-queue';
+
+const OPTIONS: readonly Preference[] = ['female', 'male', 'both'];
+const KEY = 'screens.settingsPreferenceSelection' as const;
+const SCREEN = 'SettingsPreferenceSelection';
+
+/** Whom the deck shows; a saved change refills the deck from a queue dealt for it. */
+export function SettingsPreferenceSelection() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const saved = useAppSelector(selectUser).preference;
+  const [chosen, setChosen] = useState(saved);
+  const [saving, setSaving] = useState(false);
+  // Two presses in one frame both see the state still false.
+  const running = useRef(false);
+  const changed = chosen !== saved;
+
+  const { back, leave } = useLeaveGuard(
+    changed,
+    (discard) => askToDiscardChoice(t, 'settingsPreferenceSelection', discard),
+    saving,
+  );
+
+  const refillDeck = async () => {
+    try {
+      const queue = await fetchQueueAfresh();
+      dispatch(wipeDiscover());
+      dispatch(fetchDiscover(queue));
+    } catch (error) {
+      // The preference is saved: the old deck must go even so; the deck loads again by its own rules.
+      dispatch(wipeDiscover());
+      logError(toReportableError(error), { screen: SCREEN, function: 'refillDeck' });
+    }
+  };
+
+  const save = async () => {
+    if (running.current) return;
+    if (!changed || chosen === undefined) {
+      leave();
+      return;
+    }
+    running.current = true;
+    setSaving(true);
+    try {
+      dispatch(fetchUser(await updateUser({ preference: chosen })));
+    } catch (error) {
+      logError(toReportableError(error), { screen: SCREEN, function: 'save' });
+      running.current = false;
+      setSaving(false);
+      showAlert(t(`${KEY}.alerts.saveError.title`), t(`${KEY}.alerts.saveError.message`));
+      return;
+    }
+    void ampInstance.logEvent('User Changed Preference', { from: saved, to: chosen });
+    await refillDeck();
+    running.current = false;
+    setSaving(false);
+    leave();
+  };
+
+  return (
+    <ChoicePage
+      testID="show-me-page"
+      title={t(`${KEY}.title`)}
+      saveLabel={t(`${KEY}.save`)}
+      onBack={back}
+      onSave={() => void save()}
+      loading={saving}
+    >
+      {OPTIONS.map((option) => (
+        <SelectableSection
+          key={option}
+          testID={`show-me-option-${option}`}
+          label={t(`${KEY}.options.${option}`)}
+          isSelected={chosen === option}
+          accessibilityRole="radio"
+          aria-checked={chosen === option}
+          onPress={() => setChosen(option)}
+        />
+      ))}
+    </ChoicePage>
+  );
+}
