@@ -56,6 +56,8 @@ export interface CardProductComponentProps {
   textFooter: string;
   isSelected: boolean;
   action: () => void;
+  /** The card's spoken name; the title and the price text when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -68,6 +70,7 @@ export function CardProductComponent({
   textFooter,
   isSelected,
   action,
+  accessibilityLabel,
   testID,
 }: CardProductComponentProps) {
   return (
@@ -76,7 +79,7 @@ export function CardProductComponent({
       selected={isSelected}
       onPress={action}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${textFooter} Kcoins`}
+      accessibilityLabel={accessibilityLabel ?? `${title}, ${textFooter}`}
       accessibilityState={{ selected: isSelected }}
     >
       <Body>

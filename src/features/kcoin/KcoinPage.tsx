@@ -203,6 +203,8 @@ export function KcoinPage() {
     const { price } = cartItems[line];
     return price !== undefined ? String(price) : FALLBACK_PRICES[line];
   };
+  const cardLabel = (title: string, line: CartLineKey) =>
+    `${title}, ${t('components.accessibility.kcoinBalance', { count: Number(priceText(line)) })}`;
   const closeSuccess = () => setSuccess(undefined);
   const showBar = totalBalance > 0;
   const ink = theme.colors.neutral.xLight;
@@ -237,6 +239,7 @@ export function KcoinPage() {
               icon={<SuperLikeDrawing size={40} color={theme.colors.primary.default} />}
               footerIcon={<KcoinIcon size={12} />}
               textFooter={priceText('super')}
+              accessibilityLabel={cardLabel(t('screens.kcoin.products.superMatch.title'), 'super')}
               isSelected={cartItems.super.quantity > 0}
               action={pickSuper}
             />
@@ -247,6 +250,7 @@ export function KcoinPage() {
               icon={<LockDrawing size={40} color={theme.colors.accessory.default} />}
               footerIcon={<KcoinIcon size={12} />}
               textFooter={priceText('unlock')}
+              accessibilityLabel={cardLabel(t('screens.kcoin.products.unlock.title'), 'unlock')}
               isSelected={cartItems.unlock.quantity > 0}
               action={pickUnlock}
             />
