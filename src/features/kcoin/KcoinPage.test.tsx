@@ -94,8 +94,9 @@ async function settle() {
 async function open({
   kcoins = 200,
   items = [superLike, unlock],
-}: { kcoins?: number; items?: StoreItem[] } = {}) {
-  server.onGet('/kcoin').reply(200, { goals: GOALS, balance: kcoins, kcoin_pendency: 1 });
+  goals = GOALS,
+}: { kcoins?: number; items?: StoreItem[]; goals?: Goal[] } = {}) {
+  server.onGet('/kcoin').reply(200, { goals, balance: kcoins, kcoin_pendency: 1 });
   const store = makeStore({
     user: userRecord({ kcoins, invite: { url: 'https://kivoro.test/i/ABC' }, users_brought: 2 }),
     storeItems: items,
@@ -226,6 +227,34 @@ describe('the goals', () => {
     expect(screen.getByTestId('objective-2').props.style).not.toEqual(
       expect.objectContaining({ transform: expect.anything() }),
     );
+  });
+
+  it('the placeholders stop pulsing when the tab loses the focus', async () => {
+    server.onGet('/kcoin').reply(() => new Promise(() => undefined));
+    renderWithProviders(<KcoinPage />, { store: makeStore({ user: userRecord({ kcoins: 200 }) }) });
+    const first = () => screen.getAllByTestId('objective-skeleton')[0];
+    act(() => jest.advanceTimersByTime(500));
+    expect(first()).not.toHaveAnimatedStyle({ opacity: 0.3 });
+    setFocus(false);
+    act(() => jest.advanceTimersByTime(500));
+    expect(first()).toHaveAnimatedStyle({ opacity: 0.3 });
+  });
+
+  it('a complete group shows its last tier faded, and its sheet says so and only closes', async () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const done = [5, 10, 20].map((target) =>
+      tier(target, { type: 7, target, achieved: 20, collected: true, action: 'inviteFriends' }),
+    );
+    await open({ goals: done });
+    expect(screen.getByTestId('objective-5')).toHaveStyle({ opacity: 0.3 });
+    expect(screen.getByTestId('objective-5')).toHaveTextContent(/Goal 20/);
+    expect(screen.getByText('Goal completed!')).toBeOnTheScreen();
+    expect(screen.getByTestId('objective-details-completed')).toHaveTextContent(
+      'You have already completed this group of goals. 3 days from here, new ones are coming!',
+    );
+    press('objective-details-action');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(handleShare).not.toHaveBeenCalled();
   });
 
   it('a claim plays two heavy impacts and credits the reward at once', async () => {
