@@ -22,6 +22,7 @@ import { useTheme } from '@/components/theme/ThemeProvider';
 import { useTranslation } from '@/core/i18n';
 import { ampInstance } from '@/core/services/analytics';
 import type { Goal, GoalGroup } from '@/model/kcoin/goal.model';
+import { boundText } from '@/utils/bounded-text';
 import { SCREEN_HEIGHT } from '@/utils/screen-metrics';
 
 import { checkCollected, getTransitionWidthByKcoin, isClaimable, progressPercent } from './goal-rules';
@@ -203,6 +204,9 @@ export function ObjectiveItem({ objective, collect, collectingId, action, focuse
   };
 
   const percent = busy ? 100 : progressPercent(tier);
+  // Server texts, cut before they are drawn.
+  const description = boundText(tier.description, 'preview');
+  const countdown = boundText(tier.count_down, 'label');
 
   return (
     <>
@@ -212,7 +216,7 @@ export function ObjectiveItem({ objective, collect, collectingId, action, focuse
         onPress={onPress}
         onLayout={onLayout}
         accessibilityRole="button"
-        accessibilityLabel={`${tier.description}, ${t('components.accessibility.kcoinBalance', { count: tier.reward })}`}
+        accessibilityLabel={`${description}, ${t('components.accessibility.kcoinBalance', { count: tier.reward })}`}
         accessibilityState={{ busy, disabled: busy }}
         style={claimable ? tiltStyle : undefined}
       >
@@ -223,7 +227,7 @@ export function ObjectiveItem({ objective, collect, collectingId, action, focuse
         />
         <Inner>
           <TopRow>
-            <Description numberOfLines={3}>{tier.description}</Description>
+            <Description numberOfLines={3}>{description}</Description>
             <Animated.View style={[styles.badge, badgeStyle]}>
               <Badge testID="objective-reward">
                 <KcoinIcon size={12} color={theme.colors.pink[800]} />
@@ -233,15 +237,15 @@ export function ObjectiveItem({ objective, collect, collectingId, action, focuse
           </TopRow>
           <CountdownRow>
             <FontAwesome5 name="clock" size={10} color={theme.colors.neutral.xLight} />
-            <Countdown testID="objective-countdown">{tier.count_down}</Countdown>
+            <Countdown testID="objective-countdown">{countdown}</Countdown>
           </CountdownRow>
         </Inner>
       </Card>
       <ObjectiveDetailsModal
         modalRef={sheet}
-        objectiveName={tier.description}
+        objectiveName={description}
         reward={tier.reward}
-        countdownTime={tier.count_down}
+        countdownTime={countdown}
         achieved={tier.achieved}
         target={tier.target}
         allCompleted={complete}
