@@ -5,6 +5,7 @@ import { deckStudents } from './fixtures/deck-students';
 import { majors, type MajorFixture } from './fixtures/majors';
 import { admirerAccounts } from './fixtures/likes';
 import { buildUserRecord, students } from './fixtures/students';
+import { KcoinState } from './kcoin-state';
 import { states, universities, type StateFixture, type UniversityFixture } from './fixtures/universities';
 import type { StoreItem, UserRecord } from './model';
 import { ProbationStore } from './signup/probation-store';
@@ -76,6 +77,8 @@ export class DevState {
   states: StateFixture[] = [];
   /** What Kcoins buy, at today's prices (a control call changes a price). */
   storeItems: StoreItem[] = [];
+  /** The students' goals and the Kcoin orders taken. */
+  readonly kcoin = new KcoinState();
 
   constructor(
     private readonly baseUrl: string,
@@ -122,6 +125,7 @@ export class DevState {
     this.majors = structuredClone([...majors]);
     this.states = structuredClone([...states]);
     this.storeItems = structuredClone([...storeItems]);
+    this.kcoin.reset();
     this.social.reset(this.accounts, now);
     this.deck.reset(this, now);
     this.signup.reset();

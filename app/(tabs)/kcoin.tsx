@@ -1,2 +1,2 @@
-export { KcoinTabPlaceholder as default } from '@/features/tabs/placeholders/TabPlaceholder';
+export { KcoinScreen as default } from '@/features/kcoin/KcoinScreen';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

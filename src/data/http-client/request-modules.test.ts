@@ -1,3 +1,4 @@
+import type { BuyAllEntry } from '@/model/kcoin/goal.model';
 import { mockApi, sentBody } from '@test/api-mock';
 import {
   dialogMessage,
@@ -27,6 +28,7 @@ import { getQueue, refreshQueue } from './queue';
 import { sendDislike, sendLike } from './reactions';
 import { getReportReasons, sendReport } from './report';
 import { createSession } from './sessions';
+import { buyAllItems, collectGoal, getItemPrices, getKcoinSummary } from './kcoin';
 import { getStoreItems } from './store-items';
 import { sendShareScore } from './share-scores';
 import { getTagOptions, getTags, updateTags } from './tags';
@@ -48,6 +50,23 @@ const FORM_DEFAULTS_BODY = {
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 const page = { data: [dialogMessage(3, { match_id: 7 })] };
+const GOAL = {
+  id: 101,
+  type: '1',
+  description: 'Goal',
+  target: 1,
+  achieved: 1,
+  collected: false,
+  reward: 40,
+  count_down: '12h',
+};
+const ORDER = {
+  items: [
+    { item_type: 0, quantity: 0 },
+    { item_type: 2, quantity: 2 },
+  ] as [BuyAllEntry, BuyAllEntry],
+  cost: 200,
+};
 // request, method, path, body sent (undefined: none), reply, what the call resolves to
 // prettier-ignore
 const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, unknown][] = [
@@ -66,6 +85,11 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
   ['updateUser with the height', () => updateUser({ height: 1650 }), 'put', '/users', { height: 1650 }, userRecord(), userRecord()],
   ['sendShareScore', () => sendShareScore(9), 'post', '/share_scores', { score: 9 }, {}, undefined],
   ['getStoreItems', getStoreItems, 'get', '/items', undefined, [storeItem()], [storeItem()]],
+  ['getKcoinSummary', getKcoinSummary, 'get', '/kcoin', undefined, { goals: [GOAL, { id: 'x' }], balance: 90, kcoin_pendency: 1 }, { goals: [GOAL], balance: 90, kcoin_pendency: 1 }],
+  ['getKcoinSummary without goals', getKcoinSummary, 'get', '/kcoin', undefined, { balance: 90 }, { goals: [], balance: 90 }],
+  ['collectGoal', () => collectGoal(101), 'post', '/collect', { goal_id: 101 }, {}, undefined],
+  ['buyAllItems', () => buyAllItems(ORDER), 'post', '/buy/all', ORDER, {}, undefined],
+  ['getItemPrices', getItemPrices, 'post', '/items', { type: 'all' }, { prices: { price_super: 50, price_unlock: 'x' } }, { price_super: 50 }],
   ['getRevealCost', getRevealCost, 'get', '/matches/reveal_cost', undefined, { cost: 15 }, { cost: 15 }],
   ['getMessagesPage', () => getMessagesPage(7, 2), 'get', '/messages/match/7/page/2', undefined, page, page],
   ['updateMatchPendencies', () => updateMatchPendencies(7), 'put', '/matches/7', undefined, '', undefined],
