@@ -5,13 +5,21 @@ import { StyleSheet } from 'react-native';
 
 import { ampInstance } from '@/core/services/analytics';
 import { CountryId } from '@/model/country/country.model';
+import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
 
 import type { SummaryProfile } from './display-record';
 import * as gradient from './gradient-color';
-import { ProfileSummaryCard, type ProfileSummaryCardProps, type SummaryCardViewer } from './ProfileSummaryCard';
+import {
+  ProfileSummaryCard,
+  type ProfileSummaryCardProps,
+  type SummaryCardViewer,
+} from './ProfileSummaryCard';
 
-const photos = (count: number) => Array.from({ length: count }, (_, i) => ({ uri: `https://k.test/p${i}.jpg` }));
+beforeAll(loadIconFonts);
+
+const photos = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ uri: `https://k.test/p${i}.jpg` }));
 
 const profile = (over: Partial<SummaryProfile> = {}): SummaryProfile => ({
   id: 9,
@@ -49,9 +57,17 @@ const barColour = (index: number) =>
 const barCount = () => screen.queryAllByTestId(/^summary-card-bar-/).length;
 /** The page's kind as the card shows it. */
 const pageKind = () =>
-  screen.queryByTestId('summary-card-bio') ? 'bio' : screen.queryByTestId('summary-card-quiz') ? 'quiz' : 'photo';
+  screen.queryByTestId('summary-card-bio')
+    ? 'bio'
+    : screen.queryByTestId('summary-card-quiz')
+      ? 'quiz'
+      : 'photo';
 const footerShows = () =>
-  screen.queryByTestId('summary-card-answer') ? 'answer' : screen.queryByTestId('card-university') ? 'study' : 'none';
+  screen.queryByTestId('summary-card-answer')
+    ? 'answer'
+    : screen.queryByTestId('card-university')
+      ? 'study'
+      : 'none';
 
 let prefetch: jest.SpyInstance;
 beforeEach(() => {
@@ -90,12 +106,9 @@ describe('the pages', () => {
       ['quiz', 'https://k.test/p2.jpg', 'study'],
     ]);
     const quiz = within(screen.getByTestId('summary-card-quiz'));
-    expect(['Best trip?', 'Recife', 'Comfort food?', 'Feijoada'].map((text) => !!quiz.getByText(text))).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      ['Best trip?', 'Recife', 'Comfort food?', 'Feijoada'].map((text) => !!quiz.getByText(text)),
+    ).toEqual([true, true, true, true]);
     back();
     expect(within(screen.getByTestId('summary-card-bio')).getByText('I like long walks')).toBeTruthy();
   });
@@ -197,7 +210,8 @@ describe('the buttons', () => {
 });
 
 describe('events and opening the details', () => {
-  const quizSeen = () => jest.mocked(ampInstance.logEvent).mock.calls.filter(([name]) => name === 'quiz seen');
+  const quizSeen = () =>
+    jest.mocked(ampInstance.logEvent).mock.calls.filter(([name]) => name === 'quiz seen');
 
   it('records "quiz seen" once per card, and only for a viewer with quiz answers', () => {
     const answered = { ...viewer, quizzes2: [{ question: { id: 1, content: 'Q' }, answer: 'A' }] };
