@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '@/model/user/user.model';
+import { APP_COLUMN_MAX_WIDTH } from '@/utils/app-column-width';
 
 import type { SummaryProfile } from './display-record';
 import { ProfileSummaryCard } from './ProfileSummaryCard';
@@ -32,5 +33,6 @@ export function OwnSummaryCardLayer({ user, profile, onShowDetails }: OwnSummary
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  frame: { width: '95%', height: '70%' },
+  // On a wide window the app is a phone-wide column, and so is the card's share of it.
+  frame: { width: '95%', maxWidth: APP_COLUMN_MAX_WIDTH * 0.95, height: '70%' },
 });

@@ -80,7 +80,6 @@ const FooterRow = styled.View`
 `;
 
 const FooterText = styled.View`
-  flex: 1;
   padding-right: 8px;
 `;
 
