@@ -55,11 +55,15 @@ describe("Sofia's likes list", () => {
     const sofia = await as(SOFIA);
     const ava = async () => (await likes(sofia)).data.find((card) => card.id === 603);
     expect((await ava())?.new_user).toBeUndefined();
-    expect((await call('PUT', '/__control/users/603/new-user', { body: { new_user: true } })).status).toBe(200);
+    expect((await call('PUT', '/__control/users/603/new-user', { body: { new_user: true } })).status).toBe(
+      200,
+    );
     expect((await ava())?.new_user).toBe(true);
     await call('PUT', '/__control/users/603/new-user', { body: { new_user: false } });
     expect((await ava())?.new_user).toBeUndefined();
-    expect((await call('PUT', '/__control/users/603/new-user', { body: { new_user: 'yes' } })).status).toBe(400);
+    expect((await call('PUT', '/__control/users/603/new-user', { body: { new_user: 'yes' } })).status).toBe(
+      400,
+    );
   });
 
   it('refuses tag pairs of the wrong shape', async () => {
