@@ -51,6 +51,21 @@ describe("Sofia's likes list", () => {
     expect(page.total < ADMIRER_COUNT).toBe(narrower);
   });
 
+  it('carries the "new user" mark only for a student marked new', async () => {
+    const sofia = await as(SOFIA);
+    const ava = async () => (await likes(sofia)).data.find((card) => card.id === 603);
+    expect((await ava())?.new_user).toBeUndefined();
+    expect((await call('PUT', '/__control/users/603/new-user', { body: { new_user: true } })).status).toBe(
+      200,
+    );
+    expect((await ava())?.new_user).toBe(true);
+    await call('PUT', '/__control/users/603/new-user', { body: { new_user: false } });
+    expect((await ava())?.new_user).toBeUndefined();
+    expect((await call('PUT', '/__control/users/603/new-user', { body: { new_user: 'yes' } })).status).toBe(
+      400,
+    );
+  });
+
   it('refuses tag pairs of the wrong shape', async () => {
     const sofia = await as(SOFIA);
     const answer = await sofia.post('/queue/unlock/v2', { ...INITIAL_FORM, tags: [['3', 'x']] });

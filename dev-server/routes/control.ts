@@ -162,6 +162,29 @@ const shellControlRoutes: RoutePlugin = async (api, { app }) => {
     },
   );
 
+  /** Marks a student as new (or not): their card and profile pages then carry the "New user" tag. */
+  api.put<{
+    Params: { id: string };
+    Body: { new_user: boolean };
+    Reply: { 200: { id: number; new_user: boolean } };
+  }>(
+    '/__control/users/:id/new-user',
+    {
+      schema: {
+        body: objectBody<{ new_user: boolean }>({
+          properties: { new_user: { type: 'boolean', errorMessage: 'new_user must be true or false' } },
+          required: ['new_user'],
+        }),
+      },
+    },
+    async (request) => {
+      const account = app.state.account(Number(request.params.id));
+      if (!account) throw new HttpError(404, `No user ${request.params.id}`);
+      account.record.new_user = request.body.new_user;
+      return { id: account.record.id, new_user: request.body.new_user };
+    },
+  );
+
   /** Ends every session and keeps the connections: their next handshake carries a dead token. */
   api.delete<{ Reply: { 200: { ended: number } } }>('/__control/sessions', async () => {
     const ended = app.state.sessions.size;

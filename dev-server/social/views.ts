@@ -60,6 +60,7 @@ export function queueProfile(record: UserRecord, social: SocialState, viewerId: 
     // Every dev-server account is a student's; staff accounts are not reported.
     role: 'user',
     ...(typeof record.score === 'number' && { score: record.score }),
+    ...(record.new_user === true && { new_user: true }),
   };
 }
 

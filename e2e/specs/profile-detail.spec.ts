@@ -3,6 +3,7 @@ import type { Page, WebSocket } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
 import { admirer, openLikesTab, requestsTo } from '../support/likes';
+import { sendControl } from '../support/dev-server-control';
 import { messagingControl } from '../support/messaging-control';
 import { submitSignIn } from '../support/sign-in';
 import { skipWelcomeOverlay } from '../support/welcome';
@@ -16,6 +17,14 @@ async function openAvaDetail(page: Page): Promise<void> {
   await avaCard(page).click();
   await expect(page).toHaveURL(/\/unlock-detail/);
   await expect(page.getByTestId('basic-infos-name')).toHaveText('Ava');
+}
+
+/** Whole years from a birthday ("2001-03-04") to today. */
+function yearsSince(birthday: string): number {
+  const [year, month, day] = birthday.split('-').map(Number);
+  const now = new Date();
+  const before = now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day);
+  return now.getFullYear() - year - (before ? 1 : 0);
 }
 
 /** The Socket.IO event names the page's messaging connection receives, as they arrive. */
@@ -35,6 +44,24 @@ test('a revealed like opens the profile page with its details and its bar', asyn
   await expect(page.getByTestId('report-link')).toHaveText('Report and block Ava');
   await expect(page.getByTestId('detail-like')).toBeVisible();
   await expectAccessible(page, 'profile detail page');
+});
+
+test('a revealed like marked new draws its head photo with name, age, university, major and "New user"', async ({
+  page,
+  devServer,
+}) => {
+  await sendControl(devServer.apiUrl, 'PUT', `/users/${AVA.userId}/new-user`, { new_user: true });
+  const ava = await sendControl(devServer.apiUrl, 'GET', `/users/${AVA.userId}/record`);
+  await openAvaDetail(page);
+  // Either variant of the page (Sofia's experiment group picks it) draws the same overlay on the head photo.
+  const head = page.getByTestId('profile-basic-infos').first();
+  await expect(head.getByTestId('new-user-tag')).toHaveText('New user');
+  await expect(head.getByTestId('basic-infos-name')).toHaveText('Ava');
+  await expect(head.getByTestId('basic-infos-age')).toHaveText(String(yearsSince(ava.birthday)));
+  await expect(head.getByText(ava.university, { exact: true })).toBeVisible();
+  await expect(head.getByText(ava.major, { exact: true })).toBeVisible();
+  await page.screenshot({ path: `tmp/gallery/likes-detail-new-user-${page.viewportSize()?.width}.png` });
+  await expectAccessible(page, 'profile detail page of a new user');
 });
 
 test('liking back makes the match: the match page takes the place of the profile and Ava hears of it', async ({

@@ -22,9 +22,8 @@ import {
 import { MajorDrawing, UniversityDrawing } from './drawings';
 import { boundText } from '@/utils/bounded-text';
 
-export type BasicInfosProfile = Pick<
-  QueueProfile,
-  'new_user' | 'first_name' | 'birthday' | 'university' | 'major'
+export type BasicInfosProfile = Partial<
+  Pick<QueueProfile, 'new_user' | 'first_name' | 'birthday' | 'university' | 'major'>
 >;
 
 /**

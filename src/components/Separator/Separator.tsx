@@ -1,4 +1,4 @@
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useTheme } from '@/components/theme/ThemeProvider';
 import type { Theme } from '@/components/theme';
@@ -28,4 +28,18 @@ export function Separator({ spacing = 'default', style, ...rest }: SeparatorProp
 export function HSeparator({ spacing = 'default', style, ...rest }: SeparatorProps) {
   const { theme } = useTheme();
   return <View {...rest} style={[{ width: spacingDefinition(theme)[spacing] }, style]} />;
+}
+
+/** A thin horizontal rule between rows. */
+export function Divider({ style, ...rest }: ViewProps) {
+  const { theme } = useTheme();
+  return (
+    <View
+      {...rest}
+      style={[
+        { height: StyleSheet.hairlineWidth, width: '100%', backgroundColor: theme.colors.neutral.medium },
+        style,
+      ]}
+    />
+  );
 }

@@ -6,10 +6,14 @@ import { navigateToProfileEdit, showSettings } from '@/core/services/navigation-
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import { makeStore } from '@/data/local-storage/store';
 import type { UserRecord } from '@/model/user/user.model';
+import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
 
+import { OwnSummaryCardLayer } from '../summary-card/OwnSummaryCardLayer';
 import { ProfilePage } from './ProfilePage';
 import { PEEK_BACK_WAIT_MS, PEEK_FIRST_WAIT_MS } from './use-card-row-peek';
+
+beforeAll(loadIconFonts);
 
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/services/navigation-service', () => ({
@@ -67,6 +71,33 @@ describe('ProfilePage', () => {
   ])('with %s friends brought, invites with "%s"', (brought, text) => {
     renderPage({ ...ana, users_brought: brought });
     expect(screen.getByTestId('share-invite-banner-message')).toHaveTextContent(text);
+  });
+});
+
+describe('the detail overlay', () => {
+  it('keeps the own card hidden, shows the details once the card asks, and the back or the avatar clear it', () => {
+    renderPage({
+      ...ana,
+      images: [...ana.images!, { id: 102, url: 'https://k.test/2.jpg' }],
+      quizzes2: [{ id: 7, question: { id: 3, content: 'Best trip?' }, answer: 'Recife' }],
+    });
+    expect(screen.queryByTestId('profile-summary-card')).toBeNull();
+    expect(screen.queryByTestId('profile-detail')).toBeNull();
+    const layer = screen.UNSAFE_getByType(OwnSummaryCardLayer);
+    expect(layer.props.profile.urls.map((photo: { uri: string }) => photo.uri)).toEqual([
+      'https://k.test/1.jpg',
+      'https://k.test/2.jpg',
+    ]);
+    expect(layer.props.profile.quizzes).toEqual([{ question: 'Best trip?', answer: 'Recife' }]);
+
+    act(() => layer.props.onShowDetails(0));
+    expect(screen.getByTestId('profile-detail')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile-detail-back'));
+    expect(screen.queryByTestId('profile-detail')).toBeNull();
+
+    act(() => layer.props.onShowDetails(1));
+    fireEvent.press(screen.getByTestId('profile-avatar'));
+    expect(screen.queryByTestId('profile-detail')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -16,6 +16,9 @@ import { selectUser } from '@/data/local-storage/reducers/user';
 import { calculateAge } from '@/utils/calculate-age';
 import { SCREEN_WIDTH } from '@/utils/screen-metrics';
 
+import { ProfileDetail } from '../profile-detail/ProfileDetail';
+import { toSummaryProfile } from '../summary-card/display-record';
+import { OwnSummaryCardLayer } from '../summary-card/OwnSummaryCardLayer';
 import { ShareInviteBanner } from './ShareInviteBanner';
 import { useCardRowPeek } from './use-card-row-peek';
 
@@ -55,6 +58,11 @@ export function ProfilePage() {
   const { theme } = useTheme();
   const row = useRef<ScrollView>(null);
   const onRowLayout = useCardRowPeek(row);
+  // Set only by the own card's "show details", which stays hidden; the avatar and the view's back clear it.
+  const [detailShown, setDetailShown] = useState(false);
+  const showDetails = useCallback(() => setDetailShown(true), []);
+  const hideDetails = useCallback(() => setDetailShown(false), []);
+  const summary = useMemo(() => toSummaryProfile(user), [user]);
   const images = user.images ?? [];
   if (images.length === 0) return null;
 
@@ -72,7 +80,10 @@ export function ProfilePage() {
       <ScrollView contentContainerStyle={styles.page}>
         <Header>
           <TouchableOpacity
-            onPress={() => void ampInstance.logEvent('Profile Card Screen Opened')}
+            onPress={() => {
+              void ampInstance.logEvent('Profile Card Screen Opened');
+              hideDetails();
+            }}
             accessibilityRole="button"
             accessibilityLabel={user.first_name ?? ''}
             testID="profile-avatar"
@@ -118,7 +129,13 @@ export function ProfilePage() {
             <ShareInviteBanner user={user} />
           </View>
         </ScrollView>
+        {detailShown ? (
+          <View style={styles.overlay} testID="profile-detail-overlay">
+            <ProfileDetail user={user} onDismiss={hideDetails} />
+          </View>
+        ) : null}
       </ScrollView>
+      <OwnSummaryCardLayer user={user} profile={summary} onShowDetails={showDetails} />
     </Root>
   );
 }
@@ -137,6 +154,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowFrame: { flexGrow: 0 },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 2 },
   row: { paddingLeft: ROW_START, alignItems: 'flex-start' },
   card: { width: SCREEN_WIDTH - ROW_START, marginRight: CARD_GAP },
   lastCard: { width: SCREEN_WIDTH - 36 },

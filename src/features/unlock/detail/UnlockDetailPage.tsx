@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ImageSlot } from '@/components/ProfileCard/ImageSlot';
+import { ImageSlot } from '@/components/DetailSlots/ImageSlot';
 import { useTranslation } from '@/core/i18n';
 
 import { DetailPageFoot } from './DetailPageFoot';
@@ -21,8 +21,6 @@ export function UnlockDetailPage() {
         <ImageSlot
           src={photos[0]?.uri}
           profile={profile}
-          isPrimary
-          isCurrent
           accessibilityLabel={t('components.accessibility.photo', { position: 1, count: photos.length })}
           testID="detail-main-photo"
         />
