@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { dequal } from 'dequal';
+import { isDeepEqual } from '@/utils/deep-equal';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
@@ -351,7 +351,7 @@ function SummaryCard({
  * from outside only for a profile that differs in value, so a list of cards stays still on store changes.
  */
 export const ProfileSummaryCard = memo(SummaryCard, (previous, next) =>
-  dequal(previous.profile, next.profile),
+  isDeepEqual(previous.profile, next.profile),
 );
 
 const styles = StyleSheet.create({
