@@ -79,4 +79,15 @@ describe('NewBottomModal', () => {
     expect(present).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
+
+  it('closes its sheet when the screen that presented it goes', () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    dismiss.mockClear();
+    const ref = createRef<NewBottomModalHandle>();
+    const { unmount } = renderWithProviders(<NewBottomModal ref={ref} />);
+    ref.current?.present();
+    expect(dismiss).not.toHaveBeenCalled();
+    unmount();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
 });

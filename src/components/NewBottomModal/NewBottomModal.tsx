@@ -9,7 +9,7 @@ import {
   type BottomSheetFooterProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -85,6 +85,13 @@ export function NewBottomModal({
     }),
     [],
   );
+
+  // The library leaves a sheet drawn in its host when its owner goes while the sheet is still opening, with
+  // buttons whose handles are gone: a sheet goes with the screen that presented it.
+  useEffect(() => {
+    const sheet = sheetRef.current;
+    return () => sheet?.dismiss();
+  }, []);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

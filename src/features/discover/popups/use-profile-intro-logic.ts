@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useLatest } from '@/core/hooks/use-latest';
 import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
@@ -11,18 +11,26 @@ import { isProfileIntroDue } from './pop-up-schedule';
 interface ProfileIntroOptions {
   user: UserRecord;
   isWelcomeComplete: boolean;
+  /**
+   * The page is on screen and no other pop-up is on show or still to be decided: a due invitation waits for
+   * this, so the pop-ups come one at a time and never over another screen.
+   */
+  mayPresent?: boolean;
 }
 
 /**
  * Presents the update-profile invitation to a user of a day or more without tags who has not declined it,
- * when the page mounts and whenever the welcome flag changes; a change of the user alone does not.
+ * when the page mounts and whenever the welcome flag changes; a change of the user alone does not. A due
+ * invitation is presented once, as soon as it may be.
  */
 export function useProfileIntroLogic({
   user,
   isWelcomeComplete,
+  mayPresent = true,
 }: ProfileIntroOptions): RefObject<NewBottomModalHandle | null> {
   const updateProfileIntroRef = useRef<NewBottomModalHandle | null>(null);
   const latestUser = useLatest(user);
+  const [due, setDue] = useState(false);
 
   useEffect(() => {
     if (!isWelcomeComplete) return undefined;
@@ -34,14 +42,18 @@ export function useProfileIntroLogic({
       } catch {
         return;
       }
-      if (mounted && isProfileIntroDue(latestUser.current, declined, new Date())) {
-        updateProfileIntroRef.current?.present();
-      }
+      if (mounted && isProfileIntroDue(latestUser.current, declined, new Date())) setDue(true);
     })();
     return () => {
       mounted = false;
     };
   }, [isWelcomeComplete, latestUser]);
+
+  useEffect(() => {
+    if (!due || !mayPresent || !isWelcomeComplete) return;
+    setDue(false);
+    updateProfileIntroRef.current?.present();
+  }, [due, mayPresent, isWelcomeComplete]);
 
   return updateProfileIntroRef;
 }
