@@ -77,7 +77,14 @@ export function AlertHost() {
 
   return (
     // The dialog is named by its title.
-    <Modal ref={windowRef} transparent visible animationType="fade" onRequestClose={escape} aria-label={current.title}>
+    <Modal
+      ref={windowRef}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={escape}
+      aria-label={current.title}
+    >
       <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
         {/* Presses inside the card must not reach the backdrop. */}
         <Pressable style={styles.card} onPress={() => undefined} testID="alert-dialog">

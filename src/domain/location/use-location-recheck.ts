@@ -35,8 +35,7 @@ export function useLocationRecheck() {
       // route too would mount the page a second time, with its pop-ups.
       if (typeof outcome === 'object' && outcome.success) {
         if (pathname === LOCATION_DISABLED_PATH) replaceToDiscover();
-      }
-      else explainStay(outcome);
+      } else explainStay(outcome);
     } catch (error) {
       logger('Failed to check location:', error);
     } finally {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 
 import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
 import type { QueueProfile } from '@/model/discover/swipe.model';
@@ -34,9 +34,7 @@ export function useDiscoverPopUps(
   // A button that leads to another tab closes its notice a moment before the page is off screen: what waits
   // stays held until the page has left and come back.
   const [leaving, setLeaving] = useState(false);
-  useEffect(() => {
-    if (!onScreen) setLeaving(false);
-  }, [onScreen]);
+  if (leaving && !onScreen) setLeaving(false);
   const holdForLeave = useCallback(() => setLeaving(true), []);
   const mayPresent = onScreen && !leaving && modals.schedulerSettled && !anyModalShown(modals);
   const updateProfileIntroRef = useProfileIntroLogic({ user, isWelcomeComplete, mayPresent });

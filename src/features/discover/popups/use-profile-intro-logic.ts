@@ -30,7 +30,9 @@ export function useProfileIntroLogic({
 }: ProfileIntroOptions): RefObject<NewBottomModalHandle | null> {
   const updateProfileIntroRef = useRef<NewBottomModalHandle | null>(null);
   const latestUser = useLatest(user);
-  const [due, setDue] = useState(false);
+  // Due until presented; the state only wakes the presenting effect.
+  const due = useRef(false);
+  const [dueCount, setDueCount] = useState(0);
 
   useEffect(() => {
     if (!isWelcomeComplete) return undefined;
@@ -42,7 +44,10 @@ export function useProfileIntroLogic({
       } catch {
         return;
       }
-      if (mounted && isProfileIntroDue(latestUser.current, declined, new Date())) setDue(true);
+      if (mounted && isProfileIntroDue(latestUser.current, declined, new Date())) {
+        due.current = true;
+        setDueCount((count) => count + 1);
+      }
     })();
     return () => {
       mounted = false;
@@ -50,10 +55,10 @@ export function useProfileIntroLogic({
   }, [isWelcomeComplete, latestUser]);
 
   useEffect(() => {
-    if (!due || !mayPresent || !isWelcomeComplete) return;
-    setDue(false);
+    if (!due.current || !mayPresent || !isWelcomeComplete) return;
+    due.current = false;
     updateProfileIntroRef.current?.present();
-  }, [due, mayPresent, isWelcomeComplete]);
+  }, [dueCount, mayPresent, isWelcomeComplete]);
 
   return updateProfileIntroRef;
 }
