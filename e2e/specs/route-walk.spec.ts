@@ -58,9 +58,11 @@ for (const size of SIZES) {
     await page.setViewportSize({ width: size.width, height: size.height });
 
     await skipWelcomeOverlay(page);
-    await page.goto('/');
-    for (const route of routes.filter((entry) => entry.signedOut))
+    for (const route of routes.filter((entry) => entry.signedOut)) {
+      await page.goto(route.address);
+      if (route.open) await route.open(page);
       await check(page, route, size.name, findings);
+    }
 
     await submitSignIn(page, DEMO.email, DEMO.password);
     await expect(page.getByTestId('tab-bar')).toBeVisible();
