@@ -59,7 +59,8 @@ describe('NewBottomModal', () => {
       />,
     );
     const props = sheetProps();
-    expect(props.onDismiss).toBe(onClose);
+    props.onDismiss();
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(props.enablePanDownToClose).toBe(false);
     expect(props.enableDynamicSizing).toBe(false);
     expect(props.snapPoints).toEqual(['100%']);

@@ -20,6 +20,8 @@ import { useTheme } from '@/components/theme/ThemeProvider';
 import { H1 } from '@/components/typography';
 import { isAndroid } from '@/utils/platform';
 
+import { useEscapeCloses } from './escape-closes';
+
 // The sheet library stays behind this module: callers hold this handle, never the library's.
 export interface NewBottomModalHandle {
   present: () => void;
@@ -77,14 +79,25 @@ export function NewBottomModal({
   const { bottom } = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
 
+  const escape = useEscapeCloses(() => sheetRef.current?.dismiss());
   useImperativeHandle(
     ref,
     () => ({
-      present: () => sheetRef.current?.present(),
-      dismiss: () => sheetRef.current?.dismiss(),
+      present: () => {
+        escape.opened();
+        sheetRef.current?.present();
+      },
+      dismiss: () => {
+        escape.closed();
+        sheetRef.current?.dismiss();
+      },
     }),
-    [],
+    [escape],
   );
+  const onDismiss = useCallback(() => {
+    escape.closed();
+    onClose?.();
+  }, [escape, onClose]);
 
   // The library leaves a sheet drawn in its host when its owner goes while the sheet is still opening, with
   // buttons whose handles are gone: a sheet goes with the screen that presented it.
@@ -113,7 +126,7 @@ export function NewBottomModal({
     <BottomSheetModal
       ref={sheetRef}
       enableDynamicSizing
-      onDismiss={onClose}
+      onDismiss={onDismiss}
       enablePanDownToClose={enablePanDownToClose}
       backdropComponent={renderBackdrop}
       style={sheetStyle}

@@ -1,6 +1,8 @@
 import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { MODAL_WINDOW_ATTRIBUTE } from './modal-window-attribute';
+
 /**
  * The browser's modal window carries `aria-modal` from its first frame, but its dialog role only once its
  * fade-in has ended, and loses it again while another modal lies over it: `aria-modal` without the role is
@@ -17,6 +19,7 @@ export function useDialogWindowRef(): (node: View | null) => void {
       if (element.getAttribute('role') !== 'dialog') element.setAttribute('role', 'dialog');
     };
     keepRole();
+    element.setAttribute(MODAL_WINDOW_ATTRIBUTE, '');
     watch.current = new MutationObserver(keepRole);
     watch.current.observe(element, { attributes: true, attributeFilter: ['role'] });
   }, []);
