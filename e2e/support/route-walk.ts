@@ -1,9 +1,13 @@
+import { join } from 'node:path';
+
 import { expect, type Page } from '@playwright/test';
 
 import { routeFiles } from '../../test/route-files';
 
+import { expectAccessible } from './axe';
 import { sendControl } from './dev-server-control';
-import type { Floating } from './geometry';
+import { FLOATING_EVERYWHERE, geometryFindings, type Floating } from './geometry';
+import { repoRoot } from './processes';
 
 /** How the walk reaches one route and what it allows there; routes without an entry are opened by address. */
 export interface RouteVisit {
@@ -183,4 +187,42 @@ export function walkedRoutes(): WalkedRoute[] {
   const stale = Object.keys(ROUTE_VISITS).filter((file) => !known.has(file));
   if (stale.length > 0) throw new Error(`route walk entries without a file under app/: ${stale.join(', ')}`);
   return routes;
+}
+
+/** Where the walks leave one screenshot per screen and size (not committed). */
+export const GALLERY = join(repoRoot, 'tmp', 'gallery');
+
+/** Lets the screen settle: no request in flight and no animation running. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
+ * Checks the screen on show, named by `screen.file`: a screenshot into the gallery, axe, and the geometry check
+ * with what floats there. Findings are collected, so one run lists all that is wrong.
+ */
+export async function checkScreen(
+  page: Page,
+  screen: { file: string; floating?: readonly Floating[] },
+  size: string,
+  findings: string[],
+): Promise<void> {
+  await settle(page);
+  const name = `${screen.file || 'index'} at ${size}`;
+  await page.screenshot({
+    path: join(GALLERY, `${size}-${screen.file.replace(/[/()]+/g, '_') || 'index'}.png`),
+  });
+  await expectAccessible(page, name).catch((error: Error) =>
+    findings.push(error.message.split('\n\nCall Log')[0]),
+  );
+  const found = await geometryFindings(page, [...FLOATING_EVERYWHERE, ...(screen.floating ?? [])]);
+  findings.push(...found.map((finding) => `${name}: ${finding}`));
 }

@@ -114,7 +114,9 @@ export function NewBottomModal({
         disappearsOnIndex={-1}
         accessibilityLabel={a11yLabel('close')}
         accessibilityHint=""
-      />
+      >
+        <View testID="sheet-backdrop" pointerEvents="none" style={StyleSheet.absoluteFill} />
+      </BottomSheetBackdrop>
     ),
     [],
   );
