@@ -43,7 +43,7 @@ test('a sign-in boots into the tabs with the badge counts of the fixtures', asyn
   // Each tab is named by its title, with its badge's count, and says whether it is the one shown.
   await expect(page.getByTestId('tab-discover')).toHaveAttribute('aria-label', 'Discover');
   await expect(page.getByTestId('tab-discover')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('tab-unlock')).toHaveAttribute('aria-label', 'Likes, 6 new');
+  await expect(page.getByTestId('tab-unlock')).toHaveAttribute('aria-label', 'Likes, 6 people liked you');
   await expect(page.getByTestId('tab-unlock')).toHaveAttribute('aria-selected', 'false');
   await expect(page.getByTestId('tab-kcoin')).toHaveAttribute('aria-label', 'Kcoins, 1 new');
   await expectAccessible(page, 'discover tab');

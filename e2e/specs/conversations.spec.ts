@@ -39,6 +39,16 @@ test('the chat tab lists the matches and conversations with their unread counts;
   await expect(page.getByTestId(`dialog-item-${MICHAEL_CONVERSATION}`)).toBeVisible();
   await expect(page.getByTestId(`match-item-${JORDAN_MATCH}`)).toBeVisible();
   expect(searches.at(-1)).toBe('{}');
+
+  // A match's name, typed and wiped key by key: the row holds the match alone, then opens again full height.
+  const field = page.getByTestId('dialog-search-input');
+  await field.pressSequentially('jor', { delay: 50 });
+  await expect(page.getByTestId(`dialog-item-${MICHAEL_CONVERSATION}`)).toHaveCount(0);
+  await expect(page.getByTestId(`match-item-${JORDAN_MATCH}`)).toBeVisible();
+  for (let typed = 0; typed < 3; typed += 1) await field.press('Backspace');
+  await expect(page.getByTestId(`dialog-item-${MICHAEL_CONVERSATION}`)).toBeVisible();
+  for (const shown of ['matches-row', `match-item-${JORDAN_MATCH}`])
+    expect((await page.getByTestId(shown).boundingBox())?.height).toBe(128);
 });
 
 test('"typing..." from the other student shows in that conversation only', async ({ page }) => {

@@ -173,3 +173,52 @@ test.describe('a returning student with a like waiting', () => {
     expect(Date.parse(stored.seen ?? '')).toBeGreaterThan(Date.now() - 60_000);
   });
 });
+
+test.describe('the first minute of a returning student without profile details', () => {
+  test.use({ discoverPopUps: 'invitation and new-likes' });
+
+  test('location denied, then allowed by Reload: one pop-up at a time, one invitation, none over the likes tab', async ({
+    page,
+    context,
+  }) => {
+    await context.clearPermissions();
+    await skipWelcomeOverlay(page);
+    await submitSignIn(page, DEMO.email, DEMO.password);
+    await expect(page.getByTestId('location-disabled-title')).toBeVisible();
+
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 42.28, longitude: -83.74 });
+    await page.getByTestId('location-reload').click();
+    // The scheduler's notice first, checked while it still fades in; the invitation waits behind it.
+    await expect(page.getByTestId('new-user-liked-you-modal-card')).toBeVisible();
+    await expectAccessible(page, 'new likes while away, fading in');
+    await expect(page.getByTestId('update-profile-intro')).toHaveCount(0);
+
+    await page.getByTestId('new-user-liked-you-see').click();
+    const title = page.getByTestId('unlock-header-title');
+    await expect(title).toBeVisible();
+    await expect(page.getByTestId('new-user-liked-you-modal-card')).toHaveCount(0);
+    await expect(page.getByTestId('update-profile-intro')).toHaveCount(0);
+    // Nothing lies over the likes tab: its title is what a tap on it meets.
+    await expect
+      .poll(() =>
+        title.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+        }),
+      )
+      .toBe(true);
+
+    // Back on the deck the invitation comes, once, and its own buttons close it.
+    await page.getByTestId('tab-discover').click();
+    await expect(page.getByTestId('update-profile-intro')).toBeVisible();
+    await page.waitForTimeout(1_000);
+    await expect(page.getByTestId('update-profile-intro')).toHaveCount(1);
+    await expectAccessible(page, 'update-profile invitation after the location page');
+    await page.getByTestId('update-profile-intro-dismiss').click();
+    await page.getByTestId('update-profile-intro-confirm-dismiss').click();
+    await expect(page.getByTestId('update-profile-intro')).toHaveCount(0);
+    await expect(page.getByTestId('update-profile-intro-confirm')).toHaveCount(0);
+    await expect(page.getByTestId('deck-actions')).toBeVisible();
+  });
+});

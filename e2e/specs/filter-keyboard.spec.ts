@@ -78,3 +78,17 @@ test('a filter page is used by keyboard alone: Tab in reading order, arrows move
   await expect(books).toHaveAttribute('aria-checked', 'false');
   await expectAccessible(page, 'tag filter picked by keyboard');
 });
+
+test('Escape leaves a sheet: the report sheet opened from the deck by keyboard', async ({ page }) => {
+  await signIn(page);
+  const report = page.getByTestId('card-report-button').first();
+  await expect(report).toBeVisible();
+  await report.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('report-rows')).toBeVisible();
+  await expectAccessible(page, 'report sheet opened by keyboard');
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('report-rows')).toHaveCount(0);
+  await expect(page.getByTestId('deck-actions')).toBeVisible();
+});

@@ -1,13 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { expectAccessible } from '../support/axe';
-import { FLOATING_EVERYWHERE, geometryFindings } from '../support/geometry';
-import { repoRoot } from '../support/processes';
-import { walkedRoutes, type WalkedRoute } from '../support/route-walk';
+import { checkScreen, GALLERY, walkedRoutes } from '../support/route-walk';
 import { DEMO, submitSignIn } from '../support/sign-in';
 import { skipWelcomeOverlay } from '../support/welcome';
 
@@ -15,34 +9,6 @@ const SIZES = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'wide', width: 1440, height: 900 },
 ] as const;
-const GALLERY = join(repoRoot, 'tmp', 'gallery');
-
-/** Lets the screen settle: no request in flight and no animation running. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
-
-async function check(page: Page, route: WalkedRoute, size: string, findings: string[]): Promise<void> {
-  await settle(page);
-  const screen = `${route.file || 'index'} at ${size}`;
-  await page.screenshot({
-    path: join(GALLERY, `${size}-${route.file.replace(/[/()]+/g, '_') || 'index'}.png`),
-  });
-  // Every screen is checked before the walk fails, so one run lists all that is wrong.
-  await expectAccessible(page, screen).catch((error: Error) =>
-    findings.push(error.message.split('\n\nCall Log')[0]),
-  );
-  const found = await geometryFindings(page, [...FLOATING_EVERYWHERE, ...(route.floating ?? [])]);
-  findings.push(...found.map((finding) => `${screen}: ${finding}`));
-}
 
 for (const size of SIZES) {
   test(`every route at ${size.width} x ${size.height} passes axe and holds its texts and controls`, async ({
@@ -58,9 +24,11 @@ for (const size of SIZES) {
     await page.setViewportSize({ width: size.width, height: size.height });
 
     await skipWelcomeOverlay(page);
-    await page.goto('/');
-    for (const route of routes.filter((entry) => entry.signedOut))
-      await check(page, route, size.name, findings);
+    for (const route of routes.filter((entry) => entry.signedOut)) {
+      await page.goto(route.address);
+      if (route.open) await route.open(page);
+      await checkScreen(page, route, size.name, findings);
+    }
 
     await submitSignIn(page, DEMO.email, DEMO.password);
     await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -70,7 +38,7 @@ for (const size of SIZES) {
     for (const route of tabs) {
       await page.getByTestId(`tab-${route.tab}`).click();
       if (route.open) await route.open(page);
-      await check(page, route, size.name, findings);
+      await checkScreen(page, route, size.name, findings);
     }
     // The others from a fresh load each: by their address, or from the tabs when they need a state.
     for (const route of routes.filter((entry) => !entry.signedOut && !entry.tab)) {
@@ -79,7 +47,7 @@ for (const size of SIZES) {
         await expect(page.getByTestId('tab-bar')).toBeVisible();
         await route.open(page);
       }
-      await check(page, route, size.name, findings);
+      await checkScreen(page, route, size.name, findings);
     }
 
     console.log(

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { sendControl } from './dev-server-control';
 
 /** Which of the discover tab's pop-ups a browser test lets come; every other one is kept away. */
-export type DiscoverPopUpStart = 'quiet' | 'invitation' | 'new-likes';
+export type DiscoverPopUpStart = 'quiet' | 'invitation' | 'new-likes' | 'invitation and new-likes';
 
 /**
  * Before the app loads, marks today's discover pop-up as shown and the update-profile invitation as declined,
@@ -12,9 +12,9 @@ export type DiscoverPopUpStart = 'quiet' | 'invitation' | 'new-likes';
  */
 export async function startDiscoverPopUps(page: Page, start: DiscoverPopUpStart): Promise<void> {
   await page.addInitScript((comes) => {
-    if (comes !== 'new-likes')
+    if (!comes.includes('new-likes'))
       localStorage.setItem('discover_modals_last_shown_date', new Date().toDateString());
-    if (comes !== 'invitation') localStorage.setItem('hasSeenUpdateProfileModal', 'true');
+    if (!comes.includes('invitation')) localStorage.setItem('hasSeenUpdateProfileModal', 'true');
   }, start);
 }
 

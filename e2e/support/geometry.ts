@@ -19,6 +19,10 @@ export const FLOATING_EVERYWHERE: readonly Floating[] = [
     selector: '[data-testid="card-report-button"]',
     reason: 'the report button is drawn on the card it reports',
   },
+  {
+    selector: ':has(> [data-testid="sheet-backdrop"])',
+    reason: "a sheet's backdrop fills the screen under the sheet, and a tap on it beside the sheet closes it",
+  },
 ];
 
 /**

@@ -1,12 +1,17 @@
+import { join } from 'node:path';
+
 import { expect, type Page } from '@playwright/test';
 
 import { routeFiles } from '../../test/route-files';
 
-import type { Floating } from './geometry';
+import { expectAccessible } from './axe';
+import { sendControl } from './dev-server-control';
+import { FLOATING_EVERYWHERE, geometryFindings, type Floating } from './geometry';
+import { repoRoot } from './processes';
 
 /** How the walk reaches one route and what it allows there; routes without an entry are opened by address. */
 export interface RouteVisit {
-  /** Opens the screen from wherever the walk stands (signed in, after the tabs were visited). */
+  /** Opens the screen from wherever the walk stands (signed in after the tabs were visited, or signed out). */
   open?: (page: Page) => Promise<void>;
   /** Drawn over the content on purpose on this screen. */
   floating?: readonly Floating[];
@@ -71,11 +76,33 @@ const filterPages = (prefix: 'discover' | 'unlock') => {
 };
 
 /**
+ * The major step lists the majors of the university's country, which an earlier step holds: a seeded,
+ * unfinished sign-up resumes there. The sign-up's keys leave the browser's store again, so the next address
+ * opens as before.
+ */
+async function resumeAtMajorStep(page: Page): Promise<void> {
+  const email = 'walk.major@usp.br';
+  await sendControl(process.env.E2E_API_URL ?? '', 'POST', '/incomplete-users', {
+    email,
+    university_id: 1,
+    phone_number: '+5511987654321',
+    invited: true,
+    first_name: 'Rui',
+    last_name: 'Campos',
+  });
+  await page.evaluate((address) => localStorage.setItem('email', address), email);
+  await page.goto('/');
+  await expect(page.getByTestId('major-screen-input')).toBeVisible();
+  await page.evaluate(() => localStorage.clear());
+}
+
+/**
  * The routes that need more than their address, by their file under app/ (groups kept, "index" dropped).
  * A screen that draws something over its content on purpose lists it here with its reason.
  */
 export const ROUTE_VISITS: Readonly<Record<string, RouteVisit>> = {
-  '(auth)': { signedOut: true },
+  '(onboarding)/major': { open: resumeAtMajorStep },
+  '(onboarding)/terms-privacy-policy': { floating: [TERMS_TEXT] },
   '(tabs)/(discover)': {
     tab: 'discover',
     open: shows('deck-actions'),
@@ -151,6 +178,9 @@ export const ROUTE_VISITS: Readonly<Record<string, RouteVisit>> = {
   },
 };
 
+/** The groups reachable only signed out: walked before signing in, by their address. */
+const SIGNED_OUT_GROUPS = ['(auth)', '(onboarding)'];
+
 export interface WalkedRoute extends RouteVisit {
   /** The route's file under app/, as its segments joined. */
   file: string;
@@ -163,10 +193,49 @@ export function walkedRoutes(): WalkedRoute[] {
   const routes = routeFiles().map((segments) => {
     const file = segments.join('/');
     const address = `/${segments.filter((segment) => !/^\(.+\)$/.test(segment)).join('/')}`;
-    return { file, address, ...ROUTE_VISITS[file] };
+    const signedOut = SIGNED_OUT_GROUPS.includes(segments[0]) ? { signedOut: true as const } : {};
+    return { file, address, ...signedOut, ...ROUTE_VISITS[file] };
   });
   const known = new Set(routes.map((route) => route.file));
   const stale = Object.keys(ROUTE_VISITS).filter((file) => !known.has(file));
   if (stale.length > 0) throw new Error(`route walk entries without a file under app/: ${stale.join(', ')}`);
   return routes;
+}
+
+/** Where the walks leave one screenshot per screen and size (not committed). */
+export const GALLERY = join(repoRoot, 'tmp', 'gallery');
+
+/** Lets the screen settle: no request in flight and no animation running. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
+ * Checks the screen on show, named by `screen.file`: a screenshot into the gallery, axe, and the geometry check
+ * with what floats there. Findings are collected, so one run lists all that is wrong.
+ */
+export async function checkScreen(
+  page: Page,
+  screen: { file: string; floating?: readonly Floating[] },
+  size: string,
+  findings: string[],
+): Promise<void> {
+  await settle(page);
+  const name = `${screen.file || 'index'} at ${size}`;
+  await page.screenshot({
+    path: join(GALLERY, `${size}-${screen.file.replace(/[/()]+/g, '_') || 'index'}.png`),
+  });
+  await expectAccessible(page, name).catch((error: Error) =>
+    findings.push(error.message.split('\n\nCall Log')[0]),
+  );
+  const found = await geometryFindings(page, [...FLOATING_EVERYWHERE, ...(screen.floating ?? [])]);
+  findings.push(...found.map((finding) => `${name}: ${finding}`));
 }

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type AlertButton, type AlertOptions } from 'react-native';
 
+import { useDialogWindowRef } from './modal-window/dialog-window-ref';
+
 export type { AlertButton, AlertOptions } from 'react-native';
 
 // react-native-web's Alert.alert does nothing, so web alerts are drawn by AlertHost, one at a time in order.
@@ -54,6 +56,7 @@ export function escapeButton(buttons: readonly AlertButton[]): AlertButton | und
 
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const windowRef = useDialogWindowRef();
   if (!current) return null;
 
   const press = (button: AlertButton) => {
@@ -74,7 +77,14 @@ export function AlertHost() {
 
   return (
     // The dialog is named by its title.
-    <Modal transparent visible animationType="fade" onRequestClose={escape} aria-label={current.title}>
+    <Modal
+      ref={windowRef}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={escape}
+      aria-label={current.title}
+    >
       <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
         {/* Presses inside the card must not reach the backdrop. */}
         <Pressable style={styles.card} onPress={() => undefined} testID="alert-dialog">

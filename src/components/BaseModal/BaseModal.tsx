@@ -12,6 +12,7 @@ import { styled } from 'styled-components/native';
 
 import { a11yLabel } from '@/components/a11y-label';
 import { BlurLayer } from '@/components/seams/BlurLayer';
+import { useDialogWindowRef } from '@/core/modal-window/dialog-window-ref';
 import { isAndroid } from '@/utils/platform';
 
 import { CloseDrawing, GradientCloseDrawing } from './CloseDrawing';
@@ -104,6 +105,7 @@ export function BaseModal({
   // Callers outside the typed code may pass anything; unknown variants draw as "white".
   const kind: BaseModalVariant = KNOWN_VARIANTS.includes(variant) ? variant : 'white';
   const naming = dialogNaming(label);
+  const windowRef = useDialogWindowRef();
 
   const card = (
     <Card
@@ -120,6 +122,7 @@ export function BaseModal({
 
   return (
     <Modal
+      ref={windowRef}
       visible={visible}
       transparent
       animationType="fade"

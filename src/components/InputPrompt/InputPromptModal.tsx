@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button/Button';
 import { Separator } from '@/components/Separator/Separator';
+import { useDialogWindowRef } from '@/core/modal-window/dialog-window-ref';
 
 import { registerInputPrompt, type InputPromptOptions } from './input-prompt';
 
@@ -55,6 +56,7 @@ export function InputPromptModal() {
   const [visible, setVisible] = useState(false);
   const [options, setOptions] = useState<InputPromptOptions | null>(null);
   const [text, setText] = useState('');
+  const windowRef = useDialogWindowRef();
 
   useEffect(
     () =>
@@ -92,6 +94,7 @@ export function InputPromptModal() {
   return (
     // Named by its title; Escape on web and the back button on phones cancel it.
     <Modal
+      ref={windowRef}
       visible={visible}
       transparent
       animationType="fade"

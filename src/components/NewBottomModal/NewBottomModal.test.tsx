@@ -59,7 +59,8 @@ describe('NewBottomModal', () => {
       />,
     );
     const props = sheetProps();
-    expect(props.onDismiss).toBe(onClose);
+    props.onDismiss();
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(props.enablePanDownToClose).toBe(false);
     expect(props.enableDynamicSizing).toBe(false);
     expect(props.snapPoints).toEqual(['100%']);
@@ -77,6 +78,17 @@ describe('NewBottomModal', () => {
     ref.current?.present();
     ref.current?.dismiss();
     expect(present).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes its sheet when the screen that presented it goes', () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    dismiss.mockClear();
+    const ref = createRef<NewBottomModalHandle>();
+    const { unmount } = renderWithProviders(<NewBottomModal ref={ref} />);
+    ref.current?.present();
+    expect(dismiss).not.toHaveBeenCalled();
+    unmount();
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

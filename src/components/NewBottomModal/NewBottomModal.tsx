@@ -9,7 +9,7 @@ import {
   type BottomSheetFooterProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -19,6 +19,8 @@ import { Separator } from '@/components/Separator/Separator';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { H1 } from '@/components/typography';
 import { isAndroid } from '@/utils/platform';
+
+import { useEscapeCloses } from './escape-closes';
 
 // The sheet library stays behind this module: callers hold this handle, never the library's.
 export interface NewBottomModalHandle {
@@ -77,14 +79,32 @@ export function NewBottomModal({
   const { bottom } = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
 
+  const escape = useEscapeCloses(() => sheetRef.current?.dismiss());
   useImperativeHandle(
     ref,
     () => ({
-      present: () => sheetRef.current?.present(),
-      dismiss: () => sheetRef.current?.dismiss(),
+      present: () => {
+        escape.opened();
+        sheetRef.current?.present();
+      },
+      dismiss: () => {
+        escape.closed();
+        sheetRef.current?.dismiss();
+      },
     }),
-    [],
+    [escape],
   );
+  const onDismiss = useCallback(() => {
+    escape.closed();
+    onClose?.();
+  }, [escape, onClose]);
+
+  // The library leaves a sheet drawn in its host when its owner goes while the sheet is still opening, with
+  // buttons whose handles are gone: a sheet goes with the screen that presented it.
+  useEffect(() => {
+    const sheet = sheetRef.current;
+    return () => sheet?.dismiss();
+  }, []);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -94,7 +114,9 @@ export function NewBottomModal({
         disappearsOnIndex={-1}
         accessibilityLabel={a11yLabel('close')}
         accessibilityHint=""
-      />
+      >
+        <View testID="sheet-backdrop" pointerEvents="none" style={StyleSheet.absoluteFill} />
+      </BottomSheetBackdrop>
     ),
     [],
   );
@@ -106,7 +128,7 @@ export function NewBottomModal({
     <BottomSheetModal
       ref={sheetRef}
       enableDynamicSizing
-      onDismiss={onClose}
+      onDismiss={onDismiss}
       enablePanDownToClose={enablePanDownToClose}
       backdropComponent={renderBackdrop}
       style={sheetStyle}

@@ -352,7 +352,7 @@ const accessibilityKeyLines = `
 components.accessibility: close, showPassword, hidePassword, clear, loading, back, editFilter, removeFilter, ownPhoto
 components.accessibility: addPhoto, removePhoto, uploadingPhoto
 components.accessibility: kcoinBalance, kcoinBalance_plural, decreaseQuantity, increaseQuantity
-components.accessibility.tabs: discover, likes, conversations, kcoin, profile, withNew, withNew_plural
+components.accessibility.tabs: discover, likes, conversations, kcoin, profile, withNew, withNew_plural, withLikes, withLikes_plural
 screens.chat.accessibility: like, unlike, liked, options, sending, sent, error, send
 screens.unlock.accessibility: hiddenLike, hiddenSuperLike, revealedSuperLike, credits, credits_plural, leaveSelectMode
 components.accessibility: report, superLike, previousPhoto, nextPhoto, photo, openPhoto, noPhoto

@@ -7,7 +7,7 @@ import { logger } from '@/core/logger';
 import { showNetworkErrorAlert } from '@/core/network-error-alert';
 import { replaceToDiscover } from '@/core/services/navigation-service';
 
-import { checkAndRequestGeolocation } from './geolocation';
+import { checkAndRequestGeolocation, LOCATION_DISABLED_PATH } from './geolocation';
 import { openAppSettings } from './open-app-settings';
 
 /** A check that leaves the page where it was says why, rather than looking as if the press did nothing. */
@@ -31,8 +31,11 @@ export function useLocationRecheck() {
     setLoading(true);
     try {
       const outcome = await checkAndRequestGeolocation(pathname);
-      if (typeof outcome === 'object' && outcome.success) replaceToDiscover();
-      else explainStay(outcome);
+      // Inside the discover tab the cleared flag has already put the deck in the page's place: replacing the
+      // route too would mount the page a second time, with its pop-ups.
+      if (typeof outcome === 'object' && outcome.success) {
+        if (pathname === LOCATION_DISABLED_PATH) replaceToDiscover();
+      } else explainStay(outcome);
     } catch (error) {
       logger('Failed to check location:', error);
     } finally {

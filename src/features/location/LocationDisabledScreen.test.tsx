@@ -13,7 +13,10 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { LocationDisabledScreen } from './LocationDisabledScreen';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/location-disabled' }));
-jest.mock('@/domain/location/geolocation', () => ({ checkAndRequestGeolocation: jest.fn() }));
+jest.mock('@/domain/location/geolocation', () => ({
+  checkAndRequestGeolocation: jest.fn(),
+  LOCATION_DISABLED_PATH: '/location-disabled',
+}));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const CONNECTION = ['Connection error', 'Please check your internet connection.', [{ text: 'OK' }]];

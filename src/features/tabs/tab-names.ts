@@ -2,8 +2,14 @@ import type { TextLookup } from '@/core/i18n';
 
 export type TabName = 'discover' | 'likes' | 'conversations' | 'kcoin' | 'profile';
 
-/** A tab's spoken name: its title, and the count of its badge when there is one ("Likes, 2 new"). */
+/**
+ * A tab's spoken name: its title, and the count of its badge when there is one ("Conversations, 2 new"). The
+ * likes badge counts every like waiting in the list, seen ones too: it says so, and leaves "new" to the
+ * counts of unseen likes ("Likes, 2 people liked you").
+ */
 export function tabAccessibilityLabel(t: TextLookup, tab: TabName, badgeCount = 0): string {
   const name = t(`components.accessibility.tabs.${tab}`);
-  return badgeCount > 0 ? t('components.accessibility.tabs.withNew', { name, count: badgeCount }) : name;
+  if (badgeCount <= 0) return name;
+  const key = tab === 'likes' ? 'withLikes' : 'withNew';
+  return t(`components.accessibility.tabs.${key}`, { name, count: badgeCount });
 }

@@ -1455,6 +1455,8 @@ export const en = {
         profile: 'Profile',
         withNew: '{{name}}, {{count}} new',
         withNew_plural: '{{name}}, {{count}} new',
+        withLikes: '{{name}}, {{count}} person liked you',
+        withLikes_plural: '{{name}}, {{count}} people liked you',
       },
     },
     newUser: 'New user',

@@ -1471,6 +1471,8 @@ export const pt: PortugueseTable = {
         profile: 'Perfil',
         withNew: '{{name}}, {{count}} novo',
         withNew_plural: '{{name}}, {{count}} novos',
+        withLikes: '{{name}}, {{count}} pessoa curtiu você',
+        withLikes_plural: '{{name}}, {{count}} pessoas curtiram você',
       },
     },
     newUser: 'Novo usuário',

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/core/alert';
+import { replaceToDiscover } from '@/core/services/navigation-service';
 import { ampInstance } from '@/core/services/analytics';
 import { setLocationDisabled } from '@/data/local-storage/reducers/location';
 import { fetchUser } from '@/data/local-storage/reducers/user';
-import { makeStore } from '@/data/local-storage/store';
+import { makeStore, store as appStore } from '@/data/local-storage/store';
 
 import { mockApi, sentBody } from '@test/api-mock';
 import { userRecord } from '@test/factories';
@@ -13,6 +14,12 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { DiscoverPage } from './DiscoverPage';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/' }));
+jest.mock('@/core/location/location', () => ({
+  hasLocationServicesEnabled: async () => true,
+  getLocationPermission: async () => ({ granted: true, canAskAgain: true }),
+  requestLocationPermission: async () => ({ granted: true, canAskAgain: true }),
+  getCurrentCoordinates: async () => ({ latitude: 42.28, longitude: -83.74 }),
+}));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('./DiscoverPageSwipe', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -46,6 +53,21 @@ describe('the gate', () => {
       store.dispatch(fetchUser(userRecord({ hidden: true })));
     });
     expect(screen.getByTestId('paused-account-title')).toBeTruthy();
+  });
+
+  it('gives way to the deck on a granted Reload, and does not mount the page again by a route change', async () => {
+    server.onPut('/users').reply(200, userRecord());
+    // The check clears the app's own store.
+    appStore.dispatch(fetchUser(userRecord()));
+    appStore.dispatch(setLocationDisabled(true));
+    renderWithProviders(<DiscoverPage />, { store: appStore });
+    const store = appStore;
+    fireEvent.press(screen.getByTestId('location-reload'));
+    await screen.findByTestId('deck-page');
+    await waitFor(() => expect(server.history.put).toHaveLength(1));
+    await act(async () => {});
+    expect(store.getState().location.disabled).toBe(false);
+    expect(replaceToDiscover).not.toHaveBeenCalled();
   });
 });
 

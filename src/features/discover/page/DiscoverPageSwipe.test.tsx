@@ -14,7 +14,7 @@ import type { DiscoverBodySwipeProps } from '../deck/DiscoverBodySwipe';
 import type { DiscoverPopUpLayerProps } from '../popups/DiscoverPopUpLayer';
 import { DiscoverPageSwipe } from './DiscoverPageSwipe';
 
-jest.mock('expo-router', () => ({ useFocusEffect: () => undefined }));
+jest.mock('expo-router', () => ({ useFocusEffect: () => undefined, useIsFocused: () => true }));
 
 const mockWelcome = { isWelcomeComplete: false };
 jest.mock('@/components/Welcome/WelcomeProvider', () => ({ useWelcome: () => mockWelcome }));

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,7 +34,8 @@ export function DiscoverPageSwipe() {
   const { hasFiltered } = useHasFiltered();
   const { isWelcomeComplete } = useWelcome();
   const insets = useSafeAreaInsets();
-  const modals = useDiscoverPopUps(user, isWelcomeComplete);
+  // The tab stays mounted behind the others: its invitation waits until the deck is on screen.
+  const modals = useDiscoverPopUps(user, isWelcomeComplete, useIsFocused());
   const {
     safeSetMissingSuperCrushModalVisible,
     safeSetNpsModalVisible,

@@ -131,12 +131,18 @@ describe('new likes while away', () => {
     expect(ampInstance.logEvent).toHaveBeenCalledWith('New User Liked You Modal Opened', { count: 3 });
   });
 
-  it('its button opens the likes tab first, then closes', async () => {
+  it('its button closes the invitation that would cover the likes tab, opens the tab, then closes', async () => {
     const props = await host(
       { newUserLikedYouModalVisible: true },
       userRecord({ number_unseen_received_likes: 3 }),
     );
+    const dismiss = jest.fn();
+    props.updateProfileModalRef.current = { present: jest.fn(), dismiss } as unknown as NewBottomModalHandle;
     fireEvent.press(screen.getByTestId('new-user-liked-you-see'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(navigateToUnlock).mock.invocationCallOrder[0],
+    );
     const opened = jest.mocked(navigateToUnlock).mock.invocationCallOrder[0];
     const closed = jest.mocked(props.onNewUserLikedYouClose).mock.invocationCallOrder[0];
     expect(opened).toBeLessThan(closed);

@@ -33,6 +33,8 @@ export interface DiscoverModalsProps extends DiscoverModalFlags {
   onSuperLikeTap: () => void;
   /** After a report from the deck. */
   onReport: () => void;
+  /** A button leads to another tab: the page holds back what would show next. */
+  onLeave?: () => void;
 }
 
 /**
@@ -59,11 +61,19 @@ export function DiscoverModals({
   onRegularLikeLimitClose,
   onSuperLikeTap,
   onReport,
+  onLeave,
 }: DiscoverModalsProps) {
   const reportActions = useReportActions();
   const refreshUser = useRefetchUser();
   const reportedUserId = discover.items[discover.index]?.id;
+  // The page's sheets lie over every tab: a button that leads to another tab closes them first.
+  const closeSheets = () => {
+    onLeave?.();
+    updateProfileModalRef.current?.dismiss();
+    reportModalRef.current?.dismiss();
+  };
   const useKcoins = () => {
+    closeSheets();
     onMissingSuperCrushClose(false);
     void ampInstance.logEvent('User Navigated to Kcoin Screen', { from: 'MissingSuperCrushModal' });
     navigateToKcoinTab();
@@ -99,6 +109,7 @@ export function DiscoverModals({
         <NewUserLikedYouModal
           visible
           onRequestClose={() => onNewUserLikedYouClose(false)}
+          onLeave={closeSheets}
           count={user.number_unseen_received_likes ?? 0}
         />
       ) : null}

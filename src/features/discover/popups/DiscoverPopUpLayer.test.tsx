@@ -27,8 +27,8 @@ const SETTERS: [keyof DiscoverPopUps, string][] = [
 function page(user: UserRecord, isWelcomeComplete: boolean) {
   const held: { popUps?: DiscoverPopUps } = {};
   const onRegularLikeLimitClose = jest.fn();
-  function Page({ welcome }: { welcome: boolean }) {
-    const popUps = useDiscoverPopUps(user, welcome);
+  function Page({ welcome, onScreen = true }: { welcome: boolean; onScreen?: boolean }) {
+    const popUps = useDiscoverPopUps(user, welcome, onScreen);
     held.popUps = popUps;
     return (
       <DiscoverPopUpLayer
@@ -97,4 +97,65 @@ it('presents the update-profile invitation through the layer to a day-old studen
   await settle();
   expect(present).toHaveBeenCalledTimes(1);
   present.mockRestore();
+});
+
+describe('one pop-up at a time', () => {
+  // Due for both: an untagged account of two days, a like waiting since the first activity two days ago.
+  const returning = userRecord({
+    created_at: new Date(Date.now() - 2 * DAY).toISOString(),
+    first_active: new Date(Date.now() - 2 * DAY).toISOString(),
+    tags: [],
+    number_unseen_received_likes: 1,
+  });
+
+  it("the invitation waits for the scheduler's notice to close, then comes once", async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    page(returning, true);
+    await settle();
+    expect(screen.getByTestId('new-user-liked-you-modal-card')).toBeTruthy();
+    expect(present).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('new-user-liked-you-modal-close'));
+    await settle();
+    expect(present).toHaveBeenCalledTimes(1);
+    present.mockRestore();
+  });
+
+  it('after "See who it was" the invitation waits until the deck is back on screen', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const { rerender, Page } = page(returning, true);
+    await settle();
+    // The notice closes a moment before the tab changes.
+    fireEvent.press(screen.getByTestId('new-user-liked-you-see'));
+    await settle();
+    expect(present).not.toHaveBeenCalled();
+    rerender(<Page welcome onScreen={false} />);
+    await settle();
+    expect(present).not.toHaveBeenCalled();
+    rerender(<Page welcome />);
+    await settle();
+    expect(present).toHaveBeenCalledTimes(1);
+    present.mockRestore();
+  });
+
+  it('a due invitation waits while another modal shows or the page is off screen', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const tagless = userRecord({ created_at: new Date(Date.now() - 2 * DAY).toISOString(), tags: [] });
+    const { popUps, rerender, Page } = page(tagless, true);
+    act(() => popUps().safeSetThanksForReportModalVisible(true));
+    rerender(<Page welcome onScreen={false} />);
+    await settle();
+    act(() => popUps().safeSetThanksForReportModalVisible(false));
+    await settle();
+    expect(present).not.toHaveBeenCalled();
+
+    rerender(<Page welcome />);
+    await settle();
+    expect(present).toHaveBeenCalledTimes(1);
+    act(() => popUps().safeSetNpsModalVisible(true));
+    act(() => popUps().safeSetNpsModalVisible(false));
+    await settle();
+    expect(present).toHaveBeenCalledTimes(1);
+    present.mockRestore();
+  });
 });

@@ -15,12 +15,14 @@ import { localDateTimeText } from './pop-up-schedule';
 export interface NewUserLikedYouModalProps {
   visible: boolean;
   onRequestClose: () => void;
+  /** Closes whatever else would cover the likes tab the button opens. */
+  onLeave?: () => void;
   /** New likes since the user last looked. */
   count: number;
 }
 
 /** How many people liked the user while away, and the way to the likes tab. */
-export function NewUserLikedYouModal({ visible, onRequestClose, count }: NewUserLikedYouModalProps) {
+export function NewUserLikedYouModal({ visible, onRequestClose, onLeave, count }: NewUserLikedYouModalProps) {
   const { t } = useTranslation();
 
   useEffect(() => {
@@ -33,6 +35,7 @@ export function NewUserLikedYouModal({ visible, onRequestClose, count }: NewUser
   }, [visible]);
 
   const seeWho = () => {
+    onLeave?.();
     navigateToUnlock();
     onRequestClose();
   };

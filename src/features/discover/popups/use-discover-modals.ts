@@ -28,7 +28,13 @@ export interface DiscoverModals extends DiscoverModalFlags {
   reportModalRef: RefObject<NewBottomModalHandle | null>;
   /** Opens the report-and-block sheet; nothing while it is not mounted. */
   handleOpenReportModal: () => void;
+  /** The scheduler of this mount has decided, with or without a pop-up: the invitation may follow it. */
+  schedulerSettled: boolean;
 }
+
+/** Whether one of the page's modals is on show. */
+export const anyModalShown = (flags: DiscoverModalFlags) =>
+  (Object.keys(ALL_HIDDEN) as (keyof DiscoverModalFlags)[]).some((flag) => flags[flag]);
 
 /** Every flag as the page mounts. */
 export const ALL_HIDDEN: DiscoverModalFlags = {
@@ -48,6 +54,7 @@ export const ALL_HIDDEN: DiscoverModalFlags = {
  */
 export function useDiscoverModals(user: UserRecord, isWelcomeComplete: boolean): DiscoverModals {
   const [flags, setFlags] = useState(ALL_HIDDEN);
+  const [schedulerSettled, setSchedulerSettled] = useState(false);
   const reportModalRef = useRef<NewBottomModalHandle | null>(null);
   const latest = useRef({ user, isWelcomeComplete, mounted: true });
   const schedulerRan = useRef(false);
@@ -100,13 +107,15 @@ export function useDiscoverModals(user: UserRecord, isWelcomeComplete: boolean):
   useEffect(() => {
     if (!isWelcomeComplete || schedulerRan.current) return;
     schedulerRan.current = true;
-    void handlePopUps();
+    void handlePopUps().finally(() => {
+      if (latest.current.mounted) setSchedulerSettled(true);
+    });
   }, [isWelcomeComplete, handlePopUps]);
 
   const handleOpenReportModal = useCallback(() => reportModalRef.current?.present(), []);
 
   return useMemo(
-    () => ({ ...flags, ...setters, reportModalRef, handleOpenReportModal }),
-    [flags, setters, handleOpenReportModal],
+    () => ({ ...flags, ...setters, reportModalRef, handleOpenReportModal, schedulerSettled }),
+    [flags, setters, handleOpenReportModal, schedulerSettled],
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useLatest } from '@/core/hooks/use-latest';
 import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
@@ -11,18 +11,28 @@ import { isProfileIntroDue } from './pop-up-schedule';
 interface ProfileIntroOptions {
   user: UserRecord;
   isWelcomeComplete: boolean;
+  /**
+   * The page is on screen and no other pop-up is on show or still to be decided: a due invitation waits for
+   * this, so the pop-ups come one at a time and never over another screen.
+   */
+  mayPresent?: boolean;
 }
 
 /**
  * Presents the update-profile invitation to a user of a day or more without tags who has not declined it,
- * when the page mounts and whenever the welcome flag changes; a change of the user alone does not.
+ * when the page mounts and whenever the welcome flag changes; a change of the user alone does not. A due
+ * invitation is presented once, as soon as it may be.
  */
 export function useProfileIntroLogic({
   user,
   isWelcomeComplete,
+  mayPresent = true,
 }: ProfileIntroOptions): RefObject<NewBottomModalHandle | null> {
   const updateProfileIntroRef = useRef<NewBottomModalHandle | null>(null);
   const latestUser = useLatest(user);
+  // Due until presented; the state only wakes the presenting effect.
+  const due = useRef(false);
+  const [dueCount, setDueCount] = useState(0);
 
   useEffect(() => {
     if (!isWelcomeComplete) return undefined;
@@ -35,13 +45,20 @@ export function useProfileIntroLogic({
         return;
       }
       if (mounted && isProfileIntroDue(latestUser.current, declined, new Date())) {
-        updateProfileIntroRef.current?.present();
+        due.current = true;
+        setDueCount((count) => count + 1);
       }
     })();
     return () => {
       mounted = false;
     };
   }, [isWelcomeComplete, latestUser]);
+
+  useEffect(() => {
+    if (!due.current || !mayPresent || !isWelcomeComplete) return;
+    due.current = false;
+    updateProfileIntroRef.current?.present();
+  }, [dueCount, mayPresent, isWelcomeComplete]);
 
   return updateProfileIntroRef;
 }

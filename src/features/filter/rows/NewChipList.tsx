@@ -10,8 +10,9 @@ export interface ChipItem {
   name: string;
 }
 
+// No flex of its own: in the browser a flexed line under the row's title takes no height, and the chips
+// would spill over the row's bottom border.
 const Row = styled.View`
-  flex: 1;
   flex-direction: row;
   flex-wrap: wrap;
   gap: 12px;
