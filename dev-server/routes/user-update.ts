@@ -103,6 +103,22 @@ const height: UpdateGroup<'height'> = {
   },
 };
 
+export const BIO_MAX_LENGTH = 500;
+
+// The free-text bio, stored as sent (the app trims it); the empty text clears it.
+const bio: UpdateGroup<'bio'> = {
+  fields: {
+    bio: {
+      type: 'string',
+      maxLength: BIO_MAX_LENGTH,
+      errorMessage: `bio must be a text of at most ${BIO_MAX_LENGTH} characters`,
+    },
+  },
+  apply(account, { bio: text }) {
+    account.record.bio = text;
+  },
+};
+
 // The terms, accepted once at the end of sign-up; they cannot be withdrawn this way.
 const terms: UpdateGroup<'accepted_terms'> = {
   fields: {
@@ -113,7 +129,7 @@ const terms: UpdateGroup<'accepted_terms'> = {
   },
 };
 
-const GROUPS = [appInfo, position, pushToken, likesVisit, pausing, ages, height, terms] as const;
+const GROUPS = [appInfo, position, pushToken, likesVisit, pausing, ages, height, bio, terms] as const;
 
 const namesOf = (group: (typeof GROUPS)[number]) => Object.keys(group.fields) as (keyof UserUpdate)[];
 
@@ -126,6 +142,7 @@ const updateBody = objectBody<UserUpdate>({
     ...pausing.fields,
     ...ages.fields,
     ...height.fields,
+    ...bio.fields,
     ...terms.fields,
   },
   minProperties: 1,

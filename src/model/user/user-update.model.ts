@@ -19,6 +19,8 @@ export interface UserUpdate {
   max_age?: number;
   /** Whole millimetres; 0 means no height. */
   height?: number;
+  /** The free-text bio, trimmed, at most 500 characters; the empty text clears it. */
+  bio?: string;
 }
 
 /** The `name` of `POST /user_activity`. */
