@@ -170,7 +170,7 @@ describe('a tag page', () => {
     expect(checked('drink-field')).toEqual([92]);
     expect(store.getState().user.tags).toEqual([3, 91]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    await changeLanguage('en');
+    await act(() => changeLanguage('en'));
   });
 
   it('going out alerts without a report', async () => {

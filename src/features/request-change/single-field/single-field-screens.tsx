@@ -1,5 +1,8 @@
 import { GlobalPageStyled } from '@/components/SafeArea/SafeArea';
 
+import { EditBioPage } from './EditBioPage';
+import { EditExtensionGroupPage } from './EditExtensionGroupPage';
+import { EditHeightPage } from './EditHeightPage';
 import { EditTagFieldPage } from './EditTagFieldPage';
 import { TAG_PAGES, type TagPageName } from './tag-pages';
 
@@ -27,3 +30,19 @@ export const EditDrinkScreen = tagScreen('edit-drink');
 export const EditSmokeScreen = tagScreen('edit-smoke');
 export const EditExerciseScreen = tagScreen('edit-exercise');
 export const EditPoliticsScreen = tagScreen('edit-politics');
+
+function pageScreen(Page: () => React.JSX.Element, displayName: string) {
+  function Screen() {
+    return (
+      <GlobalPageStyled>
+        <Page />
+      </GlobalPageStyled>
+    );
+  }
+  Screen.displayName = displayName;
+  return Screen;
+}
+
+export const EditBioScreen = pageScreen(EditBioPage, 'EditBioScreen');
+export const EditHeightScreen = pageScreen(EditHeightPage, 'EditHeightScreen');
+export const EditExtensionGroupScreen = pageScreen(EditExtensionGroupPage, 'EditExtensionGroupScreen');
