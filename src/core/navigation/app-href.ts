@@ -1,6 +1,5 @@
 import type { Href } from 'expo-router';
 
-import type { RequestChangePage } from './route-arguments';
 import type { Routes } from './routes';
 
 /**
@@ -51,7 +50,8 @@ export type RequestChangeStep =
  */
 export type RouteNotBuiltYet =
   | '/(tabs)/(settings)/(request-change)'
-  | `/(tabs)/(settings)/(request-change)/${RequestChangePage | RequestChangeStep}`
+  | '/(tabs)/(settings)/(request-change)/edit-document'
+  | `/(tabs)/(settings)/(request-change)/${Exclude<RequestChangeStep, 'edit-bio'>}`
   | `/${'language' | 'notification' | 'show-me' | 'report-problem'}`;
 
 /** A path the router can open now, or one the route-file test vouches for. */

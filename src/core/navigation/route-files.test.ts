@@ -28,17 +28,11 @@ const notBuiltYet = {
   ],
   changeRequests: [
     '/(tabs)/(settings)/(request-change)',
-    '/(tabs)/(settings)/(request-change)/edit-bio', '/(tabs)/(settings)/(request-change)/edit-name',
+    '/(tabs)/(settings)/(request-change)/edit-name',
     '/(tabs)/(settings)/(request-change)/edit-instagram', '/(tabs)/(settings)/(request-change)/edit-gender',
     '/(tabs)/(settings)/(request-change)/edit-birthday', '/(tabs)/(settings)/(request-change)/edit-major',
     '/(tabs)/(settings)/(request-change)/edit-university', '/(tabs)/(settings)/(request-change)/confirm',
-    '/(tabs)/(settings)/(request-change)/edit-academic-entity', '/(tabs)/(settings)/(request-change)/edit-academic-year',
-    '/(tabs)/(settings)/(request-change)/edit-college-sports', '/(tabs)/(settings)/(request-change)/edit-document',
-    '/(tabs)/(settings)/(request-change)/edit-drink', '/(tabs)/(settings)/(request-change)/edit-exercise',
-    '/(tabs)/(settings)/(request-change)/edit-going-out', '/(tabs)/(settings)/(request-change)/edit-height',
-    '/(tabs)/(settings)/(request-change)/edit-politics', '/(tabs)/(settings)/(request-change)/edit-relationship',
-    '/(tabs)/(settings)/(request-change)/edit-sign', '/(tabs)/(settings)/(request-change)/edit-smoke',
-    '/(tabs)/(settings)/(request-change)/edit-studies', '/(tabs)/(settings)/(request-change)/edit-university-day',
+    '/(tabs)/(settings)/(request-change)/edit-document',
   ],
 } as const;
 

@@ -1,0 +1,1 @@
+export { EditCollegeSportsScreen as default } from '@/features/request-change/single-field/single-field-screens';

@@ -1,0 +1,1 @@
+export { EditHeightScreen as default } from '@/features/request-change/single-field/single-field-screens';

@@ -1,0 +1,1 @@
+export { EditPoliticsScreen as default } from '@/features/request-change/single-field/single-field-screens';

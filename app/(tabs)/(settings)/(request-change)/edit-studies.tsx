@@ -1,0 +1,1 @@
+export { EditStudiesScreen as default } from '@/features/request-change/single-field/single-field-screens';
