@@ -1,1 +1,1 @@
-export { EditBioScreen as default } from '@/features/request-change/single-field/single-field-screens';
+export { EditBioScreen as default } from '@/features/change-requests/single-field/single-field-screens';

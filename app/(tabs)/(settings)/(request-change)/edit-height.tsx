@@ -1,1 +1,1 @@
-export { EditHeightScreen as default } from '@/features/request-change/single-field/single-field-screens';
+export { EditHeightScreen as default } from '@/features/change-requests/single-field/single-field-screens';

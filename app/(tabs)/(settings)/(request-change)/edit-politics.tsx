@@ -1,1 +1,1 @@
-export { EditPoliticsScreen as default } from '@/features/request-change/single-field/single-field-screens';
+export { EditPoliticsScreen as default } from '@/features/change-requests/single-field/single-field-screens';
