@@ -11,6 +11,7 @@ import { ProbationStore } from './signup/probation-store';
 import { SignupState } from './signup/signup-state';
 import { SocialState } from './social/social-state';
 import { storeItems } from './social/fixtures';
+import { UserDocumentStore, type DevIssue } from './user-documents';
 
 export interface Account {
   password: string;
@@ -66,6 +67,10 @@ export class DevState {
   readonly signup = new SignupState();
   /** The photos and documents incomplete users uploaded. */
   readonly probation = new ProbationStore();
+  /** The proof documents signed-in students uploaded for change requests. */
+  readonly documents = new UserDocumentStore();
+  /** Issues received through `POST /issues`, oldest first. */
+  readonly issues: DevIssue[] = [];
   universities: UniversityFixture[] = [];
   majors: MajorFixture[] = [];
   states: StateFixture[] = [];
@@ -121,6 +126,8 @@ export class DevState {
     this.deck.reset(this, now);
     this.signup.reset();
     this.probation.reset();
+    this.documents.reset();
+    this.issues.length = 0;
   }
 
   /** A new session for matching credentials; e-mail addresses compare without regard to case. */

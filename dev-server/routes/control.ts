@@ -4,6 +4,7 @@ import { HttpError } from '../rest/errors';
 import { objectBody } from '../rest/schema';
 import { discoverControlRoutes } from './discover-control';
 import { discoverPopUpsControlRoutes } from './discover-popups-control';
+import { issueControlRoutes } from './issues';
 import { kcoinControlRoutes } from './kcoin';
 import { likesControlRoutes } from './likes-control';
 import { profileDetailsControlRoutes } from './profile-details-control';
@@ -192,6 +193,7 @@ export const controlRoutes: readonly RoutePlugin[] = [
   likesControlRoutes,
   kcoinControlRoutes,
   reportControlRoutes,
+  issueControlRoutes,
   profileDetailsControlRoutes,
   signupControlRoutes,
   probationImageControlRoutes,

@@ -2,7 +2,9 @@ import type { RoutePlugin } from '../rest/context';
 import { accountEndRoutes } from './account-end';
 import { analyticsRoutes } from './analytics';
 import { discoverRoutes } from './discover';
+import { documentRoutes } from './documents';
 import { forgotPasswordRoutes } from './forgot-password';
+import { issueRoutes } from './issues';
 import { kcoinRoutes } from './kcoin';
 import { likeRoutes } from './likes';
 import { messageReportRoutes } from './message-report';
@@ -57,6 +59,8 @@ export const apiRoutes: readonly RoutePlugin[] = [
   userImageRoutes,
   photoRoutes,
   reportRoutes,
+  documentRoutes,
+  issueRoutes,
   analyticsRoutes,
   shareScoreRoutes,
   socialBootRoutes,

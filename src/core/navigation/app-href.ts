@@ -49,10 +49,15 @@ export type RequestChangeStep =
  * address out of both.
  */
 export type RouteNotBuiltYet =
-  | '/(tabs)/(settings)/(request-change)'
-  | '/(tabs)/(settings)/(request-change)/edit-document'
-  | `/(tabs)/(settings)/(request-change)/${Exclude<RequestChangeStep, 'edit-bio'>}`
+  | `/(tabs)/(settings)/(request-change)/${RequestFlowPageNotBuiltYet}`
+  | `/(tabs)/(settings)/(request-change)/${SingleFieldPageNotBuiltYet}`
   | `/${'language' | 'notification' | 'show-me' | 'report-problem'}`;
+
+/** The request flow's pages still to come: its steps, the proof document and the confirmation. */
+type RequestFlowPageNotBuiltYet = never;
+
+/** The pages that change one profile field at once, still to come. */
+type SingleFieldPageNotBuiltYet = never;
 
 /** A path the router can open now, or one the route-file test vouches for. */
 export type AppPath = Extract<Href, string> | BareRoute | RouteNotBuiltYet;

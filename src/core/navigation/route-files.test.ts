@@ -26,13 +26,11 @@ const notBuiltYet = {
   settings: [
     '/language', '/notification', '/show-me', '/report-problem',
   ],
+  // The request flow: its steps, the proof document and the confirmation.
   changeRequests: [
-    '/(tabs)/(settings)/(request-change)',
-    '/(tabs)/(settings)/(request-change)/edit-name',
-    '/(tabs)/(settings)/(request-change)/edit-instagram', '/(tabs)/(settings)/(request-change)/edit-gender',
-    '/(tabs)/(settings)/(request-change)/edit-birthday', '/(tabs)/(settings)/(request-change)/edit-major',
-    '/(tabs)/(settings)/(request-change)/edit-university', '/(tabs)/(settings)/(request-change)/confirm',
-    '/(tabs)/(settings)/(request-change)/edit-document',
+  ],
+  // The pages that change one profile field at once.
+  singleFieldPages: [
   ],
 } as const;
 

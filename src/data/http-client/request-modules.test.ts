@@ -22,6 +22,7 @@ import { getCountryStates, getMajors, getStateUniversities } from './filter-opti
 import { getFirstLikesPage, getLikesPage, getQueueLiked, unlockLike } from './likes';
 import { deleteMatch, getRevealCost, updateMatchPendencies } from './matches';
 import { deleteProbationImage } from './probation-images';
+import { documentUploadPath, sendInfoChangeRequest } from './issues';
 import { getQueue, refreshQueue } from './queue';
 import { sendDislike, sendLike } from './reactions';
 import { getReportReasons, sendReport } from './report';
@@ -80,6 +81,7 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
   ['getCountryStates', () => getCountryStates(2), 'get', '/countries/2/states', undefined, [stateRecord(10)], [stateRecord(10)]],
   ['getStateUniversities', () => getStateUniversities(10), 'get', '/states/10/universities', undefined, [university(11)], [university(11)]],
   ['deleteProbationImage', () => deleteProbationImage(31), 'delete', '/probation_images/31', undefined, '', undefined],
+  ['sendInfoChangeRequest', () => sendInfoChangeRequest({ type: 'info change', info: { university_id: 2 }, document_id: 7 }), 'post', '/issues', { type: 'info change', info: { university_id: 2 }, document_id: 7 }, { id: 1 }, undefined],
   [
     'getMatchesDialogsMessages without a page or search',
     () => getMatchesDialogsMessages(),
@@ -174,6 +176,8 @@ describe('the request modules', () => {
   it('puts only a positive whole id into a path', async () => {
     await expect(getCountryStates(Number('2/../../users'))).rejects.toThrow('Not a positive whole number');
     await expect(getStateUniversities(0)).rejects.toThrow('Not a positive whole number');
+    expect(documentUploadPath(61)).toBe('documents/61');
+    expect(() => documentUploadPath(Number('61/../users'))).toThrow('Not a positive whole number');
     expect(server.history.get).toHaveLength(0);
   });
 

@@ -1,0 +1,1 @@
+export { RequestChangeLayout as default } from '@/features/change-requests/RequestChangeLayout';

@@ -1,0 +1,2 @@
+export { EditInstagramScreen as default } from '@/features/change-requests/name/TextStep';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';
