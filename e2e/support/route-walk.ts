@@ -106,6 +106,15 @@ export const ROUTE_VISITS: Readonly<Record<string, RouteVisit>> = {
     ],
   },
   '(tabs)/(settings)/terms': { floating: [TERMS_TEXT] },
+  // Its options come with the profile edit page, which loads the tag groups, so it opens from its row there.
+  '(tabs)/(settings)/(request-change)/edit-relationship': {
+    open: async (page) => {
+      await page.getByTestId('tab-settings').click();
+      await page.getByTestId('profile-name-row').filter({ visible: true }).click();
+      await page.getByTestId('about-me-group-6').filter({ visible: true }).click();
+      await expect(page.getByTestId('relationship-field-list-option-60')).toBeVisible();
+    },
+  },
   '(more-info)/(first-quiz)/quiz-questions': { floating: [QUIZ_CONTINUE] },
   '(tabs)/(settings)/(quiz)/quiz-questions': { floating: [QUIZ_CONTINUE] },
   ...Object.fromEntries(
