@@ -76,6 +76,11 @@ export class DevServerControl {
     return ((await this.send('GET', '/reports')) as { reports: Record<string, unknown>[] }).reports;
   }
 
+  /** The issues of POST /issues received since the last reset (change requests…), oldest first. */
+  async issues(): Promise<Record<string, any>[]> {
+    return ((await this.send('GET', '/issues')) as { issues: Record<string, any>[] }).issues;
+  }
+
   /** Seeds an unfinished sign-up: the incomplete user of an e-mail, with the steps given already done. */
   async seedIncompleteUser(
     user: { email: string; university_id: number } & Record<string, unknown>,

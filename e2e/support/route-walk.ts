@@ -115,6 +115,19 @@ export const ROUTE_VISITS: Readonly<Record<string, RouteVisit>> = {
       await expect(page.getByTestId('relationship-field-list-option-60')).toBeVisible();
     },
   },
+  // The group's index has the address of the deck ("/"): it opens from its settings row.
+  '(tabs)/(settings)/(request-change)': {
+    open: async (page) => {
+      await page.getByTestId('tab-settings').click();
+      await page.getByTestId('profile-settings-button').filter({ visible: true }).click();
+      await page
+        .getByTestId('settings-page')
+        .filter({ visible: true })
+        .getByText('Request info change')
+        .click();
+      await expect(page.getByTestId('request-info-change').filter({ visible: true })).toBeVisible();
+    },
+  },
   '(more-info)/(first-quiz)/quiz-questions': { floating: [QUIZ_CONTINUE] },
   '(tabs)/(settings)/(quiz)/quiz-questions': { floating: [QUIZ_CONTINUE] },
   ...Object.fromEntries(

@@ -50,7 +50,6 @@ export function SelectableSection({
   description,
   isSelected,
   accessibilityLabel,
-  accessibilityState,
   ...touchable
 }: SelectableSectionProps) {
   return (
@@ -58,7 +57,7 @@ export function SelectableSection({
       activeOpacity={0.7}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? [label, description].filter(Boolean).join(', ')}
-      accessibilityState={{ ...accessibilityState, checked: isSelected }}
+      aria-checked={isSelected}
       {...touchable}
     >
       <Texts>

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Body, HeadingBold2 } from '@/components/typography';
+import { Body, H2 } from '@/components/typography';
 
 // The containers the request pages share.
 
@@ -32,7 +32,7 @@ export const Content = styled.View`
   padding: 16px;
 `;
 
-export const Subtitle = styled(HeadingBold2)`
+export const Subtitle = styled(H2)`
   margin-bottom: 8px;
 `;
 

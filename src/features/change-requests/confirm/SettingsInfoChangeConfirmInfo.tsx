@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button/Button';
 import { PressableSection } from '@/components/PressableSection/PressableSection';
@@ -19,6 +20,10 @@ import { ButtonContainer, Container, Content, Message, Subtitle } from '../step-
 import { buildInfoChangeRequest, summaryRows } from './info-change-request';
 
 const KEY = 'screens.settingsInfoChangeConfirmInfo';
+
+const SummaryRows = styled.View`
+  gap: 8px;
+`;
 
 /** The request's last page: the requested values, and Confirm, which sends them to the staff. */
 export function SettingsInfoChangeConfirmInfo() {
@@ -63,14 +68,16 @@ export function SettingsInfoChangeConfirmInfo() {
         <Content>
           <Subtitle accessibilityRole="header">{t(`${KEY}.subtitle`)}</Subtitle>
           <Message>{t(`${KEY}.message`)}</Message>
-          {summaryRows(form, countryId).map((row) => (
-            <PressableSection
-              key={row.step}
-              label={row.label}
-              disabled
-              testID={`info-change-summary-${row.step}`}
-            />
-          ))}
+          <SummaryRows>
+            {summaryRows(form, countryId).map((row) => (
+              <PressableSection
+                key={row.step}
+                label={row.label}
+                disabled
+                testID={`info-change-summary-${row.step}`}
+              />
+            ))}
+          </SummaryRows>
         </Content>
       </ScrollView>
       <ButtonContainer>
