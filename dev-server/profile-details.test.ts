@@ -85,3 +85,26 @@ describe('PUT /users with the height', () => {
     expect((await details()).height).toBe(1680);
   });
 });
+
+describe('PUT /users with the bio', () => {
+  it('stores a text of up to 500 characters as sent, the empty text included', async () => {
+    const api = await emily();
+    const full = 'é'.repeat(500);
+    expect((await api.put('/users', { bio: full })).body).toMatchObject({ id: EMILY_ID, bio: full });
+    expect((await api.get('/users/v2')).body.bio).toBe(full);
+    expect((await api.put('/users', { bio: '' })).status).toBe(200);
+    expect((await api.get('/users/v2')).body.bio).toBe('');
+  });
+
+  it.each([
+    ['of 501 characters', 'x'.repeat(501)],
+    ['that is a number', 42],
+    ['that is null', null],
+  ])('refuses a bio %s and keeps the stored one', async (_, bio) => {
+    const api = await emily();
+    await api.put('/users', { bio: 'Before' });
+    const reply = await api.put('/users', { bio });
+    expect(reply.status).toBe(400);
+    expect((await api.get('/users/v2')).body.bio).toBe('Before');
+  });
+});

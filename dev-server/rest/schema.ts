@@ -8,6 +8,7 @@ export interface JsonSchema {
   enum?: readonly unknown[];
   pattern?: string;
   minLength?: number;
+  maxLength?: number;
   minimum?: number;
   maximum?: number;
   items?: JsonSchema;

@@ -105,6 +105,22 @@ const height: UpdateGroup<'height'> = {
   },
 };
 
+export const BIO_MAX_LENGTH = 500;
+
+// The free-text bio, stored as sent (the app trims it); the empty text clears it.
+const bio: UpdateGroup<'bio'> = {
+  fields: {
+    bio: {
+      type: 'string',
+      maxLength: BIO_MAX_LENGTH,
+      errorMessage: `bio must be a text of at most ${BIO_MAX_LENGTH} characters`,
+    },
+  },
+  apply(account, { bio: text }) {
+    account.record.bio = text;
+  },
+};
+
 // The terms, accepted once at the end of sign-up; they cannot be withdrawn this way.
 const terms: UpdateGroup<'accepted_terms'> = {
   fields: {
@@ -176,6 +192,7 @@ const GROUPS = [
   pausing,
   ages,
   height,
+  bio,
   terms,
   language,
   showMe,
@@ -193,6 +210,7 @@ const updateBody = objectBody<UserUpdate>({
     ...pausing.fields,
     ...ages.fields,
     ...height.fields,
+    ...bio.fields,
     ...terms.fields,
     ...language.fields,
     ...showMe.fields,

@@ -133,6 +133,15 @@ export const ROUTE_VISITS: Readonly<Record<string, RouteVisit>> = {
     ],
   },
   '(tabs)/(settings)/terms': { floating: [TERMS_TEXT] },
+  // Its options come with the profile edit page, which loads the tag groups, so it opens from its row there.
+  '(tabs)/(settings)/(request-change)/edit-relationship': {
+    open: async (page) => {
+      await page.getByTestId('tab-settings').click();
+      await page.getByTestId('profile-name-row').filter({ visible: true }).click();
+      await page.getByTestId('about-me-group-6').filter({ visible: true }).click();
+      await expect(page.getByTestId('relationship-field-list-option-60')).toBeVisible();
+    },
+  },
   // The group's index has the address of the deck ("/"): it opens from its settings row.
   '(tabs)/(settings)/(request-change)': {
     open: async (page) => {

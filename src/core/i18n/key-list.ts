@@ -68,6 +68,7 @@ screens.editInfo.alerts.photoUploadError: title, message
 screens.editInfo.alerts.photoDeleteError: title, message
 screens.editInfo.alerts.photoDeleteMinError: title, message
 screens.editInfo.alerts.photoSwapError: title, message
+screens.editInfo.alerts.refreshError: title, message
 screens.editInfoBio: title, save, placeholder
 screens.editInfoBio.alerts.saveError: title, message
 screens.editInfoBio.alerts.discardChanges: title, message, discard, cancel

@@ -38,11 +38,11 @@ function tagFault(text: string): string | null {
 
 describe('key list', () => {
   it('holds the listed numbers of keys', () => {
-    expect(shownKeys).toHaveLength(650);
+    expect(shownKeys).toHaveLength(652);
     expect(heldKeys).toHaveLength(259);
     expect(heldKeys.filter(({ only }) => only === 'pt')).toHaveLength(9);
     expect(heldKeys.filter(({ only }) => only === 'en')).toHaveLength(15);
-    expect(new Set([...shownKeys, ...heldKeys.map(({ key }) => key)]).size).toBe(909);
+    expect(new Set([...shownKeys, ...heldKeys.map(({ key }) => key)]).size).toBe(911);
   });
 });
 

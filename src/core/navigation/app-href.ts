@@ -1,6 +1,5 @@
 import type { Href } from 'expo-router';
 
-import type { RequestChangePage } from './route-arguments';
 import type { Routes } from './routes';
 
 /**
@@ -57,7 +56,7 @@ export type RouteNotBuiltYet =
 type RequestFlowPageNotBuiltYet = never;
 
 /** The pages that change one profile field at once, still to come. */
-type SingleFieldPageNotBuiltYet = Exclude<RequestChangePage, 'edit-document'> | 'edit-bio';
+type SingleFieldPageNotBuiltYet = never;
 
 /** A path the router can open now, or one the route-file test vouches for. */
 export type AppPath = Extract<Href, string> | BareRoute | RouteNotBuiltYet;

@@ -29,13 +29,6 @@ const notBuiltYet = {
   ],
   // The pages that change one profile field at once.
   singleFieldPages: [
-    '/(tabs)/(settings)/(request-change)/edit-bio', '/(tabs)/(settings)/(request-change)/edit-height',
-    '/(tabs)/(settings)/(request-change)/edit-academic-entity', '/(tabs)/(settings)/(request-change)/edit-academic-year',
-    '/(tabs)/(settings)/(request-change)/edit-college-sports', '/(tabs)/(settings)/(request-change)/edit-drink',
-    '/(tabs)/(settings)/(request-change)/edit-exercise', '/(tabs)/(settings)/(request-change)/edit-going-out',
-    '/(tabs)/(settings)/(request-change)/edit-politics', '/(tabs)/(settings)/(request-change)/edit-relationship',
-    '/(tabs)/(settings)/(request-change)/edit-sign', '/(tabs)/(settings)/(request-change)/edit-smoke',
-    '/(tabs)/(settings)/(request-change)/edit-studies', '/(tabs)/(settings)/(request-change)/edit-university-day',
   ],
 } as const;
 

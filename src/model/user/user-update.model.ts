@@ -28,6 +28,8 @@ export interface UserUpdate {
   preference?: Preference;
   /** The user's whole list, every entry with all its fields. */
   notification_settings?: NotificationSetting[];
+  /** The free-text bio, trimmed, at most 500 characters; the empty text clears it. */
+  bio?: string;
 }
 
 /** The `name` of `POST /user_activity`. */

@@ -390,6 +390,11 @@ export const en = {
           title: 'Error swapping photos',
           message: 'There was an error swapping your photos. Please try again later.',
         },
+        refreshError: {
+          title: 'Choice saved',
+          message:
+            'Your choice was saved, but your profile could not be reloaded. It shows the next time it loads.',
+        },
         deleteQuizError: {
           title: 'Error deleting quiz',
           message: 'There was an error deleting your quiz. Please try again later.',

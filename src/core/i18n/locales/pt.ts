@@ -402,6 +402,11 @@ export const pt: PortugueseTable = {
           title: 'Erro ao trocar fotos',
           message: 'Houve um erro ao trocar suas fotos de posição. Por favor, tente novamente mais tarde.',
         },
+        refreshError: {
+          title: 'Escolha salva',
+          message:
+            'Sua escolha foi salva, mas não foi possível recarregar seu perfil. Ela aparece na próxima vez que ele carregar.',
+        },
         deleteQuizError: {
           title: 'Erro ao excluir quiz',
           message: 'Houve um erro ao excluir seu quiz. Por favor, tente novamente mais tarde.',
