@@ -48,15 +48,7 @@ export type RequestChangeStep =
  * types cannot know them. The route-file test lists the same addresses; a feature that adds a screen takes its
  * address out of both.
  */
-export type RouteNotBuiltYet =
-  | `/(tabs)/(settings)/(request-change)/${RequestFlowPageNotBuiltYet}`
-  | `/(tabs)/(settings)/(request-change)/${SingleFieldPageNotBuiltYet}`;
-
-/** The request flow's pages still to come: its steps, the proof document and the confirmation. */
-type RequestFlowPageNotBuiltYet = never;
-
-/** The pages that change one profile field at once, still to come. */
-type SingleFieldPageNotBuiltYet = never;
+export type RouteNotBuiltYet = never;
 
 /** A path the router can open now, or one the route-file test vouches for. */
 export type AppPath = Extract<Href, string> | BareRoute | RouteNotBuiltYet;

@@ -24,12 +24,7 @@ const notBuiltYet = {
   deck: [],
   profileDetails: [],
   settings: [],
-  // The request flow: its steps, the proof document and the confirmation.
-  changeRequests: [
-  ],
-  // The pages that change one profile field at once.
-  singleFieldPages: [
-  ],
+  changeRequests: [],
 } as const;
 
 type Listed = (typeof notBuiltYet)[keyof typeof notBuiltYet][number];
