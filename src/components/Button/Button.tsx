@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { a11yLabel } from '@/components/a11y-label';
 import type { Theme } from '@/components/theme';
 
 export type ButtonVariant = 'primary' | 'primary-reverse' | 'secondary' | 'accessory' | 'outlined';
@@ -125,7 +126,7 @@ export function Button({
       onPress={onPress ?? onSubmit}
     >
       {loading ? (
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={a11yLabel('loading')} />
       ) : (
         <>
           {labelIcon ? <LabelIconWrapper>{labelIcon}</LabelIconWrapper> : null}

@@ -52,7 +52,11 @@ export function LoadingOverlay({
       accessibilityLabel={a11yLabel('loading')}
       accessibilityState={{ busy: true }}
     >
-      <ActivityIndicator size="small" color={color ?? theme.colors.secondary.default} />
+      <ActivityIndicator
+        size="small"
+        color={color ?? theme.colors.secondary.default}
+        accessibilityLabel={a11yLabel('loading')}
+      />
     </Container>
   );
 }

@@ -91,4 +91,25 @@ describe('NewBottomModal', () => {
     unmount();
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
+
+  it('closes again a sheet that settles open after its owner dismissed it, and passes the index on', () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const onChange = jest.fn();
+    const ref = createRef<NewBottomModalHandle>();
+    renderWithProviders(<NewBottomModal ref={ref} onChange={onChange} />);
+
+    ref.current?.present();
+    dismiss.mockClear();
+    sheetProps().onChange(0, 300, 1);
+    expect(dismiss).not.toHaveBeenCalled();
+
+    // Dismissed while still opening: the library may still settle the sheet open.
+    ref.current?.dismiss();
+    dismiss.mockClear();
+    sheetProps().onChange(0, 300, 1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    sheetProps().onChange(-1, 0, 1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls.map(([index]) => index)).toEqual([0, 0, -1]);
+  });
 });

@@ -79,15 +79,23 @@ export function NewBottomModal({
   const { bottom } = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
 
-  const escape = useEscapeCloses(() => sheetRef.current?.dismiss());
+  // Whether the owner wants the sheet open: a dismissal asked while the sheet is still opening is lost by the
+  // library on a busy device, so a sheet that settles open unwanted closes again.
+  const wanted = useRef(false);
+  const escape = useEscapeCloses(() => {
+    wanted.current = false;
+    sheetRef.current?.dismiss();
+  });
   useImperativeHandle(
     ref,
     () => ({
       present: () => {
+        wanted.current = true;
         escape.opened();
         sheetRef.current?.present();
       },
       dismiss: () => {
+        wanted.current = false;
         escape.closed();
         sheetRef.current?.dismiss();
       },
@@ -95,9 +103,18 @@ export function NewBottomModal({
     [escape],
   );
   const onDismiss = useCallback(() => {
+    wanted.current = false;
     escape.closed();
     onClose?.();
   }, [escape, onClose]);
+  const { onChange: onIndexChange } = options;
+  const onChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, ...rest) => {
+      if (index >= 0 && !wanted.current) sheetRef.current?.dismiss();
+      onIndexChange?.(index, ...rest);
+    },
+    [onIndexChange],
+  );
 
   // The library leaves a sheet drawn in its host when its owner goes while the sheet is still opening, with
   // buttons whose handles are gone: a sheet goes with the screen that presented it.
@@ -140,6 +157,7 @@ export function NewBottomModal({
       accessibilityRole={null}
       accessibilityLabel={null}
       {...options}
+      onChange={onChange}
     >
       <Body fill={fill} style={contentContainerStyle}>
         <ContentWrapper hasPill={false} fill={fill}>

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { a11yLabel } from '@/components/a11y-label';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { t } from '@/core/i18n';
 import type { PhotoEntry } from '@/model/signup/photo.model';
@@ -129,7 +130,10 @@ export const PhotoContent = memo(function PhotoContent({
             {uploading ? (
               <Cover testID={`photo-slot-${index}-uploading`}>
                 <Veil />
-                <ActivityIndicator color={theme.colors.secondary.default} />
+                <ActivityIndicator
+                  color={theme.colors.secondary.default}
+                  accessibilityLabel={a11yLabel('loading')}
+                />
               </Cover>
             ) : null}
           </Clip>

@@ -68,7 +68,7 @@ export function HeightField({ user, initialHeight, onDismiss, onNextTap }: Heigh
   if (preparing) {
     return (
       <Page testID="height-field-preparing">
-        <ActivityIndicator color={theme.colors.neutral.xLight} />
+        <ActivityIndicator color={theme.colors.neutral.xLight} accessibilityLabel={a11yLabel('loading')} />
       </Page>
     );
   }

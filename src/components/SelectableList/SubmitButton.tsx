@@ -52,7 +52,10 @@ export function SubmitButton({
           testID={testID}
         >
           {loading ? (
-            <ActivityIndicator color={theme.colors.neutral.xLight} />
+            <ActivityIndicator
+              color={theme.colors.neutral.xLight}
+              accessibilityLabel={a11yLabel('loading')}
+            />
           ) : (
             <FontAwesome5
               name="angle-right"
