@@ -1,4 +1,4 @@
-import type { FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@/components/lists/FlashList';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
