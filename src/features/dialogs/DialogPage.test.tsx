@@ -14,6 +14,8 @@ import { DialogList } from './DialogList';
 import { DialogPage } from './DialogPage';
 import { MatchesDialogList } from './MatchesDialogList';
 
+jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useIsFocused: () => true }));
+
 const server = mockApi();
 const DIALOGS = /\/matches_with_conversations\/page\/(\d+)$/;
 const MATCHES = /\/matches_without_conversations\/page\/(\d+)$/;
