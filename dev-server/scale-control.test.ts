@@ -42,10 +42,30 @@ describe('POST /__control/users/:id/crowd', () => {
     expect(after.body.match_dialogs).toHaveLength(before.conversations.length);
   });
 
+  it('deals the deck students the student would like to see, and raises the limit to cover them', async () => {
+    const token = await signInAs(EMILY.email);
+    const before = (await call('GET', '/users/v2', { token })).body.limits.limit.left as number;
+    await call('POST', `/__control/users/${EMILY.id}/crowd`, { body: { deck: 60 } });
+    expect((await call('GET', '/users/v2', { token })).body.limits.limit.left).toBe(before + 60);
+
+    // The queue answers 25 at a time, after the fixture students; passing a batch brings the next one.
+    const crowd = new Map<number, string>();
+    for (let batch = 0; batch < 5; batch += 1) {
+      const queue = (await call('GET', '/queue', { token })).body as { id: number; first_name: string }[];
+      const fresh = queue.filter((profile) => !crowd.has(profile.id));
+      if (fresh.length === 0) break;
+      for (const profile of fresh) {
+        if (profile.id >= 100_000) crowd.set(profile.id, profile.first_name);
+        await call('POST', '/dislikes', { token, body: { user_disliked_id: profile.id, type: 'regular' } });
+      }
+    }
+    expect([...crowd.values()].sort()).toEqual(Array.from({ length: 60 }, (_, i) => `Deck ${i + 1}`).sort());
+  });
+
   it('refuses a size it cannot be asked for, and an unknown student', async () => {
-    expect((await call('POST', `/__control/users/${EMILY.id}/crowd`, { body: { likes: -1 } })).status).toBe(
-      400,
-    );
+    for (const body of [{ likes: -1 }, { deck: 10_001 }]) {
+      expect((await call('POST', `/__control/users/${EMILY.id}/crowd`, { body })).status).toBe(400);
+    }
     expect((await call('POST', '/__control/users/999999/crowd', { body: { likes: 1 } })).status).toBe(404);
   });
 });

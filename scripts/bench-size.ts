@@ -15,7 +15,7 @@ import { FIRST_SCREEN_TEST_ID } from '../e2e/support/screens';
 import { launchBenchBrowser, withWebBuild } from './bench-web-build';
 
 const ENTRY_GOAL = 800_000;
-const FIRST_SCREEN_GOAL = 1_500_000;
+const FIRST_SCREEN_GOAL = 1_000_000;
 const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 
 const work = join(repoRoot, 'tmp', 'bench-size');

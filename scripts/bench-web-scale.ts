@@ -1,8 +1,8 @@
 /**
  * Lists at the sizes a popular student reaches, filled through dev-server's control: 2,000 conversations and
  * 300 new matches on the conversations tab, 1,000 likes on the likes tab, a chat of 5,000 messages. Each list
- * is opened, then flung (wheel turns, one per frame) from its start to its end, paging as the app asks; the
- * page records every animation frame meanwhile.
+ * is opened, then flung (wheel turns, one per frame) until it has paged in everything the control filled and
+ * rests at its end, paging as the app asks; the page records every animation frame meanwhile.
  */
 import type { Browser, Page } from '@playwright/test';
 
@@ -12,9 +12,9 @@ import { startDiscoverPopUps } from '../e2e/support/discover-popups';
 export const SCALE = { conversations: 2000, matches: 300, likes: 1000, messages: 5000 };
 // Emily (dev-server/fixtures) carries the crowd; every fixture student has the one password.
 const STUDENT = { id: 4, email: 'emily.carter@umich.edu', password: 'kivoro123' };
-// A fling stops when the list asked for no further page for this long, or after the limit.
-const QUIET_MS = 3000;
-const FLING_LIMIT_MS = 240_000;
+// A fling that pages nothing for this long has stalled: the list is reported short of its end.
+const STALL_MS = 15_000;
+const FLING_LIMIT_MS = 300_000;
 const WHEEL_TURNS_PER_FLING = 8;
 // Longer than the pause the app takes for a new gesture on the web (components/lists/drag-start.web.ts).
 const FINGER_LIFT_MS = 300;
@@ -28,6 +28,58 @@ export interface ListFigures {
   longestFrameMs: number;
   frames: number;
   pagesAsked: number;
+  /** Rows the list's pages brought, the boot's first page included. */
+  rowsLoaded: number;
+  /** The end was answered (an empty page, or every filled row loaded) and the list rests at its end. */
+  reachedEnd: boolean;
+}
+
+/** What one list's pages brought so far, followed from the first request of the session. */
+interface Paging {
+  pages: number;
+  /** The distinct records the pages brought (a page asked again brings the same ones). */
+  rows: Set<number>;
+  emptyAnswered: boolean;
+  lastPageAt: number;
+}
+
+type PageRecord = { id: number; like_id?: number };
+
+/** Follows the answers to `pagePath` on `page`: every list page answers `match_dialogs` or `data`. */
+function followPaging(page: Page, pagePath: RegExp): Paging {
+  const paging: Paging = { pages: 0, rows: new Set(), emptyAnswered: false, lastPageAt: Date.now() };
+  page.on('request', (request) => {
+    if (pagePath.test(new URL(request.url()).pathname)) {
+      paging.pages += 1;
+      paging.lastPageAt = Date.now();
+    }
+  });
+  page.on('response', (response) => {
+    if (!pagePath.test(new URL(response.url()).pathname) || !response.ok()) return;
+    response.json().then(
+      (body: { match_dialogs?: PageRecord[]; data?: PageRecord[] }) => {
+        const records = body.match_dialogs ?? body.data ?? [];
+        for (const record of records) paging.rows.add(record.like_id ?? record.id);
+        if (records.length === 0) paging.emptyAnswered = true;
+        paging.lastPageAt = Date.now();
+      },
+      () => undefined,
+    );
+  });
+  return paging;
+}
+
+/** Whether the list's own scrolling element rests at its end in the fling's direction. */
+function restsAtEnd(page: Page, listSelector: string, horizontal: boolean): Promise<boolean> {
+  return page
+    .locator(listSelector)
+    .first()
+    .evaluate((list, across) => {
+      const element = list as HTMLElement;
+      return across
+        ? element.scrollLeft + element.clientWidth >= element.scrollWidth - 2
+        : element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+    }, horizontal);
 }
 
 declare global {
@@ -79,68 +131,71 @@ async function untilDrawn(page: Page, press: () => Promise<void>, selector: stri
 
 /**
  * Flings `list` the way a student does: a burst of wheel turns, one a frame, then the finger lifts (a pause the
- * app takes for the end of a gesture, which asks one page at most), over and over, until the app has asked for
- * no page for a while.
+ * app takes for the end of a gesture, which asks one page at most), over and over, until `ended` holds. Gives
+ * the pages asked meanwhile and whether the end was reached before the list stalled or the time ran out.
  */
 async function fling(
   page: Page,
   listSelector: string,
-  pagePath: RegExp,
+  paging: Paging,
+  ended: () => Promise<boolean>,
   delta: { x: number; y: number },
-): Promise<number> {
-  let pages = 0;
-  let lastPageAt = Date.now();
-  const onRequest = (request: { url(): string }) => {
-    if (pagePath.test(new URL(request.url()).pathname)) {
-      pages += 1;
-      lastPageAt = Date.now();
+): Promise<{ pagesAsked: number; reachedEnd: boolean }> {
+  const pagesBefore = paging.pages;
+  const box = await page.locator(listSelector).first().boundingBox();
+  if (!box) throw new Error(`${listSelector} is not on screen`);
+  // The middle of the part of the list on screen: a long list's box reaches far below the window.
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const top = Math.max(0, box.y);
+  const bottom = Math.min(viewport.height, box.y + box.height);
+  const left = Math.max(0, box.x);
+  const right = Math.min(viewport.width, box.x + box.width);
+  await page.mouse.move((left + right) / 2, (top + bottom) / 2);
+  const started = Date.now();
+  paging.lastPageAt = Date.now();
+  while (!(await ended())) {
+    if (Date.now() - started > FLING_LIMIT_MS || Date.now() - paging.lastPageAt > STALL_MS) {
+      return { pagesAsked: paging.pages - pagesBefore, reachedEnd: false };
     }
-  };
-  page.on('request', onRequest);
-  try {
-    const box = await page.locator(listSelector).first().boundingBox();
-    if (!box) throw new Error(`${listSelector} is not on screen`);
-    // The middle of the part of the list on screen: a long list's box reaches far below the window.
-    const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-    const top = Math.max(0, box.y);
-    const bottom = Math.min(viewport.height, box.y + box.height);
-    const left = Math.max(0, box.x);
-    const right = Math.min(viewport.width, box.x + box.width);
-    await page.mouse.move((left + right) / 2, (top + bottom) / 2);
-    const started = Date.now();
-    while (Date.now() - lastPageAt < QUIET_MS && Date.now() - started < FLING_LIMIT_MS) {
-      for (let turn = 0; turn < WHEEL_TURNS_PER_FLING; turn += 1) {
-        await page.mouse.wheel(delta.x, delta.y);
-        await page.evaluate(NEXT_FRAME);
-      }
-      await page.evaluate(`new Promise((resolve) => setTimeout(resolve, ${FINGER_LIFT_MS}))`);
+    for (let turn = 0; turn < WHEEL_TURNS_PER_FLING; turn += 1) {
+      await page.mouse.wheel(delta.x, delta.y);
+      await page.evaluate(NEXT_FRAME);
     }
-  } finally {
-    page.off('request', onRequest);
+    await page.evaluate(`new Promise((resolve) => setTimeout(resolve, ${FINGER_LIFT_MS}))`);
   }
-  return pages;
+  return { pagesAsked: paging.pages - pagesBefore, reachedEnd: true };
 }
 
-async function measureList(
-  page: Page,
-  name: string,
-  open: () => Promise<void>,
-  firstRow: string,
-  list: string,
-  pagePath: RegExp,
-  delta: { x: number; y: number },
-): Promise<ListFigures> {
+/** The end of a list that asks one page past its last: that page answered empty, and the list rests at its end. */
+const pagedToEnd =
+  (page: Page, paging: Paging, listSelector: string, horizontal: boolean) => async (): Promise<boolean> =>
+    paging.emptyAnswered && restsAtEnd(page, listSelector, horizontal);
+
+interface ListUnderTest {
+  name: string;
+  open: () => Promise<void>;
+  firstRow: string;
+  list: string;
+  paging: Paging;
+  delta: { x: number; y: number };
+  /** Whether everything the control filled has been paged in and the list shows its end. */
+  ended: () => Promise<boolean>;
+}
+
+async function measureList(page: Page, list: ListUnderTest): Promise<ListFigures> {
   await startFrames(page);
-  const firstScreenMs = await untilDrawn(page, open, firstRow);
-  const pagesAsked = await fling(page, list, pagePath, delta);
+  const firstScreenMs = await untilDrawn(page, list.open, list.firstRow);
+  const { pagesAsked, reachedEnd } = await fling(page, list.list, list.paging, list.ended, list.delta);
   const frames = await stopFrames(page);
   return {
-    name,
+    name: list.name,
     firstScreenMs,
     framesOver50: frames.filter((frame) => frame > 50).length,
     longestFrameMs: Math.max(...frames),
     frames: frames.length,
     pagesAsked,
+    rowsLoaded: list.paging.rows.size,
+    reachedEnd,
   };
 }
 
@@ -155,6 +210,11 @@ export async function measureScale(browser: Browser, webUrl: string, apiUrl: str
   await context.addInitScript(() => localStorage.setItem('hasSeenWelcomeScreen', 'true'));
   try {
     const page = await context.newPage();
+    // Followed from the boot on, which loads the first page of each list into the store.
+    const dialogsPaging = followPaging(page, /^\/matches_with_conversations\/page\/\d+$/);
+    const matchesPaging = followPaging(page, /^\/matches_without_conversations\/page\/\d+$/);
+    const likesPaging = followPaging(page, /^\/queue\/unlock\/v2$/);
+    const chatPaging = followPaging(page, new RegExp(`^/messages/match/${chatMatchId}/page/\\d+$`));
     await startDiscoverPopUps(page, 'quiet');
     await page.goto(`${webUrl}/`);
     await page.getByTestId('login-open-form').click();
@@ -162,56 +222,58 @@ export async function measureScale(browser: Browser, webUrl: string, apiUrl: str
     await page.getByTestId('login-password').fill(STUDENT.password);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('tab-bar').waitFor();
-    // The boot loads the first pages of every list into the store.
     await page.waitForLoadState('networkidle');
 
     const figures: ListFigures[] = [];
     figures.push(
-      await measureList(
-        page,
-        `conversations tab, ${SCALE.conversations} conversations`,
-        () => page.getByTestId('tab-dialog').click(),
-        '[data-testid^="dialog-item-"]',
-        '[data-testid="dialogs-list"]',
-        /^\/matches_with_conversations\/page\/\d+$/,
-        { x: 0, y: 3000 },
-      ),
+      await measureList(page, {
+        name: `conversations tab, ${SCALE.conversations} conversations`,
+        open: () => page.getByTestId('tab-dialog').click(),
+        firstRow: '[data-testid^="dialog-item-"]',
+        list: '[data-testid="dialogs-list"]',
+        paging: dialogsPaging,
+        delta: { x: 0, y: 3000 },
+        ended: pagedToEnd(page, dialogsPaging, '[data-testid="dialogs-list"]', false),
+      }),
     );
     await page.getByTestId('dialogs-list').evaluate((list) => list.scrollTo?.({ top: 0 }));
+    await page.getByTestId('matches-row-list').scrollIntoViewIfNeeded();
+    await page.evaluate(NEXT_FRAME);
     figures.push(
-      await measureList(
-        page,
-        `new-matches row, ${SCALE.matches} matches`,
-        async () => undefined,
-        '[data-testid^="match-item-"]',
-        '[data-testid="matches-row-list"]',
-        /^\/matches_without_conversations\/page\/\d+$/,
-        { x: 3000, y: 0 },
-      ),
+      await measureList(page, {
+        name: `new-matches row, ${SCALE.matches} matches`,
+        open: async () => undefined,
+        firstRow: '[data-testid^="match-item-"]',
+        list: '[data-testid="matches-row-list"]',
+        paging: matchesPaging,
+        delta: { x: 3000, y: 0 },
+        ended: pagedToEnd(page, matchesPaging, '[data-testid="matches-row-list"]', true),
+      }),
     );
     figures.push(
-      await measureList(
-        page,
-        `likes grid, ${SCALE.likes} likes`,
-        () => page.getByTestId('tab-unlock').click(),
-        '[data-testid^="unlock-card-"]',
-        '[data-testid="unlock-list"]',
-        /^\/queue\/unlock\/v2$/,
-        { x: 0, y: 3000 },
-      ),
+      await measureList(page, {
+        name: `likes grid, ${SCALE.likes} likes`,
+        open: () => page.getByTestId('tab-unlock').click(),
+        firstRow: '[data-testid^="unlock-card-"]',
+        list: '[data-testid="unlock-list"]',
+        paging: likesPaging,
+        delta: { x: 0, y: 3000 },
+        ended: pagedToEnd(page, likesPaging, '[data-testid="unlock-list"]', false),
+      }),
     );
     await page.getByTestId('tab-dialog').click();
     figures.push(
-      await measureList(
-        page,
-        `chat, ${SCALE.messages} messages paged back to the first`,
-        () => page.getByTestId(`dialog-item-${chatMatchId}`).click(),
-        '[data-testid^="chat-message-"]',
-        '[data-testid="chat-history"]',
-        new RegExp(`^/messages/match/${chatMatchId}/page/\\d+$`),
+      await measureList(page, {
+        name: `chat, ${SCALE.messages} messages paged back to the first`,
+        open: () => page.getByTestId(`dialog-item-${chatMatchId}`).click(),
+        firstRow: '[data-testid^="chat-message-"]',
+        list: '[data-testid="chat-history"]',
+        paging: chatPaging,
         // The newest message sits at the bottom: back in time is up.
-        { x: 0, y: -3000 },
-      ),
+        delta: { x: 0, y: -3000 },
+        // The chat knows its number of pages and asks none past it: its end is its first message drawn.
+        ended: async () => (await page.getByText('Message 1', { exact: true }).count()) > 0,
+      }),
     );
     return figures;
   } finally {

@@ -4,7 +4,8 @@
  * of the deck on screen and (b) from a press of the like button to the next card settled on top, each as the
  * median of several runs with a fresh browser context, and (c) from one student's press on send to the message
  * drawn in the other's open chat, as the median of a run of messages, and (d) lists at a popular student's
- * sizes flung end to end (bench-web-scale.ts). All are measured inside the pages, on animation frames.
+ * sizes flung end to end (bench-web-scale.ts), and (e) the JS heap after 300 passes in one session against
+ * after 30 (bench-web-swipes.ts). All but (e) are measured inside the pages, on animation frames.
  * Run with `npm run bench:web`; exits with status 1 when a figure is over its goal.
  */
 import type { Browser } from '@playwright/test';
@@ -17,6 +18,7 @@ import { repoRoot } from '../e2e/support/processes';
 import { launchBenchBrowser, withWebBuild } from './bench-web-build';
 import { CHAT_MESSAGES, measureChatMessages } from './bench-web-chat';
 import { measureScale } from './bench-web-scale';
+import { EARLY_SWIPES, measureLongSession, SWIPES } from './bench-web-swipes';
 
 const RUNS = 7;
 const SIGN_IN_GOAL_MS = 1500;
@@ -26,6 +28,7 @@ const SETTLE_GOAL_MS = FLY_OUT_MS + 50;
 const CHAT_GOAL_MS = 50;
 const LIST_FIRST_SCREEN_GOAL_MS = 300;
 const LONG_FRAME_MS = 50;
+const HEAP_GROWTH_GOAL_BYTES = 10_000_000;
 
 // A student whose first cards have not liked them, so a like opens no match page (dev-server/fixtures).
 const STUDENT = { email: 'bruno.211@usp.br', password: 'kivoro123' };
@@ -136,16 +139,37 @@ async function measureAll(webUrl: string, apiUrl: string): Promise<number> {
         `max ${ms(Math.max(...chat))}`,
     );
     const lists = await measureScale(browser, webUrl, apiUrl);
-    console.log('Lists at scale (one fling from start to end each):');
+    console.log('Lists at scale (flung from start to end each):');
     for (const list of lists) {
       console.log(
         `  ${list.name}: first screen ${ms(list.firstScreenMs)}, ${list.framesOver50} of ${list.frames} frames ` +
-          `over ${LONG_FRAME_MS} ms, longest ${ms(list.longestFrameMs)}, ${list.pagesAsked} pages asked`,
+          `over ${LONG_FRAME_MS} ms, longest ${ms(list.longestFrameMs)}, ${list.pagesAsked} pages asked, ` +
+          `${list.rowsLoaded} rows loaded, ${list.reachedEnd ? 'end reached' : 'STOPPED SHORT OF THE END'}`,
       );
     }
+    const session = await measureLongSession(browser, webUrl, apiUrl);
+    console.log(`One session of ${SWIPES} passes (after garbage collection):`);
+    for (const reading of session) {
+      console.log(
+        `  after ${String(reading.swipes).padStart(3)}: JS heap ${(reading.heapBytes / 1e6).toFixed(1)} MB, ` +
+          `${reading.domNodes} DOM nodes, ${reading.cardsDrawn} cards drawn, ` +
+          `${reading.leftCardsKept} earlier passed cards still in the page (the last one stays for the rewind)`,
+      );
+    }
+    const early = session.find((reading) => reading.swipes === EARLY_SWIPES)!;
+    const late = session.find((reading) => reading.swipes === SWIPES)!;
+    const sessionVerdicts = [
+      {
+        name: `(e) JS heap after ${SWIPES} passes over after ${EARLY_SWIPES}, bytes`,
+        value: late.heapBytes - early.heapBytes,
+        goal: HEAP_GROWTH_GOAL_BYTES,
+      },
+      { name: `(e) passed cards still in the page after ${SWIPES}`, value: late.leftCardsKept, goal: 0 },
+    ];
     const listVerdicts = lists.flatMap((list) => [
       { name: `(d) ${list.name}: first screen`, value: list.firstScreenMs, goal: LIST_FIRST_SCREEN_GOAL_MS },
       { name: `(d) ${list.name}: frames over ${LONG_FRAME_MS} ms`, value: list.framesOver50, goal: 0 },
+      { name: `(d) ${list.name}: left short of its end`, value: list.reachedEnd ? 0 : 1, goal: 0 },
     ]);
     const verdicts = [
       { name: '(a) sign-in pressed → first card visible', value: median(signIns), goal: SIGN_IN_GOAL_MS },
@@ -164,7 +188,13 @@ async function measureAll(webUrl: string, apiUrl: string): Promise<number> {
     for (const { name, value, goal } of listVerdicts) {
       console.log(`  ${value <= goal ? 'ok  ' : 'OVER'} ${name}: ${value.toFixed(0)} (goal ${goal})`);
     }
-    return [...verdicts, ...listVerdicts].every(({ value, goal }) => value <= goal) ? 0 : 1;
+    console.log('One long session:');
+    for (const { name, value, goal } of sessionVerdicts) {
+      console.log(`  ${value <= goal ? 'ok  ' : 'OVER'} ${name}: ${value.toFixed(0)} (goal ${goal})`);
+    }
+    return [...verdicts, ...listVerdicts, ...sessionVerdicts].every(({ value, goal }) => value <= goal)
+      ? 0
+      : 1;
   } finally {
     await browser.close();
   }

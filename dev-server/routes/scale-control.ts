@@ -13,6 +13,8 @@ interface CrowdBody {
   likes?: number;
   /** Messages of one more conversation, alternating senders. */
   messages?: number;
+  /** New students for the deck, each one the student would like to see; the deck's limit grows to cover them. */
+  deck?: number;
 }
 
 const FIRST_CROWD_ID = 100_000;
@@ -32,6 +34,7 @@ export const scaleControlRoutes: RoutePlugin = async (api, { app }) => {
             matches: { type: 'integer', minimum: 0, maximum: MAX_PER_LIST },
             likes: { type: 'integer', minimum: 0, maximum: MAX_PER_LIST },
             messages: { type: 'integer', minimum: 0, maximum: MAX_PER_LIST },
+            deck: { type: 'integer', minimum: 0, maximum: MAX_PER_LIST },
           },
         }),
       },
@@ -64,7 +67,7 @@ export const scaleControlRoutes: RoutePlugin = async (api, { app }) => {
         return created.id;
       };
 
-      const { conversations = 0, matches = 0, likes = 0, messages = 0 } = request.body ?? {};
+      const { conversations = 0, matches = 0, likes = 0, messages = 0, deck = 0 } = request.body ?? {};
       for (let i = 0; i < conversations; i += 1) {
         const other = newStudent('Conversation', i);
         const matchId = match(other, 10 + i);
@@ -109,6 +112,14 @@ export const scaleControlRoutes: RoutePlugin = async (api, { app }) => {
           );
         }
       }
+      const viewer = owner.record;
+      for (let i = 0; i < deck; i += 1) {
+        const record = state.account(newStudent('Deck', i))!.record;
+        record.gender = viewer.preference === 'both' ? record.gender : viewer.preference;
+        record.preference = 'both';
+        Object.assign(record, { active: true, hidden: false, banned: false });
+      }
+      if (deck > 0) viewer.limits.limit = { ...viewer.limits.limit, left: viewer.limits.limit.left + deck };
       state.social.syncCounts(state.accounts);
       return { chatMatchId };
     },

@@ -9,7 +9,8 @@ import { requestsTo } from '../support/likes';
 
 const AGE_STEPS = 33 - 18;
 const HEIGHT_STEPS = 220 - 100;
-const SLIDER_SETTLE_MS = 250;
+// The slider hands its values to the page this long after it stops (src/components/Slider).
+const SLIDER_HANDOVER_MS = 100;
 
 // The deck shows profiles near the student only once the browser shares a location.
 test.beforeEach(async ({ context }) => {
@@ -37,6 +38,8 @@ async function raiseMinimumAge(page: Page, years: number): Promise<void> {
 test('an age and height filter deals the filtered deck under its own control; clearing brings the main queue back', async ({
   page,
 }) => {
+  // The slider's hand-over runs on the page's clock, which the test moves on instead of waiting.
+  await page.clock.install();
   const main = await signInToDeck(page);
   const ageUpdates = requestsTo(page, 'PUT', '/users');
   const filterQueries = requestsTo(page, 'POST', '/queue/filter');
@@ -54,8 +57,8 @@ test('an age and height filter deals the filtered deck under its own control; cl
     -((20 - 0.5) / HEIGHT_STEPS) * TRACK_LENGTH,
   );
   await expect(page.getByTestId('filter-height-slider-summary')).toHaveText("Shorter than 6' 7''");
-  // The slider hands its values to the page 100 ms after it stops, and this Apply is never disabled.
-  await page.waitForTimeout(SLIDER_SETTLE_MS);
+  // The slider hands its values to the page after it stops, and this Apply is never disabled.
+  await page.clock.runFor(SLIDER_HANDOVER_MS);
   await page.getByTestId('filter-height-page').getByTestId('filter-footer-apply').click();
   await expect(page.getByTestId('filter-row-height')).toHaveAttribute('aria-label', 'Height, in use');
 

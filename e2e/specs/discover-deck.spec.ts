@@ -22,6 +22,20 @@ test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation']);
 });
 
+/**
+ * Runs `steps` on a held page clock: inside them time moves only by `page.clock.runFor`, so a window of time
+ * is crossed exactly, however slow the machine. The clock flows again afterwards. Needs `page.clock.install()`.
+ */
+async function onHeldClock(page: Page, steps: () => Promise<void>): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 10);
+  try {
+    await steps();
+  } finally {
+    await page.clock.resume();
+  }
+}
+
 const likeRequest = (page: Page) =>
   page.waitForRequest((request: Request) => new URL(request.url()).pathname === '/likes/v2');
 
@@ -61,14 +75,19 @@ test('the buttons pass, like and super like; two presses within the lock pass on
   page,
   devServer,
 }) => {
+  await page.clock.install();
   const [first, second, third] = await signInToDeck(page);
 
-  // The second press comes after the 200 ms fly-out, within the 500 ms lock.
-  await page.getByTestId('deck-pass').click();
-  await page.waitForTimeout(250);
-  await page.getByTestId('deck-pass').click();
-  await expectTopCard(page, second.id);
-  await page.waitForTimeout(500);
+  // The second press comes after the 200 ms fly-out, within the 500 ms lock; the lock then runs out.
+  await onHeldClock(page, async () => {
+    await page.getByTestId('deck-pass').click();
+    await page.clock.runFor(250);
+    await expectTopCard(page, second.id);
+    await page.getByTestId('deck-pass').click();
+    await page.clock.runFor(500);
+    await expectTopCard(page, second.id);
+  });
+  await expect.poll(() => reactionsSent(devServer)).toEqual(['/dislikes']);
   await expectTopCard(page, second.id);
   expect(await reactionsSent(devServer)).toEqual(['/dislikes']);
 
@@ -81,9 +100,11 @@ test('the buttons pass, like and super like; two presses within the lock pass on
   await expect(page.getByTestId('match-page')).toBeVisible();
   await page.getByTestId('match-later').click();
   await expectTopCard(page, second.id);
-  await page.getByTestId('deck-rewind').click();
-  await page.waitForTimeout(300);
-  await expectTopCard(page, second.id);
+  await onHeldClock(page, async () => {
+    await page.getByTestId('deck-rewind').click();
+    await page.clock.runFor(300);
+    await expectTopCard(page, second.id);
+  });
   expect(await reactionsSent(devServer)).toEqual(['/dislikes', '/likes/v2']);
 
   // The first super like ever only asks whether to use it; closing the notice makes none, the next press sends it.

@@ -15,9 +15,12 @@ test('a "message_new" push shows nothing signed out, and signed in an "info" toa
   await skipWelcomeOverlay(page);
   await page.goto('/');
   await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toBeVisible();
+  // The delivery resolves once the app has read the stored session and decided; a toast it had shown would be
+  // drawn by the next frame.
   await deliverForegroundPush(page, { type: 'message_new', match_id: '101', title: 'Michael', body: 'Hi!' });
-  // The handling first reads the stored session; give it time to (not) show anything.
-  await page.waitForTimeout(1000);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await expect(page.getByTestId('toast-infoText1')).toHaveCount(0);
 
   const conversations = page.waitForResponse(

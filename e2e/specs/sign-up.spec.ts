@@ -53,13 +53,19 @@ test('a refused domain is named, an address off the domain asks first, and "Cont
   devServer,
 }) => {
   await openUniversityStep(page);
+  const refusedDomains = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/domains' && response.ok(),
+  );
   await pickUniversity(page, 'paulo', 'Universidade de São Paulo');
   await expect(page.getByRole('heading', { name: 'What is your usp.br email?' })).toBeVisible();
   const field = page.getByTestId('email-screen-input');
   const submit = page.getByTestId('email-screen-submit-button');
 
-  // The refused domains arrive half a second after the step opens.
-  await page.waitForTimeout(800);
+  // The refused domains are asked for half a second after the step opens; the step has them one frame after.
+  await refusedDomains;
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await field.fill('ana@mailinator.com');
   await expect(page.getByText('Email domain is not accepted')).toBeVisible();
   await expect(submit).toBeDisabled();

@@ -5,14 +5,14 @@ const PUSH_TEST_HOOK = '__pushMessagingTestHook';
 
 type PushData = Record<string, string>;
 
-/** As if the push service delivered `data` while the app is in front. */
+/** As if the push service delivered `data` while the app is in front; resolves once the app has handled it. */
 export async function deliverForegroundPush(page: Page, data: PushData): Promise<void> {
   await page.evaluate(
     ({ hook, message }) => {
       const target = (globalThis as Record<string, unknown>)[hook] as
-        { deliverForegroundMessage(data: unknown): void } | undefined;
+        { deliverForegroundMessage(data: unknown): Promise<void> } | undefined;
       if (!target) throw new Error(`${hook} is missing: is this a test build (APP_ENV "test")?`);
-      target.deliverForegroundMessage(message);
+      return target.deliverForegroundMessage(message);
     },
     { hook: PUSH_TEST_HOOK, message: data },
   );

@@ -1,5 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import {
   centredCrop,
@@ -14,7 +13,18 @@ export { ImagePickError } from './image-picker.types';
 
 // The browser has no cropper and no camera of ours: the file chooser picks, the canvas cuts the centred frame.
 
+// Both libraries load as bundles of their own, fetched as soon as a page that can pick loads: the few pages
+// that pick would otherwise add them to what every page shares. By the press they are in, so the chooser
+// still opens within the press's user activation.
+let pickerLoad: Promise<typeof ImagePicker> | null = null;
+let manipulatorLoad: Promise<typeof import('expo-image-manipulator')> | null = null;
+const loadPicker = () => (pickerLoad ??= import('expo-image-picker'));
+const loadManipulator = () => (manipulatorLoad ??= import('expo-image-manipulator'));
+void loadPicker().catch(() => undefined);
+void loadManipulator().catch(() => undefined);
+
 async function toFrame(uri: string, width: number, height: number, request: ImagePickRequest) {
+  const { ImageManipulator, SaveFormat } = await loadManipulator();
   const context = ImageManipulator.manipulate(uri);
   context.crop(centredCrop(width, height, request));
   context.resize({ width: request.width, height: request.height });
@@ -26,7 +36,8 @@ async function toFrame(uri: string, width: number, height: number, request: Imag
 export async function pickFromLibrary(request: ImagePickRequest): Promise<PickedImage> {
   let result: ImagePicker.ImagePickerResult;
   try {
-    result = await ImagePicker.launchImageLibraryAsync({
+    const picker = await loadPicker();
+    result = await picker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
     });

@@ -46,4 +46,21 @@ describe('the web twin of the push seam', () => {
     hook.deliverForegroundMessage({ type: 'message_like' });
     expect(foreground).toHaveBeenCalledTimes(1);
   });
+
+  it('resolves a delivery only once every handler has finished handling it', async () => {
+    const twin = loadWebTwin('test');
+    const hook = globals[HOOK] as PushTestHook;
+    let finish = () => {};
+    const handled = new Promise<void>((resolve) => (finish = resolve));
+    twin.subscribeToForegroundMessages(() => handled);
+    let delivered = false;
+    const delivery = hook.deliverForegroundMessage({ type: 'message_new' }).then(() => (delivered = true));
+
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(delivered).toBe(false);
+    finish();
+    await delivery;
+    expect(delivered).toBe(true);
+  });
 });

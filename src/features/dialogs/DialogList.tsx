@@ -1,4 +1,6 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '@/components/lists/FlashList';
+import { Frozen } from '@/components/lists/Frozen';
+import { useIsFocused } from 'expo-router';
 import { useMemo, type ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -50,30 +52,34 @@ export function DialogList({ searching, loading, header, onScroll, scrollProps }
   const hasMatches = useAppSelector((state) => selectMatches(state).length > 0);
   // Without a search, a user with only new matches sees no conversations part at all.
   const hidden = !searching && dialogs.length === 0 && hasMatches;
+  // Under an open chat the list is out of sight and still mounted: its paging and reading must not redraw it.
+  const focused = useIsFocused();
 
   return (
-    <FlashList
-      testID="dialogs-list"
-      data={hidden ? [] : dialogs}
-      keyExtractor={keyOf}
-      renderItem={renderDialog}
-      ItemSeparatorComponent={Divider}
-      drawDistance={SCREEN_HEIGHT / 2}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      {...scrollProps}
-      ListHeaderComponent={
-        <>
-          <TopSpace />
-          {header}
-          {hidden ? null : <Title>{t('screens.dialogs.title')}</Title>}
-        </>
-      }
-      ListEmptyComponent={hidden ? null : searching ? <DialogListLoader /> : <DialogListEmptyComponent />}
-      ListFooterComponent={loading && dialogs.length > 0 ? <DialogListLoader /> : null}
-    />
+    <Frozen frozen={!focused}>
+      <FlashList
+        testID="dialogs-list"
+        data={hidden ? [] : dialogs}
+        keyExtractor={keyOf}
+        renderItem={renderDialog}
+        ItemSeparatorComponent={Divider}
+        drawDistance={SCREEN_HEIGHT / 2}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        {...scrollProps}
+        ListHeaderComponent={
+          <>
+            <TopSpace />
+            {header}
+            {hidden ? null : <Title>{t('screens.dialogs.title')}</Title>}
+          </>
+        }
+        ListEmptyComponent={hidden ? null : searching ? <DialogListLoader /> : <DialogListEmptyComponent />}
+        ListFooterComponent={loading && dialogs.length > 0 ? <DialogListLoader /> : null}
+      />
+    </Frozen>
   );
 }

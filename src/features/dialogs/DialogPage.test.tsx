@@ -14,6 +14,8 @@ import { DialogList } from './DialogList';
 import { DialogPage } from './DialogPage';
 import { MatchesDialogList } from './MatchesDialogList';
 
+jest.mock('expo-router', () => ({ ...jest.requireActual<object>('expo-router'), useIsFocused: () => true }));
+
 const server = mockApi();
 const DIALOGS = /\/matches_with_conversations\/page\/(\d+)$/;
 const MATCHES = /\/matches_without_conversations\/page\/(\d+)$/;
@@ -212,6 +214,43 @@ describe('paging', () => {
     ]);
   });
 
+  it('a glide that starts with the conversations resting at their very end asks the next page without a scroll event', async () => {
+    const byPage: Record<number, MatchDialog[]> = {
+      1: [dialog(1, 'Mia')],
+      2: [dialog(2, 'Leo')],
+      3: [dialog(3, 'Ana')],
+    };
+    server
+      .onPost(DIALOGS)
+      .reply((config) => [
+        200,
+        { match_dialogs: byPage[Number(DIALOGS.exec(config.url ?? '')?.[1])] ?? [], messages: [] },
+      ]);
+    server.onPost(MATCHES).reply(200, { match_dialogs: [] });
+    renderWithProviders(<DialogPage />);
+    await waitFor(() => expect(screen.getByText('Mia')).toBeTruthy());
+    server.resetHistory();
+
+    // One fling asks page 2, and goes on to the very end of what it brought.
+    fireEvent(screen.getByTestId('dialogs-list'), 'momentumScrollBegin');
+    scroll('dialogs-list', vertical(1700));
+    await waitFor(() => expect(screen.getByText('Leo')).toBeTruthy());
+    scroll('dialogs-list', vertical(1700, 2500));
+    scroll('dialogs-list', vertical(1700, 2500));
+    expect(server.history.post).toHaveLength(1);
+
+    // From there the next fling moves nothing; its start asks page 3. Resting short of the end, none asks.
+    fireEvent(screen.getByTestId('dialogs-list'), 'momentumScrollBegin');
+    await waitFor(() => expect(screen.getByText('Ana')).toBeTruthy());
+    scroll('dialogs-list', vertical(1200, 3000));
+    fireEvent(screen.getByTestId('dialogs-list'), 'momentumScrollBegin');
+    await settleFrames();
+    expect(server.history.post.map((request) => request.url)).toEqual([
+      '/matches_with_conversations/page/2',
+      '/matches_with_conversations/page/3',
+    ]);
+  });
+
   it('asks the next new matches once per drag to the end of the row', async () => {
     server.onPost(MATCHES).reply(200, { match_dialogs: [] });
     const store = makeStore({ matches: [dialog(1, 'Mia'), dialog(2, 'Leo')] });
@@ -234,5 +273,11 @@ describe('paging', () => {
       '/matches_without_conversations/page/2',
       '/matches_without_conversations/page/2',
     ]);
+
+    // Resting at the very end, a drag moves nothing and sends no scroll event: its start asks, once.
+    scroll('matches-row-list', { ...atEnd, contentOffset: { x: 710, y: 0 } });
+    fireEvent(screen.getByTestId('matches-row-list'), 'scrollBeginDrag');
+    await settleFrames();
+    expect(server.history.post).toHaveLength(3);
   });
 });

@@ -6,6 +6,7 @@ import { styled } from 'styled-components/native';
 
 import { useLatest } from '@/core/hooks/use-latest';
 import { glideStartProps } from '@/components/lists/drag-start';
+import { createEndRest } from '@/components/lists/rests-at-end';
 import { GlobalPageStyled } from '@/components/SafeArea/SafeArea';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { HeadingBold2 } from '@/components/typography';
@@ -57,7 +58,16 @@ export function DialogPage() {
 
   // The start of each glide arms the paging, so at most one page is asked per fling, and none before the first.
   const pagingGate = useMemo(() => createGate(), []);
-  const glideProps = useMemo(() => glideStartProps(pagingGate.open), [pagingGate]);
+  const askNextPage = useCallback(() => {
+    if (pagingGate.take() && !isRefreshing.current && !seenAll.current) void getPaginatedDialogs();
+  }, [getPaginatedDialogs, isRefreshing, pagingGate, seenAll]);
+  // A fling that starts at the very end moves nothing and sends no scroll event: it asks the page itself.
+  const endRest = useMemo(() => createEndRest(), []);
+  const onGlideStart = useCallback(() => {
+    pagingGate.open();
+    if (endRest.atEnd()) askNextPage();
+  }, [askNextPage, endRest, pagingGate]);
+  const glideProps = useMemo(() => glideStartProps(onGlideStart), [onGlideStart]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -69,6 +79,7 @@ export function DialogPage() {
       };
       const movingDown = metrics.y > lastY.current;
       lastY.current = metrics.y;
+      endRest.note(metrics.y, metrics.height, metrics.contentHeight);
 
       const target = searchBarTarget(metrics, movingDown);
       if (target !== 'unchanged' && target !== barTarget.current) {
@@ -76,11 +87,9 @@ export function DialogPage() {
         visibility.set(withTiming(target === 'shown' ? 1 : 0, { duration: SEARCH_BAR_MS }));
       }
 
-      if (reachesPagingMark(metrics, movingDown) && pagingGate.take()) {
-        if (!isRefreshing.current && !seenAll.current) void getPaginatedDialogs();
-      }
+      if (reachesPagingMark(metrics, movingDown)) askNextPage();
     },
-    [getPaginatedDialogs, isRefreshing, pagingGate, visibility, seenAll],
+    [askNextPage, endRest, visibility],
   );
 
   const scrollProps = useMemo(

@@ -1,9 +1,10 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '@/components/lists/FlashList';
 import { memo, useCallback, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { dragStartProps } from '@/components/lists/drag-start';
+import { createEndRest } from '@/components/lists/rests-at-end';
 import { BodyBold1 } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
 import { selectSearchQuery } from '@/data/local-storage/reducers/dialog-search';
@@ -50,16 +51,26 @@ export const MatchesDialogList = memo(function MatchesDialogList({ searching }: 
   const query = useAppSelector(selectSearchQuery);
   const { loadingMatchesDialogs, paginateMatches } = usePaginateMatches();
 
-  // Each drag opens the gate for one page.
+  // Each drag opens the gate for one page. A drag that starts at the very end moves nothing and sends no scroll
+  // event: it asks the page itself.
   const dragGate = useMemo(() => createGate(), []);
-  const dragProps = useMemo(() => dragStartProps(dragGate.open), [dragGate]);
+  const endRest = useMemo(() => createEndRest(), []);
+  const dragProps = useMemo(
+    () =>
+      dragStartProps(() => {
+        dragGate.open();
+        if (endRest.atEnd() && dragGate.take()) void paginateMatches();
+      }),
+    [dragGate, endRest, paginateMatches],
+  );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      endRest.note(contentOffset.x, layoutMeasurement.width, contentSize.width);
       if (!nearHorizontalEnd(contentOffset.x, layoutMeasurement.width, contentSize.width)) return;
       if (dragGate.take()) void paginateMatches();
     },
-    [dragGate, paginateMatches],
+    [dragGate, endRest, paginateMatches],
   );
 
   if (!searching && matches.length === 0 && query !== '' && hasDialogs) return null;

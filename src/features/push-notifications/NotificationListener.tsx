@@ -21,12 +21,12 @@ export function NotificationListener(): null {
 
   useEffect(() => {
     const readKey = () => openScreenKey.current;
-    const unsubscribeForeground = subscribeToForegroundMessages((data) => {
-      void receiveForegroundMessage(data, readKey);
-    });
-    const unsubscribeOpened = subscribeToOpenedNotifications((data) => {
-      void receiveOpenedNotification(data, readKey);
-    });
+    const unsubscribeForeground = subscribeToForegroundMessages((data) =>
+      receiveForegroundMessage(data, readKey),
+    );
+    const unsubscribeOpened = subscribeToOpenedNotifications((data) =>
+      receiveOpenedNotification(data, readKey),
+    );
     if (!launchNotificationAsked) {
       launchNotificationAsked = true;
       void receiveLaunchNotification(readKey);

@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@/components/lists/FlashList';
 import { memo, useCallback, useMemo, type Ref } from 'react';
 import {
   ActivityIndicator,

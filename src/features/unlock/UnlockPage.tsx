@@ -1,4 +1,4 @@
-import type { FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@/components/lists/FlashList';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -117,15 +117,18 @@ export function UnlockPage() {
     },
     [headerOffset, headerOpacity],
   );
+  const { notePosition } = pager;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      const y = contentOffset.y;
+      notePosition(y, layoutMeasurement.height, contentSize.height);
       const goingDown = y > previousOffset.current;
       previousOffset.current = y;
       if (goingDown && y > HEADER_KEEP_ZONE) setHidden(true);
       else if (!goingDown) setHidden(false);
     },
-    [setHidden],
+    [notePosition, setHidden],
   );
 
   // The list registers for the tab bar's scroll-to-top and starts at its top.

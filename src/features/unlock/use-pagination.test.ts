@@ -39,6 +39,20 @@ describe('usePagination', () => {
     expect(fetchData.mock.calls).toEqual([[2], [3]]);
   });
 
+  it('a drag that starts with the list resting at its very end asks the next page without an end signal', async () => {
+    const { fetchData, hook } = setUp({ 2: { data: [21] }, 3: { data: [31] } });
+    await dragToEnd(hook);
+    expect(fetchData.mock.calls).toEqual([[2]]);
+
+    // Short of the end a drag waits for the list's end signal; at the end the drag itself asks.
+    act(() => hook.result.current.notePosition(900, 800, 2000));
+    act(() => hook.result.current.onScrollBeginDrag());
+    expect(fetchData.mock.calls).toEqual([[2]]);
+    act(() => hook.result.current.notePosition(1200, 800, 2000));
+    await act(async () => hook.result.current.onScrollBeginDrag());
+    expect(fetchData.mock.calls).toEqual([[2], [3]]);
+  });
+
   it('sends one request at a time', async () => {
     let finish: (answer: Answer) => void = () => undefined;
     const fetchData = jest.fn(() => new Promise<Answer>((resolve) => (finish = resolve)));

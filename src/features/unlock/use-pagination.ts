@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { restsAtEnd } from '@/components/lists/rests-at-end';
 import { logger } from '@/core/logger';
 import { failureSummary } from '@/data/http-client/api-problem';
 
@@ -94,10 +95,6 @@ export function usePagination<A extends PageAnswer>({
     setRefreshing(false);
   }, [initialPage, setCurrentPage, setFetchingMore, setHasMore]);
 
-  const onScrollBeginDrag = useCallback(() => {
-    noDragSinceRequest.current = false;
-  }, []);
-
   const isDragGateClosed = useCallback(() => noDragSinceRequest.current, []);
 
   const onEndReached = useCallback(() => {
@@ -106,6 +103,18 @@ export function usePagination<A extends PageAnswer>({
     noDragSinceRequest.current = true;
     void fetchNextPage();
   }, [fetchNextPage]);
+
+  // A drag that starts at the very end moves nothing, so the list sends no end signal: the drag stands for it.
+  const atEnd = useRef(false);
+  const onScrollBeginDrag = useCallback(() => {
+    noDragSinceRequest.current = false;
+    if (atEnd.current) onEndReached();
+  }, [onEndReached]);
+
+  /** Where the list rests, from its scroll events. */
+  const notePosition = useCallback((offset: number, visibleLength: number, contentLength: number) => {
+    atEnd.current = restsAtEnd(offset, visibleLength, contentLength);
+  }, []);
 
   return {
     currentPage,
@@ -119,6 +128,7 @@ export function usePagination<A extends PageAnswer>({
     reset,
     onScrollBeginDrag,
     onEndReached,
+    notePosition,
     setCurrentPage,
     setHasMore,
   };

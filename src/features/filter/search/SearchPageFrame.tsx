@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '@/components/lists/FlashList';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
