@@ -38,13 +38,8 @@ function describe(violation: Result): string {
   return `  ${violation.impact} ${violation.id}: ${violation.help}\n${nodes}${more}`;
 }
 
-/**
- * Runs axe on what the page shows now and fails the test on any critical or serious violation, except the
- * contrast of the palette pairs listed in palette-contrast.ts. Call it once per screen a test reaches, after
- * the screen has drawn: `await expectAccessible(page, 'sign-in form');`
- */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // A dialog fading in is named and given its role once it is up: check what stays, not a frame in between.
+/** Waits until no animation runs but the endless ones (a spinner, a pulse). */
+export async function animationsSettled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -53,6 +48,16 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
           animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
       ),
   );
+}
+
+/**
+ * Runs axe on what the page shows now and fails the test on any critical or serious violation, except the
+ * contrast of the palette pairs listed in palette-contrast.ts. Call it once per screen a test reaches, after
+ * the screen has drawn: `await expectAccessible(page, 'sign-in form');`
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // A dialog fading in is named and given its role once it is up: check what stays, not a frame in between.
+  await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))

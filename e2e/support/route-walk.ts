@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { routeFiles } from '../../test/route-files';
 
-import { expectAccessible } from './axe';
+import { animationsSettled, expectAccessible } from './axe';
 import { sendControl } from './dev-server-control';
 import { FLOATING_EVERYWHERE, geometryFindings, type Floating } from './geometry';
 import { repoRoot } from './processes';
@@ -217,14 +217,7 @@ export const GALLERY = join(repoRoot, 'tmp', 'gallery');
 /** Lets the screen settle: no request in flight and no animation running. */
 export async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+  await animationsSettled(page);
 }
 
 /**
