@@ -6,7 +6,8 @@
  * drawn in the other's open chat, as the median of a run of messages, and (d) lists at a popular student's
  * sizes flung end to end (bench-web-scale.ts), and (e) the JS heap after 300 passes in one session against
  * after 30 (bench-web-swipes.ts). All but (e) are measured inside the pages, on animation frames.
- * Run with `npm run bench:web`; exits with status 1 when a figure is over its goal.
+ * Run with `npm run bench:web`; exits with status 1 when a figure is over its goal. Name sections to run only
+ * those, e.g. `npm run bench:web -- scale chat` (sections: deck, chat, scale, session).
  */
 import type { Browser } from '@playwright/test';
 import { join } from 'node:path';
@@ -34,6 +35,14 @@ const HEAP_GROWTH_GOAL_BYTES = 10_000_000;
 const STUDENT = { email: 'bruno.211@usp.br', password: 'kivoro123' };
 
 const work = join(repoRoot, 'tmp', 'bench-web');
+
+const SECTIONS = ['deck', 'chat', 'scale', 'session'] as const;
+type Section = (typeof SECTIONS)[number];
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(SECTIONS as readonly string[]).includes(name));
+if (unknown.length)
+  throw new Error(`unknown section ${unknown.join(', ')}; sections: ${SECTIONS.join(', ')}`);
+const runs = (section: Section) => asked.length === 0 || asked.includes(section);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -122,7 +131,7 @@ async function measureAll(webUrl: string, apiUrl: string): Promise<number> {
     const signIns: number[] = [];
     const likes: number[] = [];
     // A first, unmeasured run fills the static server's compression cache; each context starts with an empty one.
-    for (let i = 0; i <= RUNS; i += 1) {
+    for (let i = 0; runs('deck') && i <= RUNS; i += 1) {
       await sendControl(apiUrl, 'POST', '/reset');
       const figures = await run(browser, webUrl);
       if (i === 0) continue;
@@ -132,14 +141,17 @@ async function measureAll(webUrl: string, apiUrl: string): Promise<number> {
         `  run ${i}: sign-in → first card ${ms(figures.signIn)}, like → next card ${ms(figures.like)}`,
       );
     }
-    await sendControl(apiUrl, 'POST', '/reset');
-    const chat = await measureChatMessages(browser, webUrl);
-    console.log(
-      `  chat, ${chat.length} messages: p90 ${ms(quantile(chat, 0.9))}, min ${ms(Math.min(...chat))}, ` +
-        `max ${ms(Math.max(...chat))}`,
-    );
-    const lists = await measureScale(browser, webUrl, apiUrl);
-    console.log('Lists at scale (flung from start to end each):');
+    let chat: number[] = [];
+    if (runs('chat')) {
+      await sendControl(apiUrl, 'POST', '/reset');
+      chat = await measureChatMessages(browser, webUrl);
+      console.log(
+        `  chat, ${chat.length} messages: p90 ${ms(quantile(chat, 0.9))}, min ${ms(Math.min(...chat))}, ` +
+          `max ${ms(Math.max(...chat))}`,
+      );
+    }
+    const lists = runs('scale') ? await measureScale(browser, webUrl, apiUrl) : [];
+    if (lists.length) console.log('Lists at scale (flung from start to end each):');
     for (const list of lists) {
       console.log(
         `  ${list.name}: first screen ${ms(list.firstScreenMs)}, ${list.framesOver50} of ${list.frames} frames ` +
@@ -147,8 +159,8 @@ async function measureAll(webUrl: string, apiUrl: string): Promise<number> {
           `${list.rowsLoaded} rows loaded, ${list.reachedEnd ? 'end reached' : 'STOPPED SHORT OF THE END'}`,
       );
     }
-    const session = await measureLongSession(browser, webUrl, apiUrl);
-    console.log(`One session of ${SWIPES} passes (after garbage collection):`);
+    const session = runs('session') ? await measureLongSession(browser, webUrl, apiUrl) : [];
+    if (session.length) console.log(`One session of ${SWIPES} passes (after garbage collection):`);
     for (const reading of session) {
       console.log(
         `  after ${String(reading.swipes).padStart(3)}: JS heap ${(reading.heapBytes / 1e6).toFixed(1)} MB, ` +
@@ -156,39 +168,59 @@ async function measureAll(webUrl: string, apiUrl: string): Promise<number> {
           `${reading.leftCardsKept} earlier passed cards still in the page (the last one stays for the rewind)`,
       );
     }
-    const early = session.find((reading) => reading.swipes === EARLY_SWIPES)!;
-    const late = session.find((reading) => reading.swipes === SWIPES)!;
-    const sessionVerdicts = [
-      {
-        name: `(e) JS heap after ${SWIPES} passes over after ${EARLY_SWIPES}, bytes`,
-        value: late.heapBytes - early.heapBytes,
-        goal: HEAP_GROWTH_GOAL_BYTES,
-      },
-      { name: `(e) passed cards still in the page after ${SWIPES}`, value: late.leftCardsKept, goal: 0 },
-    ];
+    const early = session.find((reading) => reading.swipes === EARLY_SWIPES);
+    const late = session.find((reading) => reading.swipes === SWIPES);
+    const sessionVerdicts =
+      early && late
+        ? [
+            {
+              name: `(e) JS heap after ${SWIPES} passes over after ${EARLY_SWIPES}, bytes`,
+              value: late.heapBytes - early.heapBytes,
+              goal: HEAP_GROWTH_GOAL_BYTES,
+            },
+            {
+              name: `(e) passed cards still in the page after ${SWIPES}`,
+              value: late.leftCardsKept,
+              goal: 0,
+            },
+          ]
+        : [];
     const listVerdicts = lists.flatMap((list) => [
       { name: `(d) ${list.name}: first screen`, value: list.firstScreenMs, goal: LIST_FIRST_SCREEN_GOAL_MS },
       { name: `(d) ${list.name}: frames over ${LONG_FRAME_MS} ms`, value: list.framesOver50, goal: 0 },
       { name: `(d) ${list.name}: left short of its end`, value: list.reachedEnd ? 0 : 1, goal: 0 },
     ]);
     const verdicts = [
-      { name: '(a) sign-in pressed → first card visible', value: median(signIns), goal: SIGN_IN_GOAL_MS },
-      { name: '(b) like pressed → next card settled', value: median(likes), goal: SETTLE_GOAL_MS },
-      {
-        name: `(c) chat message sent → drawn in the other's chat (median of ${CHAT_MESSAGES})`,
-        value: median(chat),
-        goal: CHAT_GOAL_MS,
-      },
+      ...(runs('deck')
+        ? [
+            {
+              name: '(a) sign-in pressed → first card visible',
+              value: median(signIns),
+              goal: SIGN_IN_GOAL_MS,
+            },
+            { name: '(b) like pressed → next card settled', value: median(likes), goal: SETTLE_GOAL_MS },
+          ]
+        : []),
+      ...(runs('chat')
+        ? [
+            {
+              name: `(c) chat message sent → drawn in the other's chat (median of ${CHAT_MESSAGES})`,
+              value: median(chat),
+              goal: CHAT_GOAL_MS,
+            },
+          ]
+        : []),
     ];
-    console.log(`Medians ((a) and (b) of ${RUNS} runs, each in a fresh browser context):`);
+    if (verdicts.length)
+      console.log(`Medians ((a) and (b) of ${RUNS} runs, each in a fresh browser context):`);
     for (const { name, value, goal } of verdicts) {
       console.log(`  ${value <= goal ? 'ok  ' : 'OVER'} ${name}: ${ms(value)} (goal ${ms(goal)})`);
     }
-    console.log('Lists at scale:');
+    if (listVerdicts.length) console.log('Lists at scale:');
     for (const { name, value, goal } of listVerdicts) {
       console.log(`  ${value <= goal ? 'ok  ' : 'OVER'} ${name}: ${value.toFixed(0)} (goal ${goal})`);
     }
-    console.log('One long session:');
+    if (sessionVerdicts.length) console.log('One long session:');
     for (const { name, value, goal } of sessionVerdicts) {
       console.log(`  ${value <= goal ? 'ok  ' : 'OVER'} ${name}: ${value.toFixed(0)} (goal ${goal})`);
     }
