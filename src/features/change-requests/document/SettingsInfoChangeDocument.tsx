@@ -2,10 +2,8 @@ import { useCallback, useRef } from 'react';
 
 import { AgreementModal } from '@/components/AgreementModal/AgreementModal';
 import { DocumentUploadSection } from '@/components/DocumentUploadSection/DocumentUploadSection';
-import { ImageSourceSelectionModal } from '@/components/ImageSourceSelectionModal/ImageSourceSelectionModal';
 import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
-import { PermissionDeniedModal } from '@/components/PermissionDeniedModal/PermissionDeniedModal';
-import { usePermissionDeniedModal } from '@/components/PermissionDeniedModal/use-permission-denied-modal';
+import { PictureSourceSheets } from '@/components/PictureSourceSheets/PictureSourceSheets';
 import { GlobalPageStyled } from '@/components/SafeArea/SafeArea';
 import { Body, H2 } from '@/components/typography';
 import { showAlert } from '@/core/alert';
@@ -69,10 +67,6 @@ export function SettingsInfoChangeDocument() {
     isGalleryPermissionDenied,
     resetPermissionStates,
   } = useHandleImageSelection({ onImageUpload: uploadDocument });
-  const { permissionType, permissionDeniedRef } = usePermissionDeniedModal(
-    isCameraPermissionDenied,
-    isGalleryPermissionDenied,
-  );
 
   const agree = () => {
     agreementRef.current?.dismiss();
@@ -98,15 +92,12 @@ export function SettingsInfoChangeDocument() {
         />
       </InfoChangeStepFrame>
       <AgreementModal agreementModalRef={agreementRef} onAgree={agree} />
-      <ImageSourceSelectionModal
-        imageSourceSelectionModalRef={sourceSheetRef}
-        onCameraTap={() => void handlePickImage('camera')}
-        onLibraryTap={() => void handlePickImage('library')}
-      />
-      <PermissionDeniedModal
-        permissionDeniedRef={permissionDeniedRef}
-        permissionType={permissionType}
-        onClose={resetPermissionStates}
+      <PictureSourceSheets
+        sourceSheetRef={sourceSheetRef}
+        onPick={(source) => void handlePickImage(source)}
+        cameraDenied={isCameraPermissionDenied}
+        galleryDenied={isGalleryPermissionDenied}
+        onPermissionClose={resetPermissionStates}
       />
     </>
   );

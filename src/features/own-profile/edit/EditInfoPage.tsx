@@ -3,10 +3,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ImageSourceSelectionModal } from '@/components/ImageSourceSelectionModal/ImageSourceSelectionModal';
 import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
-import { PermissionDeniedModal } from '@/components/PermissionDeniedModal/PermissionDeniedModal';
-import { usePermissionDeniedModal } from '@/components/PermissionDeniedModal/use-permission-denied-modal';
+import { PictureSourceSheets } from '@/components/PictureSourceSheets/PictureSourceSheets';
 import { PhotoGrid } from '@/components/PhotoGrid/PhotoGrid';
 import { PressableSection } from '@/components/PressableSection/PressableSection';
 import { Root } from '@/components/SafeArea/SafeArea';
@@ -63,10 +61,6 @@ export function EditInfoPage() {
     isGalleryPermissionDenied,
     resetPermissionStates,
   } = useHandleImageSelection({ onImageUpload: uploadPhoto, onError: noError });
-  const { permissionType, permissionDeniedRef } = usePermissionDeniedModal(
-    isCameraPermissionDenied,
-    isGalleryPermissionDenied,
-  );
 
   const gridImages = useMemo<PhotoEntry[]>(
     () => (images ?? []).map((image) => ({ id: image.id, url: image.url ?? '', uploading: image.uploading })),
@@ -136,15 +130,12 @@ export function EditInfoPage() {
           </View>
         </Body>
       </ScrollView>
-      <ImageSourceSelectionModal
-        imageSourceSelectionModalRef={sourceSheetRef}
-        onCameraTap={() => void handlePickImage('camera')}
-        onLibraryTap={() => void handlePickImage('library')}
-      />
-      <PermissionDeniedModal
-        permissionDeniedRef={permissionDeniedRef}
-        permissionType={permissionType}
-        onClose={resetPermissionStates}
+      <PictureSourceSheets
+        sourceSheetRef={sourceSheetRef}
+        onPick={(source) => void handlePickImage(source)}
+        cameraDenied={isCameraPermissionDenied}
+        galleryDenied={isGalleryPermissionDenied}
+        onPermissionClose={resetPermissionStates}
       />
     </Root>
   );

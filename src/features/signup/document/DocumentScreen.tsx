@@ -2,10 +2,8 @@ import { useCallback, useRef } from 'react';
 
 import { AgreementModal } from '@/components/AgreementModal/AgreementModal';
 import { DocumentUploadSection } from '@/components/DocumentUploadSection/DocumentUploadSection';
-import { ImageSourceSelectionModal } from '@/components/ImageSourceSelectionModal/ImageSourceSelectionModal';
 import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
-import { PermissionDeniedModal } from '@/components/PermissionDeniedModal/PermissionDeniedModal';
-import { usePermissionDeniedModal } from '@/components/PermissionDeniedModal/use-permission-denied-modal';
+import { PictureSourceSheets } from '@/components/PictureSourceSheets/PictureSourceSheets';
 import { Separator } from '@/components/Separator/Separator';
 import { Body, H2 } from '@/components/typography';
 import { showAlert } from '@/core/alert';
@@ -73,10 +71,6 @@ export function DocumentScreen() {
     isGalleryPermissionDenied,
     resetPermissionStates,
   } = useHandleImageSelection({ onImageUpload: uploadDocument, onError });
-  const { permissionType, permissionDeniedRef } = usePermissionDeniedModal(
-    isCameraPermissionDenied,
-    isGalleryPermissionDenied,
-  );
 
   const agree = () => {
     agreementRef.current?.dismiss();
@@ -105,15 +99,12 @@ export function DocumentScreen() {
         />
       </StepFrame>
       <AgreementModal agreementModalRef={agreementRef} onAgree={agree} />
-      <ImageSourceSelectionModal
-        imageSourceSelectionModalRef={sourceSheetRef}
-        onCameraTap={() => void handlePickImage('camera')}
-        onLibraryTap={() => void handlePickImage('library')}
-      />
-      <PermissionDeniedModal
-        permissionDeniedRef={permissionDeniedRef}
-        permissionType={permissionType}
-        onClose={resetPermissionStates}
+      <PictureSourceSheets
+        sourceSheetRef={sourceSheetRef}
+        onPick={(source) => void handlePickImage(source)}
+        cameraDenied={isCameraPermissionDenied}
+        galleryDenied={isGalleryPermissionDenied}
+        onPermissionClose={resetPermissionStates}
       />
     </>
   );

@@ -2,10 +2,8 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
-import { ImageSourceSelectionModal } from '@/components/ImageSourceSelectionModal/ImageSourceSelectionModal';
 import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
-import { PermissionDeniedModal } from '@/components/PermissionDeniedModal/PermissionDeniedModal';
-import { usePermissionDeniedModal } from '@/components/PermissionDeniedModal/use-permission-denied-modal';
+import { PictureSourceSheets } from '@/components/PictureSourceSheets/PictureSourceSheets';
 import { PhotoGrid } from '@/components/PhotoGrid/PhotoGrid';
 import { Separator } from '@/components/Separator/Separator';
 import { SignupProgressBar } from '@/components/SignupProgressBar/SignupProgressBar';
@@ -88,10 +86,6 @@ export function ProfilePicScreen() {
     isGalleryPermissionDenied,
     resetPermissionStates,
   } = useHandleImageSelection({ onImageUpload: uploadPhoto, onImageDelete: deletePhoto, onError });
-  const { permissionType, permissionDeniedRef } = usePermissionDeniedModal(
-    isCameraPermissionDenied,
-    isGalleryPermissionDenied,
-  );
 
   const anyUploading = images.some((entry) => entry.uploading === true);
 
@@ -152,15 +146,12 @@ export function ProfilePicScreen() {
           testID="profile-pic-screen-submit-button"
         />
       </ButtonContainer>
-      <ImageSourceSelectionModal
-        imageSourceSelectionModalRef={sourceSheetRef}
-        onCameraTap={() => void handlePickImage('camera')}
-        onLibraryTap={() => void handlePickImage('library')}
-      />
-      <PermissionDeniedModal
-        permissionDeniedRef={permissionDeniedRef}
-        permissionType={permissionType}
-        onClose={resetPermissionStates}
+      <PictureSourceSheets
+        sourceSheetRef={sourceSheetRef}
+        onPick={(source) => void handlePickImage(source)}
+        cameraDenied={isCameraPermissionDenied}
+        galleryDenied={isGalleryPermissionDenied}
+        onPermissionClose={resetPermissionStates}
       />
     </SafeAreaViewContainer>
   );
