@@ -55,8 +55,19 @@ export function mergeBy<T>(
   idOf: (item: T) => number | undefined,
   scopeOf: (item: T) => number | undefined = noScope,
 ): T[] {
+  return joinBy(first, second, idOf, scopeOf).merged;
+}
+
+/** `mergeBy`, also telling where the keys new in `second` start: they end the list, in their order. */
+export function joinBy<T>(
+  first: readonly T[],
+  second: readonly T[],
+  idOf: (item: T) => number | undefined,
+  scopeOf: (item: T) => number | undefined = noScope,
+): { merged: T[]; newFrom: number } {
   const index = new PairIndex(first.length + second.length);
   const merged: T[] = [];
+  let newFrom = 0;
   for (const list of [first, second]) {
     for (let i = 0; i < list.length; i += 1) {
       const item = list[i];
@@ -64,8 +75,9 @@ export function mergeBy<T>(
       if (slot === -1) merged.push(item);
       else merged[slot] = item;
     }
+    if (list === first) newFrom = merged.length;
   }
-  return merged;
+  return { merged, newFrom };
 }
 
 /** Merge by `id` that keeps the held list itself when the given records change nothing. */
@@ -123,3 +135,38 @@ export function removeWhere<T>(list: T[], drop: (item: T) => boolean): T[] {
 
 /** Highest id first; `Array.prototype.sort` is stable, so equal ids keep their order. */
 export const byIdDescending = (a: { id: number }, b: { id: number }): number => b.id - a.id;
+
+const isOrderedRun = (list: readonly { id: number }[], from: number, to: number): boolean => {
+  for (let i = from; i < to; i += 1) {
+    const id = list[i].id;
+    // A missing or odd id compares with nothing: only a full sort places it as it always did.
+    if (typeof id !== 'number' || id !== id) return false;
+    if (i > from && list[i - 1].id < id) return false;
+  }
+  return true;
+};
+
+/**
+ * The same list as `list.sort(byIdDescending)` gives, in place, when `list[0, from)` is ordered already and
+ * the entries from `from` on are few: those alone are sorted, then woven in, each after the held entries of
+ * its id, so a page added to thousands of held records costs one pass instead of a sort of them all.
+ */
+export function sortTailByIdDescending<T extends { id: number }>(list: T[], from: number): T[] {
+  if (from <= 0 || from >= list.length) return list.sort(byIdDescending);
+  if (!isOrderedRun(list, 0, from)) return list.sort(byIdDescending);
+  const tail = list.slice(from).sort(byIdDescending);
+  if (!isOrderedRun(tail, 0, tail.length)) return list.sort(byIdDescending);
+  // Walk backwards so that the held entries move into place before they are overwritten.
+  let held = from - 1;
+  let added = tail.length - 1;
+  for (let at = list.length - 1; added >= 0; at -= 1) {
+    if (held >= 0 && list[held].id < tail[added].id) {
+      list[at] = list[held];
+      held -= 1;
+    } else {
+      list[at] = tail[added];
+      added -= 1;
+    }
+  }
+  return list;
+}

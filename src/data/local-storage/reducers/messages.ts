@@ -2,7 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { makeDispatchHook } from '@/data/local-storage/dispatch-hook';
 import { CHAT_DISCONNECTED } from '@/data/local-storage/reducers/connection';
-import { byIdDescending, keepIfSame, mergeBy, patchRecord } from '@/data/local-storage/reducers/list-utils';
+import {
+  byIdDescending,
+  joinBy,
+  keepIfSame,
+  patchRecord,
+  sortTailByIdDescending,
+} from '@/data/local-storage/reducers/list-utils';
 import type { DialogMessage } from '@/model/dialog/dialog.model';
 
 export const FETCH_MESSAGES = 'FETCH_MESSAGES';
@@ -139,12 +145,13 @@ function replaceInto(held: DialogMessage[], given: DialogMessage[]): DialogMessa
 function addInto(held: DialogMessage[], given: DialogMessage[]): DialogMessage[] {
   const outbox = held.filter(isPending);
   if (outbox.length === 0) {
-    return keepIfSame(held, mergeBy(held, given, messageId, conversationOf).sort(byIdDescending));
+    const { merged, newFrom } = joinBy(held, given, messageId, conversationOf);
+    return keepIfSame(held, sortTailByIdDescending(merged, newFrom));
   }
   const settled = held.filter((message) => !isPending(message));
+  const { merged, newFrom } = joinBy(settled, given, messageId, conversationOf);
   // Ahead of a server record with the same number: still unsent, it stays at the newest end.
-  const merged = [...outbox, ...mergeBy(settled, given, messageId, conversationOf)].sort(byIdDescending);
-  return keepIfSame(held, merged);
+  return keepIfSame(held, sortTailByIdDescending([...outbox, ...merged], outbox.length + newFrom));
 }
 
 const failPending = (held: DialogMessage[], failed: (message: DialogMessage) => boolean): DialogMessage[] => {

@@ -159,6 +159,29 @@ describe('older pages', () => {
     expect(store.getState().messages).toHaveLength(21);
   });
 
+  it('keep each message still on its way once, and another conversation untouched, when a page comes', async () => {
+    // Two sent in a row before either came back: both numbered after the newest held message.
+    const sending = (key: string) =>
+      message(41, { client_key: key, sent_after_id: 40, sender_id: ME, delivery_status: 'sending' });
+    const elsewhere = dialogMessage(41, { match_id: 8, date_sent: '2024-03-01T10:00:00Z' });
+    server.onGet(PAGE).reply(200, { data: messages(20, 1) });
+    const store = renderHistory(conversation({ currentPage: 1 }), [
+      sending('b'),
+      sending('a'),
+      elsewhere,
+      ...messages(40, 21),
+    ]);
+    await settleFrames();
+    await reachTop();
+    const held = store.getState().messages;
+    expect(held.map((entry) => entry.client_key).filter(Boolean)).toEqual(['b', 'a']);
+    expect(held.filter((entry) => entry.match_id === 7 && !entry.client_key).map(({ id }) => id)).toEqual(
+      messages(40, 1).map(({ id }) => id),
+    );
+    expect(held).toContain(elsewhere);
+    expect(held).toHaveLength(43);
+  });
+
   it('show an alert for each failed attempt and ask the same page again', async () => {
     server
       .onGet(PAGE)

@@ -14,7 +14,6 @@ import { SCREEN_HEIGHT } from '@/utils/screen-metrics';
 import { useChatContext } from '../ChatProvider';
 import { useSendToDialog } from '../footer/use-send-to-dialog';
 import { ChatMessageWrapper } from './ChatMessageWrapper';
-import { useConversationMessages } from './conversation-messages';
 import { ChatListEmptyComponent, ListFooterComponent, ReconnectingLine } from './history-parts';
 import { neighboursAt } from './history-rows';
 import { useLikeMessages } from './use-like-messages';
@@ -41,8 +40,7 @@ export function MessagesList({ dialog }: MessagesListProps) {
   const connected = useAppSelector(selectConnection);
   const generation = useAppSelector(selectMessagesGeneration);
   const user = useAppSelector(selectUser);
-  const newestFirst = useConversationMessages(dialog.id);
-  const { loading, hasSeenAllMessages, fetchMoreMessages } = useMessages(dialog);
+  const { messages: newestFirst, loading, hasSeenAllMessages, fetchMoreMessages } = useMessages(dialog);
   // Drawn oldest first, so that the newest message ends the list.
   const oldestFirst = useMemo(() => [...newestFirst].reverse(), [newestFirst]);
   // The server's records by id, for the quotes of answers.

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -71,13 +71,16 @@ it('a message received in the open chat draws its own bubble and no other', asyn
   await settleFrames();
   expect(Object.fromEntries(mockBubbleDraws)).toEqual({ '4': 1 });
 
-  // A message of another conversation draws nothing here.
+  // A message of another conversation draws nothing here, and leaves the list its data as it was.
   mockBubbleDraws.clear();
+  const listData = () => screen.UNSAFE_getByProps({ testID: 'chat-history' }).props.data as unknown;
+  const before = listData();
   act(() => {
     store.dispatch(pushMessage(dialogMessage(10, { match_id: 8 })));
   });
   await settleFrames();
   expect(mockBubbleDraws.size).toBe(0);
+  expect(listData()).toBe(before);
 });
 
 it('a like, or the selection of a message, draws that bubble again and no other', async () => {

@@ -9,16 +9,13 @@ import { getMessagesPage } from '@/data/http-client/dialog';
 import { updateMatchPendencies } from '@/data/http-client/matches';
 import { paginateDialog } from '@/data/local-storage/reducers/dialogs';
 import { selectMessagesGeneration } from '@/data/local-storage/reducers/list-replacements';
-import { addMessages } from '@/data/local-storage/reducers/messages';
+import { addMessages, isPending } from '@/data/local-storage/reducers/messages';
 import { useAppDispatch, useAppSelector, type RootState } from '@/data/local-storage/store';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
 
 import { useConversationMessages } from './conversation-messages';
 
 const SCREEN = 'useMessages';
-
-const messagesOf = (state: RootState, dialogId: number) =>
-  state.messages.filter((message) => message.match_id === dialogId);
 
 const newestServerId = (held: DialogMessage[]) =>
   held.reduce((newest, message) => (message.client_key ? newest : Math.max(newest, message.id)), 0);
@@ -30,12 +27,15 @@ const newestServerId = (held: DialogMessage[]) =>
  * again and the counter starts over from there, so no page is skipped.
  */
 export function useMessages(dialog: MatchDialog): {
+  /** The conversation's messages, newest first. */
+  messages: DialogMessage[];
   loading: boolean;
   hasSeenAllMessages: boolean;
   fetchMoreMessages: () => Promise<void>;
 } {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const { messages: held, select } = useConversationMessages(dialog.id);
   const pageCounter = useRef(dialog.currentPage ?? 1);
   const busy = useRef(false);
   const [loading, setLoading] = useState(false);
@@ -44,7 +44,7 @@ export function useMessages(dialog: MatchDialog): {
   // The newest message when the page count was read: messages that came since push the oldest ones onto a
   // page beyond it, so that page no longer ends the history.
   const newestAtLastPage = useRef<number | null>(null);
-  newestAtLastPage.current ??= newestServerId(messagesOf(store.getState(), dialog.id));
+  newestAtLastPage.current ??= newestServerId(held);
 
   const loadPage = useCallback(
     async (page: number) => {
@@ -61,13 +61,15 @@ export function useMessages(dialog: MatchDialog): {
           setHasSeenAllMessages(true);
           return;
         }
-        const grown =
-          newestServerId(messagesOf(store.getState(), dialog.id)) > (newestAtLastPage.current ?? 0);
+        const current = select(store.getState());
+        const grown = newestServerId(current) > (newestAtLastPage.current ?? 0);
         if (page === lastPage.current && !grown) setHasSeenAllMessages(true);
         pageCounter.current = page;
         dispatch(paginateDialog({ id: dialog.id, currentPage: page, lastPage: lastPage.current }));
-        // The held records after the page's, so that a repeated message keeps what happened to it here.
-        dispatch(addMessages([...data, ...messagesOf(store.getState(), dialog.id)]));
+        // Only what the chat does not hold yet: a repeated message keeps what happened to it here.
+        const heldIds = new Set(current.filter((message) => !isPending(message)).map(({ id }) => id));
+        const fresh = data.filter((message) => !heldIds.has(message.id));
+        if (fresh.length > 0) dispatch(addMessages(fresh));
       } catch (error) {
         logError(toReportableError(error), { screen: SCREEN, function: 'fetchMoreMessages' });
         showAlert(t('screens.chat.alerts.fetchMessagesError.message'));
@@ -76,7 +78,7 @@ export function useMessages(dialog: MatchDialog): {
         setLoading(false);
       }
     },
-    [dialog.id, dispatch, store],
+    [dialog.id, dispatch, select, store],
   );
 
   const fetchMoreMessages = useCallback(async () => {
@@ -86,7 +88,6 @@ export function useMessages(dialog: MatchDialog): {
 
   const generation = useAppSelector(selectMessagesGeneration);
   const seenGeneration = useRef(generation);
-  const held = useConversationMessages(dialog.id);
   const hadHistory = useRef(held.length > 0);
   useEffect(() => {
     if (held.length > 0) hadHistory.current = true;
@@ -96,8 +97,9 @@ export function useMessages(dialog: MatchDialog): {
     seenGeneration.current = generation;
     const state = store.getState();
     lastPage.current = state.dialogs.find((entry) => entry.id === dialog.id)?.lastPage ?? lastPage.current;
-    newestAtLastPage.current = newestServerId(messagesOf(state, dialog.id));
-    if (messagesOf(state, dialog.id).length > 0) {
+    const current = select(state);
+    newestAtLastPage.current = newestServerId(current);
+    if (current.length > 0) {
       pageCounter.current = 1;
       setHasSeenAllMessages(lastPage.current === 1);
     } else if (hadHistory.current) {
@@ -106,7 +108,7 @@ export function useMessages(dialog: MatchDialog): {
       setHasSeenAllMessages(false);
       void loadPage(1);
     }
-  }, [dialog.id, generation, loadPage, store]);
+  }, [dialog.id, generation, loadPage, select, store]);
 
   // Every conversation is marked read on the server when it opens and again when it is left (for what came in
   // while it was open), so a reload agrees with the badges: not only the assistant bot's.
@@ -119,5 +121,5 @@ export function useMessages(dialog: MatchDialog): {
     return () => void markRead();
   }, [dialog.id]);
 
-  return { loading, hasSeenAllMessages, fetchMoreMessages };
+  return { messages: held, loading, hasSeenAllMessages, fetchMoreMessages };
 }
