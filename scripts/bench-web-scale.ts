@@ -18,11 +18,13 @@ const FLING_LIMIT_MS = 300_000;
 const WHEEL_TURNS_PER_FLING = 8;
 // Longer than the pause the app takes for a new gesture on the web (components/lists/drag-start.web.ts).
 const FINGER_LIFT_MS = 300;
+// The boot's requests have all been answered once none has gone out for this long.
+const QUIET_MS = 500;
 const NEXT_FRAME = 'new Promise((resolve) => requestAnimationFrame(() => resolve()))';
 
 export interface ListFigures {
   name: string;
-  /** From the press that opens the list to its first row drawn. */
+  /** From the press that opens the list (the pointer going down) to its first row drawn. */
   firstScreenMs: number;
   framesOver50: number;
   longestFrameMs: number;
@@ -85,6 +87,27 @@ function restsAtEnd(page: Page, listSelector: string, horizontal: boolean): Prom
 declare global {
   interface Window {
     __frames?: number[];
+    __pressedAt?: number;
+  }
+}
+
+// The moment of a press, taken before the app's own handlers run (the figures start there, not where the
+// test runner begins its click: that adds its own checks of the target, frames long).
+const PRESS_RECORDER = `document.addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); }, true)`;
+
+/** Until the boot has brought the first page of each list and the network has gone quiet. */
+async function untilBootSettled(page: Page, pagings: Paging[]): Promise<void> {
+  let lastRequestAt = Date.now();
+  const noteRequest = () => (lastRequestAt = Date.now());
+  page.on('request', noteRequest);
+  try {
+    const deadline = Date.now() + 30_000;
+    while (pagings.some((paging) => paging.rows.size === 0) || Date.now() - lastRequestAt < QUIET_MS) {
+      if (Date.now() > deadline) throw new Error('the boot did not bring the first page of every list');
+      await page.waitForTimeout(50);
+    }
+  } finally {
+    page.off('request', noteRequest);
   }
 }
 
@@ -114,9 +137,12 @@ async function stopFrames(page: Page): Promise<number[]> {
   });
 }
 
-/** Milliseconds from now until `selector` is drawn. */
+/** Milliseconds from the press `press` makes (from now, where it presses nothing) until `selector` is drawn. */
 async function untilDrawn(page: Page, press: () => Promise<void>, selector: string): Promise<number> {
-  const start = await page.evaluate(() => performance.now());
+  const start = await page.evaluate(() => {
+    window.__pressedAt = undefined;
+    return performance.now();
+  });
   await press();
   const handle = await page.waitForFunction(
     (wanted) => !!document.querySelector(wanted) && performance.now(),
@@ -126,7 +152,8 @@ async function untilDrawn(page: Page, press: () => Promise<void>, selector: stri
       timeout: 30_000,
     },
   );
-  return ((await handle.jsonValue()) as number) - start;
+  const pressedAt = await page.evaluate(() => window.__pressedAt);
+  return ((await handle.jsonValue()) as number) - (pressedAt ?? start);
 }
 
 /**
@@ -208,6 +235,7 @@ export async function measureScale(browser: Browser, webUrl: string, apiUrl: str
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.grantPermissions(['geolocation']);
   await context.addInitScript(() => localStorage.setItem('hasSeenWelcomeScreen', 'true'));
+  await context.addInitScript(PRESS_RECORDER);
   try {
     const page = await context.newPage();
     // Followed from the boot on, which loads the first page of each list into the store.
@@ -222,7 +250,8 @@ export async function measureScale(browser: Browser, webUrl: string, apiUrl: str
     await page.getByTestId('login-password').fill(STUDENT.password);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('tab-bar').waitFor();
-    await page.waitForLoadState('networkidle');
+    // The figures start once the data is in the store: a load state reached once at the page load would not wait.
+    await untilBootSettled(page, [dialogsPaging, matchesPaging, likesPaging]);
 
     const figures: ListFigures[] = [];
     figures.push(

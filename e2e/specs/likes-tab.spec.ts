@@ -1,5 +1,7 @@
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
+import { sendControl } from '../support/dev-server-control';
+import { MessagingControl } from '../support/messaging-control';
 import {
   admirer,
   JORDAN,
@@ -104,4 +106,34 @@ test('leaving the tab marks the likes seen and tells the server', async ({ page,
   await expect
     .poll(async () => Object.keys(await lastSeenVisits(devServer.apiUrl)))
     .toEqual([String(SOFIA.userId)]);
+});
+
+test('a like that arrives while the tab is away shows when the student comes back', async ({
+  page,
+  devServer,
+}) => {
+  await openLikesTab(page);
+  await expect(card(page, 0)).toBeVisible();
+  await page.getByTestId('tab-dialog').click();
+  await expect(page.getByTestId('unlock-list')).toBeHidden();
+
+  // A new student likes Sofia; the reconnect after a lost network reloads the first page of likes.
+  const reloaded = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/queue_liked' && response.ok(),
+  );
+  const messaging = new MessagingControl(devServer.apiUrl);
+  await messaging.waitForConnection(SOFIA.userId);
+  await sendControl(devServer.apiUrl, 'POST', `/users/${SOFIA.userId}/crowd`, { likes: 1 });
+  expect(await messaging.interruptSockets()).toBe(1);
+  const [arrived] = ((await (await reloaded).json()) as { data: { id: number; first_name: string }[] }).data;
+  expect(arrived.first_name).toBe('Admirer 1');
+
+  await page.getByTestId('tab-unlock').click();
+  const newest = page.getByTestId(`unlock-card-${arrived.id}`);
+  await expect(newest).toBeVisible();
+  await expect(newest).toHaveAttribute('aria-label', 'Admirer 1');
+  // It heads the grid: in the first row, left of the like that headed it before.
+  const [first, second] = await Promise.all([newest.boundingBox(), card(page, 0).boundingBox()]);
+  expect(Math.abs(first!.y - second!.y)).toBeLessThan(2);
+  expect(first!.x).toBeLessThan(second!.x);
 });

@@ -24,6 +24,7 @@ import { BootRetry } from './BootRetry';
 import { AppTabBar } from './AppTabBar';
 import { handleAppStateChange, trackAppOpen } from './handle-app-state-change';
 import { PickTabIcon } from './PickTabIcon';
+import { usePrefetchTabScreens } from './prefetch-tab-screens';
 import { TabScene } from './TabScene';
 import { TabBadge } from './TabBadge';
 import { ConversationsIcon, DiscoverIcon, KcoinIcon, LikesIcon } from './tab-icons';
@@ -85,6 +86,8 @@ export function TabLayout() {
     (props: BottomTabBarProps) => <AppTabBar {...props} floating={floating} visible={isTabBarVisible} />,
     [floating, isTabBarVisible],
   );
+
+  usePrefetchTabScreens(!loading && !failed && isInitialized);
 
   const renderScene = useCallback(
     ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>,

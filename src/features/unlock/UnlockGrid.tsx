@@ -1,4 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@/components/lists/FlashList';
+import { Frozen } from '@/components/lists/Frozen';
+import { useIsFocused } from 'expo-router';
 import { memo, useCallback, useMemo, type Ref } from 'react';
 import {
   ActivityIndicator,
@@ -82,39 +84,44 @@ function UnlockGridView({
   const hasRows = items.length > 0;
   // Made once per handler: the web twin keeps the time of the last wheel event in it.
   const dragProps = useMemo(() => dragStartProps(onScrollBeginDrag), [onScrollBeginDrag]);
+  // Behind another tab or a page pushed over it the grid is hidden and still mounted: a hidden list measures
+  // every card at zero height, so a like arriving meanwhile would draw them all. It catches up once back.
+  const focused = useIsFocused();
 
   return (
-    <FlashList
-      ref={listRef}
-      testID="unlock-list"
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      numColumns={2}
-      // Every card acts on the credits of the moment.
-      extraData={credits}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={{ paddingTop: topRoom, paddingBottom: BOTTOM_ROOM }}
-      ListFooterComponent={footer}
-      ListEmptyComponent={empty}
-      refreshControl={
-        hasRows ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={spinnerColor}
-            colors={[spinnerColor]}
-            progressViewOffset={topRoom}
-          />
-        ) : undefined
-      }
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      maintainVisibleContentPosition={{ disabled: true }}
-      {...dragProps}
-    />
+    <Frozen frozen={!focused}>
+      <FlashList
+        ref={listRef}
+        testID="unlock-list"
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        numColumns={2}
+        // Every card acts on the credits of the moment.
+        extraData={credits}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: topRoom, paddingBottom: BOTTOM_ROOM }}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        refreshControl={
+          hasRows ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={spinnerColor}
+              colors={[spinnerColor]}
+              progressViewOffset={topRoom}
+            />
+          ) : undefined
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        maintainVisibleContentPosition={{ disabled: true }}
+        {...dragProps}
+      />
+    </Frozen>
   );
 }
 

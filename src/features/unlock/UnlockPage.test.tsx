@@ -24,6 +24,8 @@ jest.mock('expo-router', () => {
         mockBlur.leave = leave;
         return leave;
       }, [effect]),
+    // The page is the one in front throughout; the grid's freeze while away has its own suite.
+    useIsFocused: () => true,
   };
 });
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

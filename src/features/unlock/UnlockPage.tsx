@@ -131,10 +131,12 @@ export function UnlockPage() {
     [notePosition, setHidden],
   );
 
-  // The list registers for the tab bar's scroll-to-top and starts at its top.
+  // The list registers for the tab bar's scroll-to-top and starts at its top. What registers reads the list
+  // at the press: the list may draw after this mount (its code arriving), and a grid frozen while away
+  // hands a new handle out when it is back.
   const listRef = useRef<FlashListRef<LikeCard>>(null);
   useEffect(() => {
-    setScrollRef(listRef.current);
+    setScrollRef({ scrollToOffset: (params) => listRef.current?.scrollToOffset(params) });
     const timer = setTimeout(
       () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
       FIRST_SCROLL_DELAY_MS,
