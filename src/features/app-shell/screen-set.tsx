@@ -1,3 +1,6 @@
+// Every route screen past sign-in, by the feature that draws it. Route files re-export from screens.tsx, which
+// is this list on the phone and one lazily loaded bundle of it on the web (screens.web.tsx).
+
 export { EditBirthdayScreen } from '@/features/change-requests/birthday/EditBirthday';
 export { SettingsInfoChangeConfirmInfoScreen } from '@/features/change-requests/confirm/SettingsInfoChangeConfirmInfo';
 export { EditDocumentScreen } from '@/features/change-requests/document/SettingsInfoChangeDocument';
@@ -47,7 +50,7 @@ export {
   UnlockFilterSearchUniversityScreen,
   UnlockFilterTagScreen,
   UnlockFilterUniversityScreen,
-} from '@/features/filter/filter-screens';
+} from '@/features/filter/filter-screen-set';
 export {
   DiscoverFilterStackLayout,
   DiscoverStackLayout,
