@@ -8,7 +8,8 @@ const load = () => import('./web-screen-set');
 
 /** Starts fetching the screens' bundle, so the first of them draws without waiting for it. */
 export function preloadScreens(): void {
-  void load();
+  // A failed fetch (offline) is no fault yet: the first screen drawn fetches again.
+  load().catch(() => undefined);
 }
 
 type ScreenName = Exclude<keyof Awaited<ReturnType<typeof load>>, 'withSheetHost'>;
