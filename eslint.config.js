@@ -112,6 +112,31 @@ const restrictedImports = (allowed = []) => [
     ],
   },
 ];
+// Routes the web's first load draws itself (sign-in, the start redirect, the status pages): they import their
+// feature directly. Every other route goes through src/features/app-shell/screens.
+const FIRST_LOAD_ROUTES = [
+  '_layout.tsx',
+  'index.tsx',
+  '(auth)/_layout.tsx',
+  '(auth)/index.tsx',
+  '+not-found.tsx',
+  'banned.tsx',
+  'blocked-to-update.tsx',
+  'location-disabled.tsx',
+  'maintenance.tsx',
+  'no-connection.tsx',
+];
+const throughScreenSet = () => {
+  const [level, options] = restrictedImports();
+  const message =
+    'A route past sign-in re-exports its screen from @/features/app-shell/screens (one web bundle).';
+  const patterns = [
+    ...options.patterns,
+    { regex: '^(@/features/(?!app-shell/screens$)|\\.)', message },
+    { group: ['react-native-reanimated', 'react-native-gesture-handler', '@gorhom/bottom-sheet'], message },
+  ];
+  return [level, { ...options, patterns }];
+};
 // The reducers also run in plain Node (`npm run bench`): no native module and no app service may reach them.
 const nodeOnlyImports = () => {
   const [level, options] = restrictedImports();
@@ -206,6 +231,14 @@ module.exports = defineConfig([
     files: [file],
     rules: { 'no-restricted-imports': restrictedImports(allowed) },
   })),
+  {
+    // The web build loads every screen past sign-in as one bundle, so that what only they use (the animation,
+    // gesture and sheet libraries above all) stays off the first load. A route that imports a feature or one
+    // of those libraries itself brings them back onto it: it re-exports from the shell's screen set instead.
+    files: ['app/**/*.tsx'],
+    ignores: FIRST_LOAD_ROUTES.map((route) => `app/${route}`),
+    rules: { 'no-restricted-imports': throughScreenSet() },
+  },
   {
     files: ['src/**/*', 'test/**/*', 'e2e/**/*', 'dev-server/**/*', 'scripts/**/*'],
     plugins: { 'check-file': checkFile },

@@ -1,2 +1,2 @@
-export { ChatScreen as default } from '@/features/chat/ChatScreen';
+export { ChatScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

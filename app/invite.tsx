@@ -1,1 +1,1 @@
-export { InviteScreen as default } from '@/features/invite';
+export { InviteScreen as default } from '@/features/app-shell/screens';

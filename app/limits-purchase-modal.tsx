@@ -1,1 +1,1 @@
-export { LimitsPurchaseScreen as default } from '@/features/kcoin/LimitsPurchaseScreen';
+export { LimitsPurchaseScreen as default } from '@/features/app-shell/screens';

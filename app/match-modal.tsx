@@ -1,2 +1,2 @@
-export { MatchScreen as default } from '@/features/match/MatchScreen';
+export { MatchScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

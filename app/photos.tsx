@@ -1,1 +1,1 @@
-export { PhotosScreen as default } from '@/features/photos/PhotosScreen';
+export { PhotosScreen as default } from '@/features/app-shell/screens';

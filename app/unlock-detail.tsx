@@ -1,2 +1,2 @@
-export { UnlockDetailScreen as default } from '@/features/unlock/detail/UnlockDetailScreen';
+export { UnlockDetailScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

@@ -1,1 +1,1 @@
-export { MoreInfoLayout as default } from '@/features/more-info/layouts';
+export { MoreInfoLayout as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { OnboardingLayout as default } from '@/features/signup/onboarding/OnboardingLayout';
+export { OnboardingLayout as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { BirthdayScreen as default } from '@/features/signup/birthday/BirthdayScreen';
+export { BirthdayScreen as default } from '@/features/app-shell/screens';

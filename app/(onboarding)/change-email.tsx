@@ -1,1 +1,1 @@
-export { ChangeEmailScreen as default } from '@/features/signup/email-confirmation/ChangeEmailScreen';
+export { ChangeEmailScreen as default } from '@/features/app-shell/screens';

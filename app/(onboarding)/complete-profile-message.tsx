@@ -1,1 +1,1 @@
-export { CompleteProfileMessageScreenPageComponent as default } from '@/features/signup/onboarding/CompleteProfileMessageScreen';
+export { CompleteProfileMessageScreenPageComponent as default } from '@/features/app-shell/screens';

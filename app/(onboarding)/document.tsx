@@ -1,1 +1,1 @@
-export { DocumentScreen as default } from '@/features/signup/document/DocumentScreen';
+export { DocumentScreen as default } from '@/features/app-shell/screens';

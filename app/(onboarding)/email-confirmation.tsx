@@ -1,1 +1,1 @@
-export { EmailConfirmationScreen as default } from '@/features/signup/email-confirmation/EmailConfirmationScreen';
+export { EmailConfirmationScreen as default } from '@/features/app-shell/screens';

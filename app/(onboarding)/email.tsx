@@ -1,1 +1,1 @@
-export { EmailScreen as default } from '@/features/signup/email/EmailScreen';
+export { EmailScreen as default } from '@/features/app-shell/screens';

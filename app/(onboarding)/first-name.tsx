@@ -1,1 +1,1 @@
-export { FirstNameScreen as default } from '@/features/signup/names/FirstNameScreen';
+export { FirstNameScreen as default } from '@/features/app-shell/screens';

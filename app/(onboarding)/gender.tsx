@@ -1,1 +1,1 @@
-export { GenderScreen as default } from '@/features/signup/gender/GenderScreen';
+export { GenderScreen as default } from '@/features/app-shell/screens';

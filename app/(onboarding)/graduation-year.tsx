@@ -1,1 +1,1 @@
-export { GraduationYearScreen as default } from '@/features/signup/graduation-year/GraduationYearScreen';
+export { GraduationYearScreen as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { InviteCodeScreen as default } from '@/features/signup/invite-code/InviteCodeScreen';
+export { InviteCodeScreen as default } from '@/features/app-shell/screens';

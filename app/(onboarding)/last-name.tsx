@@ -1,1 +1,1 @@
-export { LastNameScreen as default } from '@/features/signup/names/LastNameScreen';
+export { LastNameScreen as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { MajorScreen as default } from '@/features/signup/major/MajorScreen';
+export { MajorScreen as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { PasswordScreen as default } from '@/features/signup/password/PasswordScreen';
+export { PasswordScreen as default } from '@/features/app-shell/screens';

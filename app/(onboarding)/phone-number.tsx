@@ -1,1 +1,1 @@
-export { PhoneNumberPage as default } from '@/features/signup/phone-number/PhoneNumberPage';
+export { PhoneNumberPage as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { PreferencesScreen as default } from '@/features/signup/gender/PreferencesScreen';
+export { PreferencesScreen as default } from '@/features/app-shell/screens';

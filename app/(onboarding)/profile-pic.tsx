@@ -1,1 +1,1 @@
-export { ProfilePicScreen as default } from '@/features/signup/profile-pic/ProfilePicScreen';
+export { ProfilePicScreen as default } from '@/features/app-shell/screens';

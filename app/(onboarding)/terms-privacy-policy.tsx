@@ -1,1 +1,1 @@
-export { TermsPrivacyPolicy as default } from '@/features/signup/terms/TermsPrivacyPolicy';
+export { TermsPrivacyPolicy as default } from '@/features/app-shell/screens';

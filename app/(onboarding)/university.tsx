@@ -1,1 +1,1 @@
-export { UniversityScreen as default } from '@/features/signup/university/UniversityScreen';
+export { UniversityScreen as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/features/tabs/TabLayout';
+export { TabLayout as default } from '@/features/app-shell/screens';

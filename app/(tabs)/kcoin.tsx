@@ -1,2 +1,2 @@
-export { KcoinScreen as default } from '@/features/kcoin/KcoinScreen';
+export { KcoinScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

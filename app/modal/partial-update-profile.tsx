@@ -1,1 +1,1 @@
-export { PartialUpdateProfileScreen as default } from '@/features/partial-update-profile/PartialUpdateProfileScreen';
+export { PartialUpdateProfileScreen as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { FirstQuizLayout as default } from '@/features/more-info/layouts';
+export { FirstQuizLayout as default } from '@/features/app-shell/screens';

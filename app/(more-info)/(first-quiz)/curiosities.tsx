@@ -1,1 +1,1 @@
-export { CuriositiesScreen as default } from '@/features/more-info/CuriositiesScreen';
+export { CuriositiesScreen as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { FirstQuizDone as default } from '@/features/quiz/quiz-routes';
+export { FirstQuizDone as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { TellUsMoreLayout as default } from '@/features/more-info/layouts';
+export { TellUsMoreLayout as default } from '@/features/app-shell/screens';

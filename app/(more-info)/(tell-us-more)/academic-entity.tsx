@@ -1,1 +1,1 @@
-export { CompleteAcademicEntityPageComponent as default } from '@/features/more-info/tell-us-more-pages';
+export { CompleteAcademicEntityPageComponent as default } from '@/features/app-shell/screens';

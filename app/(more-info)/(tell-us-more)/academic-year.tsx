@@ -1,1 +1,1 @@
-export { CompleteAcademicYearPageComponent as default } from '@/features/more-info/tell-us-more-pages';
+export { CompleteAcademicYearPageComponent as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { CompleteCollegeSportsPageComponent as default } from '@/features/more-info/tell-us-more-pages';
+export { CompleteCollegeSportsPageComponent as default } from '@/features/app-shell/screens';

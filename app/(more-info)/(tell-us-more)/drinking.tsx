@@ -1,1 +1,1 @@
-export { CompleteDrinkingPageComponent as default } from '@/features/more-info/tell-us-more-pages';
+export { CompleteDrinkingPageComponent as default } from '@/features/app-shell/screens';

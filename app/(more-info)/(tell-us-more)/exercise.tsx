@@ -1,1 +1,1 @@
-export { CompleteSportsPracticeComponent as default } from '@/features/more-info/tell-us-more-pages';
+export { CompleteSportsPracticeComponent as default } from '@/features/app-shell/screens';

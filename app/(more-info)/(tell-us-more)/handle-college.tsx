@@ -1,1 +1,1 @@
-export { CompleteHandleCollegePageComponent as default } from '@/features/more-info/tell-us-more-pages';
+export { CompleteHandleCollegePageComponent as default } from '@/features/app-shell/screens';

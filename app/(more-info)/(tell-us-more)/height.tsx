@@ -1,1 +1,1 @@
-export { CompleteHeightPageComponent as default } from '@/features/more-info/tell-us-more-pages';
+export { CompleteHeightPageComponent as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { TellUsMoreStartingFlowScreen as default } from '@/features/more-info/TellUsMoreStartingFlowScreen';
+export { TellUsMoreStartingFlowScreen as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { CompletePoliticalInstancePageComponent as default } from '@/features/more-info/tell-us-more-pages';
+export { CompletePoliticalInstancePageComponent as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { CompleteRelationshipIntentionPageComponent as default } from '@/features/more-info/tell-us-more-pages';
+export { CompleteRelationshipIntentionPageComponent as default } from '@/features/app-shell/screens';

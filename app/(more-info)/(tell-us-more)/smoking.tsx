@@ -1,1 +1,1 @@
-export { CompleteSmokingPageComponent as default } from '@/features/more-info/tell-us-more-pages';
+export { CompleteSmokingPageComponent as default } from '@/features/app-shell/screens';

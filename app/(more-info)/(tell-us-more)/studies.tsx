@@ -1,1 +1,1 @@
-export { CompleteStudiesPageComponent as default } from '@/features/more-info/tell-us-more-pages';
+export { CompleteStudiesPageComponent as default } from '@/features/app-shell/screens';

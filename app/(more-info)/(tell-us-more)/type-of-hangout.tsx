@@ -1,1 +1,1 @@
-export { CompleteTimeOfHangoutPageComponent as default } from '@/features/more-info/tell-us-more-pages';
+export { CompleteTimeOfHangoutPageComponent as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { CompleteZodiacSignPageComponent as default } from '@/features/more-info/tell-us-more-pages';
+export { CompleteZodiacSignPageComponent as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { TabStackLayout as default } from '@/features/tabs/TabStackLayout';
+export { TabStackLayout as default } from '@/features/app-shell/screens';

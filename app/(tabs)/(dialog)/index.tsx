@@ -1,2 +1,2 @@
-export { DialogPage as default } from '@/features/dialogs/DialogPage';
+export { DialogPage as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

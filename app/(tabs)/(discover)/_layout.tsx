@@ -1,1 +1,1 @@
-export { DiscoverStackLayout as default } from '@/features/filter/layouts';
+export { DiscoverStackLayout as default } from '@/features/app-shell/screens';

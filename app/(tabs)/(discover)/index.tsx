@@ -1,2 +1,2 @@
-export { HomeDiscoverScreen as default } from '@/features/discover/page/HomeDiscoverScreen';
+export { HomeDiscoverScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

@@ -1,1 +1,1 @@
-export { UnlockStackLayout as default } from '@/features/own-profile/UnlockStackLayout';
+export { SettingsStackLayout as default } from '@/features/app-shell/screens';

@@ -1,2 +1,2 @@
-export { SettingsScreen as default } from '@/features/own-profile/profile/SettingsScreen';
+export { SettingsScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

@@ -1,2 +1,2 @@
-export { LanguageScreen as default } from '@/features/own-profile/preferences/LanguageScreen';
+export { LanguageScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

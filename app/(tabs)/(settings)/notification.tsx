@@ -1,2 +1,2 @@
-export { NotificationScreen as default } from '@/features/own-profile/preferences/NotificationScreen';
+export { NotificationScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

@@ -1,1 +1,1 @@
-export { ProfileEditScreen as default } from '@/features/own-profile/edit/ProfileEditScreen';
+export { ProfileEditScreen as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { Settings as default } from '@/features/own-profile/settings/SettingsScreen';
+export { Settings as default } from '@/features/app-shell/screens';

@@ -1,2 +1,2 @@
-export { ReportProblemScreen as default } from '@/features/own-profile/preferences/ReportProblemScreen';
+export { ReportProblemScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

@@ -1,2 +1,2 @@
-export { ShowMeScreen as default } from '@/features/own-profile/preferences/ShowMeScreen';
+export { ShowMeScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

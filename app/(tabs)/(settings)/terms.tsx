@@ -1,1 +1,1 @@
-export { Terms as default } from '@/features/own-profile/settings/Terms';
+export { Terms as default } from '@/features/app-shell/screens';

@@ -1,2 +1,2 @@
-export { UnlockScreen as default } from '@/features/unlock/UnlockScreen';
+export { UnlockScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

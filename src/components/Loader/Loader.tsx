@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { a11yLabel } from '@/components/a11y-label';
 import { AnimationPlayer } from '@/components/seams/AnimationPlayer';
 
+import { FadeInView } from './FadeInView';
 import pulse from './pulse.json';
 
 // A short wait shows only the dark page; the pulse appears after this and fades in over as long again.
@@ -18,12 +18,6 @@ const Container = styled.View`
   justify-content: center;
   align-items: center;
   background-color: ${({ theme }) => theme.colors.neutral.xDark};
-`;
-
-const PulseHolder = styled(Animated.View)`
-  flex: 1;
-  justify-content: center;
-  align-items: center;
 `;
 
 export interface LoaderProps {
@@ -50,7 +44,7 @@ export function Loader({ style, testID = 'loader' }: LoaderProps) {
     >
       <StatusBar style="light" />
       {pulseShown ? (
-        <PulseHolder entering={FadeIn.duration(PULSE_FADE_MS)}>
+        <FadeInView durationMs={PULSE_FADE_MS} style={styles.pulseHolder}>
           <AnimationPlayer
             testID={`${testID}-pulse`}
             source={pulse}
@@ -58,8 +52,12 @@ export function Loader({ style, testID = 'loader' }: LoaderProps) {
             loop
             style={{ width: 200, height: 200 }}
           />
-        </PulseHolder>
+        </FadeInView>
       ) : null}
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  pulseHolder: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

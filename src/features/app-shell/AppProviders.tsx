@@ -1,11 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { KeyboardProvider } from '@/components/Keyboard/KeyboardProvider';
-import { BottomSheetHost } from '@/components/NewBottomModal/BottomSheetHost';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { i18n } from '@/core/i18n';
 import { AuthProvider } from '@/core/session/AuthProvider';
@@ -14,6 +11,8 @@ import { UnlockProvider } from '@/features/unlock/UnlockProvider';
 
 import { TabVisibilityProvider } from '@/components/TabVisibility/TabVisibilityProvider';
 import { WelcomeProvider } from '@/components/Welcome/WelcomeProvider';
+
+import { SheetRoot } from './SheetRoot';
 
 /**
  * The app-wide providers, outer to inner. The order matters: the welcome context reads the session, bottom
@@ -29,13 +28,11 @@ export function AppProviders({ children }: { children?: ReactNode }) {
               <UnlockProvider>
                 {/* Pages that set their own style (the loader, the tab layout) override it while shown. */}
                 <StatusBar style="inverted" />
-                <GestureHandlerRootView style={styles.fill}>
-                  <BottomSheetHost>
-                    <I18nextProvider i18n={i18n}>
-                      <DiscoverProvider>{children}</DiscoverProvider>
-                    </I18nextProvider>
-                  </BottomSheetHost>
-                </GestureHandlerRootView>
+                <SheetRoot>
+                  <I18nextProvider i18n={i18n}>
+                    <DiscoverProvider>{children}</DiscoverProvider>
+                  </I18nextProvider>
+                </SheetRoot>
               </UnlockProvider>
             </WelcomeProvider>
           </TabVisibilityProvider>
@@ -44,5 +41,3 @@ export function AppProviders({ children }: { children?: ReactNode }) {
     </KeyboardProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

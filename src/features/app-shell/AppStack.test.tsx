@@ -7,6 +7,8 @@ import { mockApi } from '@test/api-mock';
 
 import { startNetworkState } from '@/core/network/network-state';
 
+import { preloadScreens } from './screens';
+
 jest.unmock('@/core/services/navigation-service');
 jest.unmock('@/core/log-error');
 
@@ -19,6 +21,8 @@ jest.mock('@/core/network/network-state', () => ({
   startNetworkState: jest.fn(),
   isDeviceOnline: jest.fn(async () => true),
 }));
+
+jest.mock('./screens', () => ({ ...jest.requireActual('./screens'), preloadScreens: jest.fn() }));
 
 /** Lets storage reads, requests and the navigations they cause run to their end. */
 async function settle() {
@@ -86,6 +90,16 @@ describe('the guarded route stack', () => {
     await SecureStore.setItemAsync('jwt', 'stored-token');
     await start(url);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('fetches the screens past sign-in as soon as a stored session is found, and not without one', async () => {
+    jest.mocked(preloadScreens).mockClear();
+    await start('/');
+    expect(preloadScreens).not.toHaveBeenCalled();
+
+    await SecureStore.setItemAsync('jwt', 'stored-token');
+    await start('/');
+    expect(preloadScreens).toHaveBeenCalled();
   });
 
   it('goes to the maintenance page on the server switch, and back home once it is off', async () => {

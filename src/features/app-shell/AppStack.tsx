@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { Loader } from '@/components/Loader/Loader';
 import { useAppFonts } from '@/components/typography/app-fonts';
@@ -9,6 +9,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { isAndroid } from '@/utils/platform';
 
 import { getFadeScreenOptions, modalSheetOptions, rootStackOptions } from './screen-options';
+import { preloadScreens } from './screens';
 
 // Arrays, not fragments: the stack reads its screens from its direct children and those of Stack.Protected.
 const signedOutScreens = [
@@ -43,6 +44,11 @@ const signedInScreens = [
 export function AppStack() {
   const { hasToken, isLoading, inactiveAccount } = useAuth();
   const fontsReady = useAppFonts();
+
+  // A stored session goes straight to the deck: fetch its code while the fonts still load.
+  useEffect(() => {
+    if (hasToken) preloadScreens();
+  }, [hasToken]);
 
   const groups = useMemo(
     () => [

@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { InputPromptModal } from '@/components/InputPrompt/InputPromptModal';
 import { showAlert } from '@/core/alert';
 import { ampInstance } from '@/core/services/analytics';
+import { setScreenPreloader } from '@/core/navigation/screen-preload';
 import { navigateReplace } from '@/core/services/navigation-service';
 
 import { mockApi } from '@test/api-mock';
@@ -87,6 +88,22 @@ describe('LoginPage form', () => {
     await openForm();
     fill(email, password);
     expect(submitButton().props.accessibilityState.disabled).toBe(!enabled);
+  });
+
+  it('starts fetching the screens past sign-in when the form opens, not on the home view', async () => {
+    const preload = jest.fn();
+    setScreenPreloader(preload);
+    renderWithProviders(
+      <AuthProvider>
+        <LoginPage />
+      </AuthProvider>,
+    );
+    await flush();
+    expect(preload).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('login-open-form'));
+    expect(preload).toHaveBeenCalledTimes(1);
+    setScreenPreloader(() => {});
   });
 
   it('sends nothing when "done" is pressed with an empty e-mail', async () => {

@@ -15,6 +15,7 @@ import { Separator } from '@/components/Separator/Separator';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { Body } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
+import { preloadScreens } from '@/core/navigation/screen-preload';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateReplace, navigateToUniversityOnboarding } from '@/core/services/navigation-service';
 
@@ -84,6 +85,12 @@ export function LoginPage() {
     if (loading) return;
     // An incomplete form stops here without a word: the button is disabled for it anyway.
     void handleSubmit(({ email, password }) => signIn(email, password))();
+  };
+
+  // Whoever opens the form is about to sign in: the deck's code starts loading while they type.
+  const openForm = () => {
+    preloadScreens();
+    setView('form');
   };
 
   const openResetPrompt = () =>
@@ -172,7 +179,7 @@ export function LoginPage() {
               <Button
                 testID="login-open-form"
                 label={t('screens.authentication.home.login')}
-                onPress={() => setView('form')}
+                onPress={openForm}
               />
               <LinkButton
                 testID="login-signup"

@@ -1,1 +1,1 @@
-export { DiscoverFilterStackLayout as default } from '@/features/filter/layouts';
+export { DiscoverFilterStackLayout as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { DiscoverFilterAgeScreen as default } from '@/features/filter/filter-screens';
+export { DiscoverFilterAgeScreen as default } from '@/features/app-shell/screens';

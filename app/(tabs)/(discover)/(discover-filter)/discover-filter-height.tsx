@@ -1,1 +1,1 @@
-export { DiscoverFilterHeightScreen as default } from '@/features/filter/filter-screens';
+export { DiscoverFilterHeightScreen as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { DiscoverFilterMajorScreen as default } from '@/features/filter/filter-screens';
+export { DiscoverFilterMajorScreen as default } from '@/features/app-shell/screens';

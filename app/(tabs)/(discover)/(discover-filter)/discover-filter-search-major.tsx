@@ -1,1 +1,1 @@
-export { DiscoverFilterSearchMajorScreen as default } from '@/features/filter/filter-screens';
+export { DiscoverFilterSearchMajorScreen as default } from '@/features/app-shell/screens';

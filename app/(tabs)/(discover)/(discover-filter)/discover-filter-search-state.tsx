@@ -1,1 +1,1 @@
-export { DiscoverFilterSearchStateScreen as default } from '@/features/filter/filter-screens';
+export { DiscoverFilterSearchStateScreen as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { DiscoverFilterSearchUniversityScreen as default } from '@/features/filter/filter-screens';
+export { DiscoverFilterSearchUniversityScreen as default } from '@/features/app-shell/screens';

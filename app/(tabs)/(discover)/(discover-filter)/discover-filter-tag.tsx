@@ -1,1 +1,1 @@
-export { DiscoverFilterTagScreen as default } from '@/features/filter/filter-screens';
+export { DiscoverFilterTagScreen as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { DiscoverFilterUniversityScreen as default } from '@/features/filter/filter-screens';
+export { DiscoverFilterUniversityScreen as default } from '@/features/app-shell/screens';

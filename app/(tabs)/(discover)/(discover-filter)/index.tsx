@@ -1,1 +1,1 @@
-export { DiscoverFilterScreen as default } from '@/features/filter/filter-screens';
+export { DiscoverFilterScreen as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { QuizLayout as default } from '@/features/quiz/quiz-routes';
+export { QuizLayout as default } from '@/features/app-shell/screens';

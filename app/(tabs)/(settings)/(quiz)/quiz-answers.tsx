@@ -1,1 +1,1 @@
-export { QuizAnswers as default } from '@/features/quiz/quiz-routes';
+export { QuizAnswers as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { SettingsQuizDone as default } from '@/features/quiz/quiz-routes';
+export { SettingsQuizDone as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { QuizEditPage as default } from '@/features/quiz/quiz-routes';
+export { QuizEditPage as default } from '@/features/app-shell/screens';

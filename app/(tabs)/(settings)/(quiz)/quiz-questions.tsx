@@ -1,1 +1,1 @@
-export { QuizQuestions as default } from '@/features/quiz/quiz-routes';
+export { QuizQuestions as default } from '@/features/app-shell/screens';

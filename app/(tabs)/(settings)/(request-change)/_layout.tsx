@@ -1,1 +1,1 @@
-export { RequestChangeLayout as default } from '@/features/change-requests/RequestChangeLayout';
+export { RequestChangeLayout as default } from '@/features/app-shell/screens';

@@ -1,2 +1,2 @@
-export { SettingsInfoChangeConfirmInfoScreen as default } from '@/features/change-requests/confirm/SettingsInfoChangeConfirmInfo';
+export { SettingsInfoChangeConfirmInfoScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

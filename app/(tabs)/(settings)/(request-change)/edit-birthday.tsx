@@ -1,2 +1,2 @@
-export { EditBirthdayScreen as default } from '@/features/change-requests/birthday/EditBirthday';
+export { EditBirthdayScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

@@ -1,2 +1,2 @@
-export { EditDocumentScreen as default } from '@/features/change-requests/document/SettingsInfoChangeDocument';
+export { EditDocumentScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

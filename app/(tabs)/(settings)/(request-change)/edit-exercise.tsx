@@ -1,2 +1,2 @@
-export { EditExerciseScreen as default } from '@/features/change-requests/single-field/single-field-screens';
+export { EditExerciseScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

@@ -1,2 +1,2 @@
-export { EditGenderScreen as default } from '@/features/change-requests/gender/EditGender';
+export { EditGenderScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

@@ -1,2 +1,2 @@
-export { EditInstagramScreen as default } from '@/features/change-requests/name/TextStep';
+export { EditInstagramScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

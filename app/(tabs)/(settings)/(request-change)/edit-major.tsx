@@ -1,2 +1,2 @@
-export { EditMajorScreen as default } from '@/features/change-requests/major/SettingsInfoChangeMajor';
+export { EditMajorScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

@@ -1,2 +1,2 @@
-export { EditUniversityScreen as default } from '@/features/change-requests/university/SettingsInfoChangeUniversity';
+export { EditUniversityScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

@@ -1,2 +1,2 @@
-export { SettingsRequestInfoChangeScreen as default } from '@/features/change-requests/index/SettingsRequestInfoChange';
+export { SettingsRequestInfoChangeScreen as default } from '@/features/app-shell/screens';
 export { ScreenErrorBoundary as ErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';

@@ -1,1 +1,1 @@
-export { UnlockStackLayout as default } from '@/features/filter/layouts';
+export { UnlockFilterStackLayout as default } from '@/features/app-shell/screens';

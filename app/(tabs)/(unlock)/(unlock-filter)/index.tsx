@@ -1,1 +1,1 @@
-export { UnlockFilterScreen as default } from '@/features/filter/filter-screens';
+export { UnlockFilterScreen as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { UnlockFilterAgeScreen as default } from '@/features/filter/filter-screens';
+export { UnlockFilterAgeScreen as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { UnlockFilterDistanceScreen as default } from '@/features/filter/filter-screens';
+export { UnlockFilterDistanceScreen as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { UnlockFilterHeightScreen as default } from '@/features/filter/filter-screens';
+export { UnlockFilterHeightScreen as default } from '@/features/app-shell/screens';

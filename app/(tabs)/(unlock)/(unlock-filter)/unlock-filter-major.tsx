@@ -1,1 +1,1 @@
-export { UnlockFilterMajorScreen as default } from '@/features/filter/filter-screens';
+export { UnlockFilterMajorScreen as default } from '@/features/app-shell/screens';

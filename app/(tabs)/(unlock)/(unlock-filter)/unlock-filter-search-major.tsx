@@ -1,1 +1,1 @@
-export { UnlockFilterSearchMajorScreen as default } from '@/features/filter/filter-screens';
+export { UnlockFilterSearchMajorScreen as default } from '@/features/app-shell/screens';

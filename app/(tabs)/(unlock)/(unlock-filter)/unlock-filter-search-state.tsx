@@ -1,1 +1,1 @@
-export { UnlockFilterSearchStateScreen as default } from '@/features/filter/filter-screens';
+export { UnlockFilterSearchStateScreen as default } from '@/features/app-shell/screens';

@@ -1,1 +1,1 @@
-export { UnlockFilterSearchUniversityScreen as default } from '@/features/filter/filter-screens';
+export { UnlockFilterSearchUniversityScreen as default } from '@/features/app-shell/screens';

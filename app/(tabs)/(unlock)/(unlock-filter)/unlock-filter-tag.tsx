@@ -1,1 +1,1 @@
-export { UnlockFilterTagScreen as default } from '@/features/filter/filter-screens';
+export { UnlockFilterTagScreen as default } from '@/features/app-shell/screens';

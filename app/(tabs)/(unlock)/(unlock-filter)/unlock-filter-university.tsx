@@ -1,1 +1,1 @@
-export { UnlockFilterUniversityScreen as default } from '@/features/filter/filter-screens';
+export { UnlockFilterUniversityScreen as default } from '@/features/app-shell/screens';
