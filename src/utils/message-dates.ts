@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 // Dates and times of the conversations follow the signed-in user's locale; server times are ISO 8601 text,
 // shown in the phone's time zone.
