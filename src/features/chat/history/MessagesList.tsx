@@ -28,8 +28,9 @@ const TopSpace = styled.View`
 // A message the server has not numbered yet is known by its client key: its id may be another's.
 const keyOf = (message: DialogMessage) => message.client_key ?? String(message.id);
 
-// Follows new messages only from the very end of the history; elsewhere what is in view stays put.
-const KEEP_POSITION = { autoscrollToBottomThreshold: 0.05, animateAutoScrollToBottom: true } as const;
+// Follows new messages only from the very end of the history; elsewhere what is in view stays put. Not animated:
+// a message arriving during an animated scroll would find the list short of its end, and it would stop following.
+const KEEP_POSITION = { autoscrollToBottomThreshold: 0.05, animateAutoScrollToBottom: false } as const;
 
 export interface MessagesListProps {
   dialog: MatchDialog;
