@@ -10,6 +10,8 @@ export interface FaultRule {
   delayMs?: number;
   /** Body of the forced answer, sent as is (it may be deliberately malformed JSON). */
   body?: string;
+  /** The request is handled first and only its reply replaced: done on the server, the answer lost on the way. */
+  carriedOut?: boolean;
   /** How many more requests the rule applies to; unlimited when absent. */
   remaining?: number;
 }

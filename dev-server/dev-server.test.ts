@@ -153,6 +153,27 @@ describe('dev-server control API', () => {
     expect((await call(server, 'POST', '/sessions', { body: {} })).status).toBe(401);
   });
 
+  it('carries a request out and then replaces its reply', async () => {
+    const token = String((await signIn(server)).body.token);
+    await call(server, 'POST', '/__control/faults', {
+      body: {
+        method: 'DELETE',
+        path: '/users',
+        status: 502,
+        body: '<html>Bad gateway</html>',
+        carried_out: true,
+      },
+    });
+    const lost = await call(server, 'DELETE', '/users', { token });
+    expect([lost.status, lost.text]).toEqual([502, '<html>Bad gateway</html>']);
+    // The account went all the same.
+    expect((await call(server, 'GET', '/users/v2', { token })).status).toBe(401);
+    const refused = await call(server, 'POST', '/__control/faults', {
+      body: { method: 'GET', path: '/version', delay_ms: 10, carried_out: true },
+    });
+    expect(refused.status).toBe(400);
+  });
+
   it('delays a path', async () => {
     await call(server, 'POST', '/__control/faults', {
       body: { method: '*', path: '/version', delay_ms: 300 },

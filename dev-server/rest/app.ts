@@ -10,6 +10,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 
+import type { FaultRule } from '../control';
 import { isOriginAllowed } from '../origins';
 import { controlRoutes } from '../routes/control';
 import { apiRoutes } from '../routes/index';
@@ -55,6 +56,8 @@ export async function buildRestApp(
     serverFactory: server && ((handler) => server.on('request', handler)),
   });
   rest.decorateRequest('signedIn', null);
+  // The faults whose request is handled before its reply is replaced, by request.
+  const lostReplies = new WeakMap<FastifyRequest, FaultRule>();
 
   // First, so that every answer (forced failures and errors included) carries the CORS headers.
   await rest.register(cors, {
@@ -73,7 +76,9 @@ export async function buildRestApp(
     control.logRequest(request.method, path);
     const fault = control.takeFault(request.method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.status !== undefined) {
+    if (fault?.carriedOut) {
+      lostReplies.set(request, fault);
+    } else if (fault?.status !== undefined) {
       return reply
         .code(fault.status)
         .type(JSON_TYPE)
@@ -81,6 +86,12 @@ export async function buildRestApp(
     }
   });
   rest.addHook('onSend', async (request, reply, payload) => {
+    const lost = lostReplies.get(request);
+    if (lost?.status !== undefined) {
+      lostReplies.delete(request);
+      void reply.code(lost.status).type(JSON_TYPE);
+      payload = lost.body ?? FORCED_FAILURE;
+    }
     if (control.maintenance && request.method !== 'OPTIONS' && !pathOf(request).startsWith(CONTROL_PREFIX)) {
       void reply.header('x-maintenance-mode', 'true');
     }

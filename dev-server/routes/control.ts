@@ -30,6 +30,8 @@ interface FaultBody {
   delay_ms?: number;
   /** The body of the forced answer: a text is sent as it is, anything else as its JSON. */
   body?: unknown;
+  /** Handle the request, then answer with the forced status and body instead of its reply. */
+  carried_out?: boolean;
   times?: number;
 }
 
@@ -58,21 +60,32 @@ const faultBody = objectBody<FaultBody>({
       errorMessage: `delay_ms must be a whole number from 0 to ${MAX_DELAY_MS}`,
     },
     body: {},
+    carried_out: { type: 'boolean', errorMessage: 'carried_out must be true or false' },
     times: { type: 'integer', minimum: 1, errorMessage: 'times must be a whole number above 0' },
   },
   required: ['method', 'path'],
 });
 
-function faultRule({ method, path, status, delay_ms: delayMs, body, times }: FaultBody): FaultRule {
+function faultRule({
+  method,
+  path,
+  status,
+  delay_ms: delayMs,
+  body,
+  carried_out: carriedOut,
+  times,
+}: FaultBody): FaultRule {
   if (status === undefined && delayMs === undefined)
     throw new HttpError(400, 'give a status, a delay_ms or both');
   if (body !== undefined && status === undefined) throw new HttpError(400, 'body needs a status');
+  if (carriedOut && status === undefined) throw new HttpError(400, 'carried_out needs a status');
   return {
     method: method.toUpperCase(),
     path,
     ...(status !== undefined && { status }),
     ...(delayMs !== undefined && { delayMs }),
     ...(body !== undefined && { body: typeof body === 'string' ? body : JSON.stringify(body) }),
+    ...(carriedOut && { carriedOut }),
     ...(times !== undefined && { remaining: times }),
   };
 }

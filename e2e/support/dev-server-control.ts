@@ -9,6 +9,8 @@ export interface Fault {
   delayMs?: number;
   /** Body of the forced reply: a record is sent as JSON, a text as is (it may be malformed on purpose). */
   body?: string | Record<string, unknown>;
+  /** Handle the request first and only then answer with `status` and `body`: done, its reply lost. */
+  carriedOut?: boolean;
   /** Apply to this many requests only; every request until cleared when absent. */
   times?: number;
 }
@@ -47,8 +49,12 @@ export class DevServerControl {
     await this.send('PUT', '/maintenance', { enabled });
   }
 
-  async addFault({ delayMs, ...fault }: Fault): Promise<void> {
-    await this.send('POST', '/faults', { ...fault, ...(delayMs !== undefined && { delay_ms: delayMs }) });
+  async addFault({ delayMs, carriedOut, ...fault }: Fault): Promise<void> {
+    await this.send('POST', '/faults', {
+      ...fault,
+      ...(delayMs !== undefined && { delay_ms: delayMs }),
+      ...(carriedOut !== undefined && { carried_out: carriedOut }),
+    });
   }
 
   async clearFaults(): Promise<void> {
