@@ -158,6 +158,20 @@ async function beforeRequest(request: InternalAxiosRequestConfig): Promise<Inter
   return request;
 }
 
+/**
+ * The failure of an answer whose body cannot be read as what `path` answers with, reported as the client
+ * reports a failed request. Request modules whose guard refuses a whole reply throw it too.
+ */
+export function malformedReply(response: AxiosResponse, path: string): MalformedReplyError {
+  const error = new MalformedReplyError(path, response.status);
+  void logError(error, {
+    component: 'API',
+    function: 'interceptors.response',
+    curl: toCurl(response.config),
+  });
+  return error;
+}
+
 async function onAnswer(response: AxiosResponse): Promise<AxiosResponse> {
   if (response.fromCache) return response;
   if (headerValue(response.headers, MAINTENANCE_HEADER) === 'true') {
@@ -166,15 +180,7 @@ async function onAnswer(response: AxiosResponse): Promise<AxiosResponse> {
   }
   const row = cacheRow(response.config);
   if (row) {
-    if (!hasExpectedShape(row.path, response.data)) {
-      const error = new MalformedReplyError(row.path, response.status);
-      void logError(error, {
-        component: 'API',
-        function: 'interceptors.response',
-        curl: toCurl(response.config),
-      });
-      throw error;
-    }
+    if (!hasExpectedShape(row.path, response.data)) throw malformedReply(response, row.path);
     await writeCache(row, response.data);
   }
   return response;

@@ -1,6 +1,6 @@
 import type { BuyAllRequest, Goal, ItemPrices, KcoinSummary } from '@/model/kcoin/goal.model';
 
-import { isRecord, readFlag, readNumber, readRecords, readText } from '@/data/records/read-fields';
+import { isRecord, readCount, readFlag, readNumber, readRecords, readText } from '@/data/records/read-fields';
 
 import { apiClient } from './api-client';
 
@@ -29,8 +29,9 @@ export function readGoal(value: unknown): Goal | undefined {
 export async function getKcoinSummary(): Promise<KcoinSummary> {
   const { data } = await apiClient.get<unknown>('/kcoin');
   const body = isRecord(data) ? data : {};
-  const balance = readNumber(body.balance);
-  const pendency = readNumber(body.kcoin_pendency);
+  // Read as the user record reads them: they are merged into it.
+  const balance = readCount(body.balance);
+  const pendency = readCount(body.kcoin_pendency);
   return {
     goals: readRecords('goal', body.goals ?? [], readGoal),
     ...(balance !== undefined && { balance }),

@@ -1,12 +1,18 @@
 import type { RevealCost } from '@/model/kcoin/reveal-cost.model';
 
-import { apiClient } from './api-client';
+import { readRevealCost } from '@/data/records/record-guards';
+
+import { apiClient, malformedReply } from './api-client';
 import { pathSegment } from './path-segment';
 
-/** `GET /matches/reveal_cost`. Fails when the request fails. */
+const REVEAL_COST_PATH = '/matches/reveal_cost';
+
+/** `GET /matches/reveal_cost`. Fails when the request fails or the reply holds no cost of zero or more. */
 export async function getRevealCost(): Promise<RevealCost> {
-  const { data } = await apiClient.get<RevealCost>('/matches/reveal_cost');
-  return data;
+  const response = await apiClient.get<unknown>(REVEAL_COST_PATH);
+  const cost = readRevealCost(response.data);
+  if (cost === undefined) throw malformedReply(response, REVEAL_COST_PATH);
+  return cost;
 }
 
 /** `PUT /matches/{id}` without a body: tells the server the conversation was opened. Fails when it fails. */

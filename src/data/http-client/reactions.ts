@@ -7,16 +7,25 @@ import type {
   ReactionResult,
 } from '@/model/discover/reaction.model';
 
+import { isRecord } from '@/data/records/read-fields';
+import { readUserLimits } from '@/data/records/user-record-guard';
+
 import { apiClient } from './api-client';
 import { retryWithoutReply } from './retry-without-reply';
 
 const NO_CONTENT = 204;
 
-/** 204, or a body that is not a record, carries nothing to read: the reaction counts as done. */
+/**
+ * 204, or a body that is not a record, carries nothing to read: the reaction counts as done. The counters are
+ * read through the user's limits guard, as they are written into the user record.
+ */
 function answerOf(response: AxiosResponse<unknown>): ReactionAnswer {
   if (response.status === NO_CONTENT) return null;
   const { data } = response;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as ReactionResult) : null;
+  if (!isRecord(data)) return null;
+  const { limits, ...rest } = data;
+  const read = readUserLimits(limits);
+  return (read ? { ...rest, limits: read } : rest) as ReactionResult;
 }
 
 /**

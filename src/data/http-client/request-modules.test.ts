@@ -17,6 +17,7 @@ import {
   userRecord,
 } from '@test/factories';
 
+import { getApiProblem } from './api-problem';
 import { getMatchesDialogsMessages, getMatchesWithoutDialogsMessages, getMessagesPage } from './dialog';
 import { sendPasswordResetEmail } from './forgot-password';
 import { getCountryStates, getMajors, getStateUniversities } from './filter-options';
@@ -127,12 +128,15 @@ const table: [string, () => Promise<unknown>, Method, string, unknown, unknown, 
   ],
 ];
 
+const answer = (method: Method, path: string) =>
+  ({ get: server.onGet, post: server.onPost, put: server.onPut, delete: server.onDelete })[method].call(
+    server,
+    path,
+  );
+
 describe('the request modules', () => {
   it.each(table)('%s: %s %s', async (_name, call, method, path, body, reply, resolved) => {
-    const handler = { get: server.onGet, post: server.onPost, put: server.onPut, delete: server.onDelete }[
-      method
-    ].bind(server);
-    handler(path).reply(200, reply);
+    answer(method, path).reply(200, reply);
     await expect(call()).resolves.toEqual(resolved);
     const [sent] = server.history[method];
     expect(sent.url).toBe(path);
@@ -204,6 +208,41 @@ describe('the request modules', () => {
     expect(documentUploadPath(61)).toBe('documents/61');
     expect(() => documentUploadPath(Number('61/../users'))).toThrow('Not a positive whole number');
     expect(server.history.get).toHaveLength(0);
+  });
+
+  // prettier-ignore
+  const readRows: [string, () => Promise<unknown>, Method, string, unknown, unknown][] = [
+    ['getUser', getUser, 'get', '/users/v2', { id: '4', images: 'none', kcoins: 30 }, { id: 4, kcoins: 30 }],
+    ['updateUser', () => updateUser({ bio: 'hi' }), 'put', '/users', { bio: 42, height: 1650 }, { height: 1650 }],
+    ['updateUser answered without a record', () => updateUser({ bio: 'hi' }), 'put', '/users', '<html>OK</html>', {}],
+    ['createSession', () => createSession({ email: 'a@b.c', password: 'x' }), 'post', '/sessions', { token: 't', accepted_terms: 'yes', user_id: '4', country_id: 2 }, { status: 200, data: { token: 't', accepted_terms: false, user_id: 4, country_id: 2 } }],
+    ['getRevealCost bare', getRevealCost, 'get', '/matches/reveal_cost', 12, 12],
+    ['getMajors', getMajors, 'get', '/majors', [major(1), { id: 'x', name: 'Law' }, null], [major(1)]],
+    ['getCountryStates', () => getCountryStates(2), 'get', '/countries/2/states', [{ id: 10, name: 'Michigan' }, { id: 11 }], [{ id: 10, name: 'Michigan', abbreviation: '' }]],
+    ['getStateUniversities', () => getStateUniversities(10), 'get', '/states/10/universities', [{ id: 11, name: 'UM', domain: 5 }, 'UM'], [{ id: 11, name: 'UM' }]],
+    ['sendLike with counters of another type', () => sendLike({ user_liked_id: 5, type: 'regular' }), 'post', '/likes/v2', { is_match: false, limits: { limit_super_likes: '2', limit_unlocks: 1 } }, { is_match: false, limits: { limit_unlocks: 1 } }],
+    ['sendLike with counters that are no record', () => sendLike({ user_liked_id: 5, type: 'regular' }), 'post', '/likes/v2', { is_match: false, limits: 'spent' }, { is_match: false }],
+  ];
+
+  it.each(readRows)(
+    'reads the reply of %s through its guard',
+    async (_name, call, method, path, reply, read) => {
+      answer(method, path).reply(200, reply);
+      await expect(call()).resolves.toEqual(read);
+    },
+  );
+
+  // prettier-ignore
+  it.each<[string, () => Promise<unknown>, Method, string, unknown]>([
+    ['getUser answered with an error page', getUser, 'get', '/users/v2', '<html>Bad gateway</html>'],
+    ['getUser answered with a list', getUser, 'get', '/users/v2', [userRecord()]],
+    ['createSession without a token', () => createSession({ email: 'a@b.c', password: 'x' }), 'post', '/sessions', { token: '', user_id: 4, country_id: 2 }],
+    ['createSession with an unknown country', () => createSession({ email: 'a@b.c', password: 'x' }), 'post', '/sessions', { token: 't', user_id: 4, country_id: 'BR' }],
+    ['getRevealCost below zero', getRevealCost, 'get', '/matches/reveal_cost', { cost: -3 }],
+  ])('fails %s as a malformed reply', async (_name, call, method, path, reply) => {
+    answer(method, path).reply(200, reply);
+    const failure = await call().catch((error: unknown) => error);
+    expect(getApiProblem(failure)).toEqual({ kind: 'malformed', status: 200 });
   });
 
   it('lets every other failure reach the caller', async () => {

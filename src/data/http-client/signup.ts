@@ -8,36 +8,30 @@ import type {
   SetOriginReply,
 } from '@/model/signup/signup.model';
 
+import { readMajorRecord, readUniversityRecord } from '@/data/records/record-guards';
+import { isRecord, readEntries } from '@/data/records/read-fields';
+
 import { apiClient } from './api-client';
 import { pathSegment } from './path-segment';
 
 // The sign-up's requests. None needs a session: the incomplete user is keyed by its e-mail.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A list entry the search can show: a whole-number id and a name. */
-const isNamed = (entry: unknown): entry is { id: number; name: string } =>
-  isRecord(entry) && Number.isSafeInteger(entry.id) && typeof entry.name === 'string';
-
-const namedList = <T>(body: unknown): T[] => (Array.isArray(body) ? (body.filter(isNamed) as T[]) : []);
-
 /** `GET /universities/all`; entries without an id or a name are left out. */
 export async function getAllUniversities(): Promise<UniversityRecord[]> {
   const { data } = await apiClient.get<unknown>('/universities/all');
-  return namedList<UniversityRecord>(data);
+  return readEntries(data, readUniversityRecord);
 }
 
 /** `GET /universities/{id}`; null when the server answers with no university. */
 export async function getUniversity(universityId: number): Promise<UniversityRecord | null> {
   const { data } = await apiClient.get<unknown>(`/universities/${pathSegment(universityId)}`);
-  return isNamed(data) ? (data as UniversityRecord) : null;
+  return readUniversityRecord(data) ?? null;
 }
 
 /** `GET countries/{id}/majors`; entries without an id or a name are left out. */
 export async function getCountryMajors(countryId: number): Promise<MajorRecord[]> {
   const { data } = await apiClient.get<unknown>(`countries/${pathSegment(countryId)}/majors`);
-  return namedList<MajorRecord>(data);
+  return readEntries(data, readMajorRecord);
 }
 
 /** `GET /domains`: the e-mail domains refused for sign-up (texts only). */

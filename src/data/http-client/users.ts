@@ -1,20 +1,32 @@
 import type { UserActivityName, UserUpdate } from '@/model/user/user-update.model';
 import type { UserRecord } from '@/model/user/user.model';
 
-import { apiClient } from './api-client';
+import { readUserRecord } from '@/data/records/user-record-guard';
 
-/** `GET /users/v2`: the signed-in user. Fails when the request fails. */
+import { apiClient, malformedReply } from './api-client';
+
+const USER_PATH = '/users/v2';
+
+/**
+ * `GET /users/v2`: the readable fields of the signed-in user. Fails when the request fails, and when the reply
+ * is not a record (an error page, a text): that is no user to check.
+ */
 export async function getUser(): Promise<UserRecord> {
-  const { data } = await apiClient.get<UserRecord>('/users/v2');
-  return data;
+  const response = await apiClient.get<unknown>(USER_PATH);
+  const user = readUserRecord(response.data);
+  if (!user) throw malformedReply(response, USER_PATH);
+  return user;
 }
 
-/** `PUT /users` with one group of fields; answers with the updated record. Fails when the request fails. */
+/**
+ * `PUT /users` with one group of fields; answers with the readable fields of the updated record, none when
+ * the reply is not a record (the change was saved all the same). Fails when the request fails.
+ */
 export async function updateUser(fields: UserUpdate, options?: { timeout?: number }): Promise<UserRecord> {
   const { data } = options
-    ? await apiClient.put<UserRecord>('/users', fields, options)
-    : await apiClient.put<UserRecord>('/users', fields);
-  return data;
+    ? await apiClient.put<unknown>('/users', fields, options)
+    : await apiClient.put<unknown>('/users', fields);
+  return readUserRecord(data) ?? {};
 }
 
 /** `PUT /users/split_test`: enrols the user in the server's split tests. Fails when the request fails. */

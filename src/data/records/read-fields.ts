@@ -14,6 +14,12 @@ export const readText = (value: unknown): string | undefined =>
 export const readNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+/** A count of things (people, goals, Kcoins, unread messages): a whole number of 0 or more; a fraction is cut. */
+export const readCount = (value: unknown): number | undefined => {
+  const count = readNumber(value);
+  return count !== undefined && count >= 0 ? Math.floor(count) : undefined;
+};
+
 /** Strict: only `true` is true, so "false" or 1 never switch a flag on. */
 export const readFlag = (value: unknown): boolean => value === true;
 
@@ -43,6 +49,12 @@ export const readOptionalEntries = <T>(
   value: unknown,
   readItem: (entry: unknown) => T | undefined,
 ): T[] | undefined => (value === undefined ? undefined : readEntries(value, readItem));
+
+/** Like `readEntries`, but a value that is not a list (absent, null, a text, a record) reads as no value. */
+export const readListField = <T>(
+  value: unknown,
+  readItem: (entry: unknown) => T | undefined,
+): T[] | undefined => (Array.isArray(value) ? readEntries(value, readItem) : undefined);
 
 /** The record without the fields that read as undefined, so an absent or unreadable field is left out. */
 export function withoutUndefined<T extends object>(record: T): T {

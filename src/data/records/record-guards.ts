@@ -1,15 +1,21 @@
+import { CountryId } from '@/model/country/country.model';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
 import type { QueueProfile } from '@/model/discover/swipe.model';
+import type { StateRecord } from '@/model/filter/filter.model';
+import type { RevealCost } from '@/model/kcoin/reveal-cost.model';
 import type { StoreItem } from '@/model/kcoin/store-item.model';
 import type { ReportReason, ReportSubReason } from '@/model/report/report.model';
+import type { MajorRecord, UniversityRecord } from '@/model/signup/university.model';
 import type { LikeCard } from '@/model/unlock/like-card.model';
 import type { QuizQuestion } from '@/model/user/quiz.model';
+import type { SessionReply } from '@/model/user/session.model';
 import type { TagCategory, TagDefinition, TagGroup, TagOption } from '@/model/user/tags.model';
 import type { UserQuizAnswer } from '@/model/user/user.model';
 import { readId } from '@/utils/record-id';
 
 import {
   isRecord,
+  readCount,
   readEntries,
   readFlag,
   readNullableNumber,
@@ -94,7 +100,6 @@ export function readMatchDialog(value: unknown): MatchDialog | undefined {
   const id = readId(value.id);
   const user = readQueueProfile(value.user);
   if (id === undefined || !user) return undefined;
-  const count = readNumber(value.unread_messages_count);
   return withoutUndefined({
     ...value,
     id,
@@ -104,7 +109,7 @@ export function readMatchDialog(value: unknown): MatchDialog | undefined {
     created_at: readText(value.created_at),
     last_message: readText(value.last_message),
     last_message_date_sent: readText(value.last_message_date_sent),
-    unread_messages_count: count !== undefined && count >= 0 ? Math.floor(count) : undefined,
+    unread_messages_count: readCount(value.unread_messages_count),
     typing: readOptionalFlag(value.typing),
   });
 }
@@ -232,4 +237,57 @@ export function readCreatedQuizEntry(value: unknown): UserQuizAnswer | undefined
   const answer = readText(value.option.content);
   if (id === undefined || question === undefined || answer === undefined) return undefined;
   return { id, question: { id: question.id, content: question.content }, answer };
+}
+
+/** A successful sign-in: needs a token, the user's id and a known country. */
+export function readSessionReply(value: unknown): SessionReply | undefined {
+  if (!isRecord(value)) return undefined;
+  const token = readText(value.token);
+  const userId = readId(value.user_id);
+  const country = COUNTRIES.find((known) => known === value.country_id);
+  if (!token || userId === undefined || country === undefined) return undefined;
+  return withoutUndefined({
+    token,
+    accepted_terms: readFlag(value.accepted_terms),
+    user_id: userId,
+    country_id: country,
+    origin: readText(value.origin),
+  });
+}
+
+const COUNTRIES: readonly CountryId[] = [CountryId.Brazil, CountryId.US];
+
+/** A major of the filter and sign-up lists: an id and a name. */
+export function readMajorRecord(value: unknown): MajorRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readId(value.id);
+  const name = readText(value.name);
+  return id !== undefined && name !== undefined ? { id, name } : undefined;
+}
+
+/** A university of the filter and sign-up lists: an id and a name; its domain decides the sign-up's e-mail flow. */
+export function readUniversityRecord(value: unknown): UniversityRecord | undefined {
+  const named = readMajorRecord(value);
+  if (!named || !isRecord(value)) return undefined;
+  return withoutUndefined({
+    ...named,
+    domain: readNullableText(value.domain),
+    country_id: COUNTRIES.find((known) => known === value.country_id),
+    state_id: readId(value.state_id),
+  });
+}
+
+/** A state of the filter's list: an id and a name; a missing abbreviation reads as none. */
+export function readStateRecord(value: unknown): StateRecord | undefined {
+  const named = readMajorRecord(value);
+  if (!named || !isRecord(value)) return undefined;
+  return { ...named, abbreviation: readText(value.abbreviation) ?? '' };
+}
+
+/** The reveal cost, a number of zero or more, bare or wrapped as the server sends it. */
+export function readRevealCost(value: unknown): RevealCost | undefined {
+  const bare = readNumber(value);
+  if (bare !== undefined) return bare >= 0 ? bare : undefined;
+  const cost = isRecord(value) ? readNumber(value.cost) : undefined;
+  return cost !== undefined && cost >= 0 ? { cost } : undefined;
 }

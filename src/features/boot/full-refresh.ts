@@ -63,7 +63,6 @@ export async function refreshMatchesAndMsgAndUser({ getState, dispatch }: StoreA
     // The REST client has reported it; nothing changes.
     return;
   }
-  if (!user || typeof user !== 'object') return;
 
   await changeLanguage(user.locale ? localeToLanguage[user.locale] : undefined);
   // Only the boolean true bans: a text such as "no" is not a yes.
@@ -71,7 +70,8 @@ export async function refreshMatchesAndMsgAndUser({ getState, dispatch }: StoreA
     navigateReplace('/banned');
     return;
   }
-  if (user.number_users_liked !== getState().user.number_users_liked) reloadLikesFirstPage(dispatch);
+  const liked = user.number_users_liked;
+  if (liked !== undefined && liked !== getState().user.number_users_liked) reloadLikesFirstPage(dispatch);
   storeIdentity(user);
   dispatch(fetchUser(user));
 

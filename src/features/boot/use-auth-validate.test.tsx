@@ -98,7 +98,11 @@ describe('validate', () => {
     const boots = route === undefined;
 
     expect(await run(hook)).toBe(boots);
-    expect(store.getState().user).toMatchObject(user);
+    // Stored before the checks, a flag of another type left out.
+    const readable = Object.entries(user).filter(
+      ([key, value]) => key === 'id' || typeof value === 'boolean',
+    );
+    expect(store.getState().user).toEqual(Object.fromEntries(readable));
     expect(jest.mocked(navigateReplace).mock.calls).toEqual(route ? [[route]] : []);
     // Only an inactive account opens the signed-out groups beside its session.
     expect(hook.result.current.session.inactiveAccount).toBe(route === '/(auth)');

@@ -41,16 +41,30 @@ function renderPage(user: UserRecord) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('ProfilePage', () => {
-  it('draws nothing without a photo, and the whole page once one arrives', () => {
-    const { store } = renderPage({ ...ana, images: [] });
+  it('draws nothing before the user record is fetched', () => {
+    renderPage({});
     expect(screen.queryByTestId('profile-page')).toBeNull();
-    expect(screen.queryByText(/Ana/)).toBeNull();
+  });
+
+  const { images: _photos, ...withoutPhotos } = ana;
+  it.each<[string, UserRecord]>([
+    ['an empty photo list', { ...ana, images: [] }],
+    ['no photo list', withoutPhotos],
+    ['a photo without an address', { ...ana, images: [{ id: 101, url: null }] }],
+  ])('with %s draws the page around a placeholder, and the photo once one arrives', (_case, user) => {
+    const { store } = renderPage(user);
+    expect(screen.getByTestId('profile-avatar-placeholder')).toBeTruthy();
+    expect(screen.getByText(/^Ana, \d+$/)).toBeTruthy();
+    expect(screen.getByTestId('share-invite-banner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile-settings-button'));
+    expect(showSettings).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('profile-name-row'));
+    expect(navigateToProfileEdit).toHaveBeenCalledTimes(1);
+
     act(() => {
       store.dispatch(fetchUser({ images: ana.images }));
     });
-    expect(screen.getByText(/^Ana, \d+$/)).toBeTruthy();
-    expect(screen.getByText('Universidade de São Paulo')).toBeTruthy();
-    expect(screen.getByTestId('share-invite-banner')).toBeTruthy();
+    expect(screen.queryByTestId('profile-avatar-placeholder')).toBeNull();
   });
 
   it('leaves out an empty university or major and keeps the settings button', () => {

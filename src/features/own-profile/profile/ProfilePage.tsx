@@ -47,6 +47,15 @@ const EditBadge = styled.View`
   background-color: ${({ theme }) => theme.colors.neutral.dark};
 `;
 
+const AvatarPlaceholder = styled.View`
+  width: ${AVATAR}px;
+  height: ${AVATAR}px;
+  border-radius: ${AVATAR / 2}px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.neutral.dark};
+`;
+
 const Line = styled(BodySecondary)`
   margin-top: 4px;
   text-align: center;
@@ -63,8 +72,10 @@ export function ProfilePage() {
   const showDetails = useCallback(() => setDetailShown(true), []);
   const hideDetails = useCallback(() => setDetailShown(false), []);
   const summary = useMemo(() => toSummaryProfile(user), [user]);
-  const images = user.images ?? [];
-  if (images.length === 0) return null;
+  // Nothing to show before the first fetch (and once log-out has emptied the store). A record without photos
+  // still draws, so that editing, the settings and the log-out stay reachable.
+  if (Object.keys(user).length === 0) return null;
+  const avatarUrl = user.images?.[0]?.url;
 
   const age = calculateAge(user.birthday);
   const openSettings = () => {
@@ -88,13 +99,19 @@ export function ProfilePage() {
             accessibilityLabel={user.first_name ?? ''}
             testID="profile-avatar"
           >
-            <Image
-              source={{ uri: images[0].url ?? undefined }}
-              style={styles.avatar}
-              accessible={false}
-              // The button names the user; an empty alternative marks the picture as decorative.
-              accessibilityLabel=""
-            />
+            {avatarUrl ? (
+              <Image
+                source={{ uri: avatarUrl }}
+                style={styles.avatar}
+                accessible={false}
+                // The button names the user; an empty alternative marks the picture as decorative.
+                accessibilityLabel=""
+              />
+            ) : (
+              <AvatarPlaceholder testID="profile-avatar-placeholder">
+                <FontAwesome5 name="user" size={AVATAR / 2.5} solid color={theme.colors.neutral.xLight} />
+              </AvatarPlaceholder>
+            )}
           </TouchableOpacity>
           <NameRow onPress={navigateToProfileEdit} accessibilityRole="button" testID="profile-name-row">
             <H2 numberOfLines={1}>{`${user.first_name ?? ''}, ${age ?? ''}`}</H2>
