@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { mockApi, sentBody } from '@test/api-mock';
+import type MockAdapter from 'axios-mock-adapter';
 import { userRecord } from '@test/factories';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
@@ -59,6 +60,19 @@ async function expectSignedOut(view: Awaited<ReturnType<typeof renderDeletion>>)
   expect(navigateReplace).toHaveBeenCalledWith('/(auth)');
 }
 
+/** The deletion failed: its alert, and the session and the store as they were. */
+function expectStillSignedIn(view: Awaited<ReturnType<typeof renderDeletion>>) {
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Error deleting account',
+    expect.any(String),
+    undefined,
+    undefined,
+  );
+  expect(view.result.current.auth.hasToken).toBe(true);
+  expect(view.store.getState().user.email).toBe('emily@umich.edu');
+  expect(navigateReplace).not.toHaveBeenCalled();
+}
+
 describe('deleting the account', () => {
   it.each([
     ['4 characters are not sent', 'busy', null],
@@ -84,15 +98,7 @@ describe('deleting the account', () => {
     await act(() => view.result.current.deleteAccount('too many notifications'));
 
     expect(server.history.delete).toHaveLength(0);
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Error deleting account',
-      expect.any(String),
-      undefined,
-      undefined,
-    );
-    expect(view.result.current.auth.hasToken).toBe(true);
-    expect(view.store.getState().user.email).toBe('emily@umich.edu');
-    expect(navigateReplace).not.toHaveBeenCalled();
+    expectStillSignedIn(view);
   });
 
   it('once the account is gone, a failing step still wipes everything', async () => {
@@ -109,6 +115,42 @@ describe('deleting the account', () => {
     expect(view.store.getState().user.email).toBeUndefined();
     expect(navigateReplace).toHaveBeenCalledWith('/(auth)');
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  // The deletion's answer did not say whether the account went: the server is asked once more.
+  it.each([
+    ['a 502 page, the user fetch then 401', 502, 401, true],
+    ['no answer, the user fetch then 404', 'none', 404, true],
+    ['a 401, the user fetch then 401', 401, 401, true],
+    ['a 502 page, the user still there', 502, 200, false],
+    ['a 502 page, the user fetch without answer', 502, 'none', false],
+  ] as const)('%s', async (_case, deleteStatus, userStatus, gone) => {
+    const reply = (status: number | 'none', body: unknown) => (mock: MockAdapter.RequestHandler) =>
+      status === 'none' ? mock.networkError() : mock.reply(status, body);
+    reply(deleteStatus, '<html>Bad gateway</html>')(server.onDelete('/users'));
+    reply(userStatus, userRecord({ email: 'emily@umich.edu' }))(server.onGet('/users/v2'));
+    const view = await renderDeletion();
+
+    await act(() => view.result.current.deleteAccount('moving abroad'));
+
+    expect(server.history.get.map((request) => request.url)).toEqual(['/users/v2']);
+    if (gone) {
+      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(ampInstance.logEvent).toHaveBeenCalledWith('user deleted account');
+      await expectSignedOut(view);
+      return;
+    }
+    expectStillSignedIn(view);
+  });
+
+  it('a clear refusal keeps the account without asking again', async () => {
+    server.onDelete('/users').reply(403, { message: 'Not allowed' });
+    const view = await renderDeletion();
+
+    await act(() => view.result.current.deleteAccount('moving abroad'));
+
+    expect(server.history.get).toHaveLength(0);
+    expectStillSignedIn(view);
   });
 });
 
