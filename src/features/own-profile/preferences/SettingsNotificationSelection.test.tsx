@@ -1,4 +1,6 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { changeLanguage } from '@/core/i18n';
 
 import { makeStore } from '@/data/local-storage/store';
 import type { NotificationSetting, UserRecord } from '@/model/user/user.model';
@@ -43,8 +45,27 @@ it('shows the list in ascending id order, each kind with its texts and its switc
   expect(row(1)).toHaveTextContent(/^MessagesNew messages, liked messages, quiz activities\./);
   expect(row(3)).not.toBeChecked();
   expect(row(2)).toBeChecked();
-  // A kind without texts is still listed, under what the lookup gives for a missing key.
-  expect(row(6)).toHaveTextContent(/campus/);
+  // A kind without texts is still listed, under its own name.
+  expect(row(6)).toHaveProp('accessibilityLabel', 'Campus');
+});
+
+it('lists kinds without texts under a readable name in Portuguese too, never a text key', async () => {
+  await act(() => changeLanguage('pt'));
+  try {
+    open({
+      notification_settings: [
+        { id: 1, name: 'messages', enabled: true },
+        { id: 7, name: 'matches', enabled: true },
+        { id: 8, name: 'new_user_online', enabled: false },
+      ],
+    });
+    expect(row(1)).toHaveTextContent(/^Mensagens/);
+    expect(row(7)).toHaveProp('accessibilityLabel', 'Matches');
+    expect(row(8)).toHaveProp('accessibilityLabel', 'New user online');
+    expect(screen.queryByText(/screens\./)).toBeNull();
+  } finally {
+    await act(() => changeLanguage('en'));
+  }
 });
 
 it.each<[string, Partial<UserRecord>, () => void]>([

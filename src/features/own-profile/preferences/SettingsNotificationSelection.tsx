@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/data/local-storage/store';
 
 import { ChoicePage } from './ChoicePage';
 import { askToDiscardChoice } from './discard-prompt';
-import { flipped, inIdOrder, sameSettings } from './notification-list';
+import { flipped, inIdOrder, readableKindName, sameSettings } from './notification-list';
 
 const KEY = 'screens.settingsNotificationSettingsSelection' as const;
 
@@ -70,8 +70,9 @@ export function SettingsNotificationSelection() {
         <SelectableSection
           key={entry.id}
           testID={`notification-option-${entry.id}`}
-          label={t(`${KEY}.options.${entry.name}`)}
-          description={t(`${KEY}.optionDescriptions.${entry.name}`)}
+          // A kind the tables do not know reads under its own name, never as a key.
+          label={t(`${KEY}.options.${entry.name}`, { defaultValue: readableKindName(entry.name) })}
+          description={t(`${KEY}.optionDescriptions.${entry.name}`, { defaultValue: '' })}
           isSelected={entry.enabled}
           aria-checked={entry.enabled}
           onPress={() => setWorking((list) => flipped(list, entry.id))}

@@ -16,3 +16,16 @@ function sameEntry(a: NotificationSetting, b: NotificationSetting): boolean {
 /** Entry by entry and field by field: two lists in the same order with the same values. */
 export const sameSettings = (a: readonly NotificationSetting[], b: readonly NotificationSetting[]): boolean =>
   a.length === b.length && a.every((entry, index) => sameEntry(entry, b[index]));
+
+/**
+ * A kind's name as words a student can read, for a kind the text tables do not know: "matches" gives "Matches",
+ * "new_matches" and "newMatches" give "New matches".
+ */
+export function readableKindName(name: string): string {
+  const words = name
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .replace(/[\s_.-]+/g, ' ')
+    .trim()
+    .toLowerCase();
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
