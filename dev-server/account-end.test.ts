@@ -56,6 +56,50 @@ describe('deleting the account', () => {
     expect((await signIn()).length).toBeGreaterThan(0);
   });
 
+  it('takes the sign-up record and its uploads along, so the address signs in no more and can sign up again', async () => {
+    const email = 'leaving@umich.edu';
+    const password = 'secret42word';
+    await call('POST', '/__control/incomplete-users', { email, university_id: 11, first_name: 'Lea' });
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+    const boundary = 'leaving';
+    const upload = await server.rest.inject({
+      method: 'POST',
+      url: `/probation_images/${email}/true`,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="a.jpg"\r\n` +
+            'Content-Type: image/jpeg\r\n\r\n',
+        ),
+        jpeg,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]),
+    });
+    expect(upload.statusCode).toBe(201);
+    await call('PUT', '/user_incomplete/v2', { email, password });
+    const token = (await call('POST', '/sessions', { email, password })).json().token;
+
+    expect((await call('DELETE', '/users', undefined, token)).status).toBe(200);
+
+    const again = await call('POST', '/sessions', { email, password });
+    expect(again.status).toBe(401);
+    expect((await call('POST', '/user_incomplete_show', { email })).status).toBe(400);
+    expect((await call('GET', `/__control/incomplete-users/${email}/probation-images`)).json()).toEqual({
+      photos: [],
+      documents: [],
+    });
+    expect((await call('GET', `/probation_files/${upload.json().id}`)).status).toBe(404);
+    const creation = {
+      email,
+      step: 2,
+      university_id: 11,
+      locale: 'en-us',
+      timezone: 'America/Detroit',
+      platform: 'android',
+    };
+    expect((await call('POST', '/user_incomplete/create', creation)).status).toBe(201);
+  });
+
   it.each([
     ['an empty reason', { explanation: '' }],
     ['a number', { explanation: 5 }],

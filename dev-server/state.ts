@@ -96,8 +96,14 @@ export class DevState {
   /** Reasons given before deleting an account, oldest first. */
   readonly deletionReasons: DeletionReason[] = [];
 
-  /** Removes the account and ends all its sessions. */
+  /** Removes the account with its sign-up record and uploads, and ends all its sessions. */
   deleteAccount(userId: number): void {
+    const email = this.accounts.get(userId)?.record.email;
+    if (email !== undefined) {
+      // Left behind, the sign-up record would turn into a new account at the next sign-in.
+      this.signup.remove(email);
+      this.probation.removeAllOf(email);
+    }
     this.accounts.delete(userId);
     for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
   }
