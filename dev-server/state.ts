@@ -108,6 +108,23 @@ export class DevState {
     for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
   }
 
+  /** The user's pendency follows the goals: tiers reached and not claimed. */
+  syncKcoinPendency(userId: number): void {
+    const account = this.accounts.get(userId);
+    if (account) account.record.kcoin_pendency = this.kcoin.pendency(userId);
+  }
+
+  /** The account whose invite address ends in this code, compared without regard to case. */
+  accountByInviteCode(code: string): Account | undefined {
+    const wanted = code.trim().toUpperCase();
+    if (!wanted) return undefined;
+    for (const account of this.accounts.values()) {
+      const url = account.record.invite.url;
+      if (url.slice(url.lastIndexOf('/') + 1).toUpperCase() === wanted) return account;
+    }
+    return undefined;
+  }
+
   recordAnalyticsEvent(event: Record<string, unknown>): void {
     this.analyticsEvents.push(event);
     if (this.analyticsEvents.length > MAX_ANALYTICS_EVENTS) this.analyticsEvents.shift();
