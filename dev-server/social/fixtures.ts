@@ -113,7 +113,7 @@ export const tags: readonly TagDefinition[] = [
   { id: 1, content: 'Books', icon: 'book', category: 'aboutMe' },
   { id: 2, content: 'Night owl', icon: 'moon', category: 'aboutMe' },
   { id: 3, content: 'Football', icon: 'sports', category: 'aboutMe' },
-  { id: 4, content: 'Looking for a study partner', icon: 'search', category: 'academicProfile' },
+  { id: 4, content: 'Looking for a study partner', icon: 'search', category: 'aboutMe' },
   { id: 5, content: 'Research', icon: 'book', category: 'academicProfile' },
   ...detailTagDefinitions,
 ];
