@@ -1,4 +1,5 @@
 import type { BuyAllRequest, Goal, KcoinSummary } from '../../src/model/kcoin/goal.model';
+import { textsFor } from '../locale';
 import type { RoutePlugin } from '../rest/context';
 import { HttpError } from '../rest/errors';
 import { objectBody } from '../rest/schema';
@@ -146,9 +147,10 @@ export const kcoinRoutes: RoutePlugin = async (api, { app }) => {
   /** The student's goals with the balance and the number of tiers waiting to be claimed. */
   api.get<{ Reply: { 200: KcoinSummary } }>('/kcoin', async (request) => {
     const { record } = signedIn(request).account;
+    const t = textsFor(record.locale);
     app.state.syncKcoinPendency(record.id);
     return {
-      goals: app.state.kcoin.goals(record.id),
+      goals: app.state.kcoin.goals(record.id).map((goal) => ({ ...goal, description: t(goal.description) })),
       balance: record.kcoins,
       kcoin_pendency: record.kcoin_pendency,
     };
