@@ -6,7 +6,7 @@ import { portuguese } from './fixtures/portuguese';
 import { quizQuestions } from './fixtures/quiz-questions';
 import { reportReasons } from './fixtures/report-reasons';
 import { tagGroups } from './fixtures/tag-options';
-import { storeItems, tags } from './social/fixtures';
+import { tags } from './social/fixtures';
 import { signIn, withTestServer, type Answer } from './test-client';
 
 // Emily studies in the United States ("en-us"), Ana in Brazil ("pt-br").
@@ -29,14 +29,12 @@ const reasons: Texts = (body) =>
     reason.reason,
     ...reason.sub_reasons.map((sub) => sub.reason),
   ]);
-const names: Texts = (body) => body.map((item: { name: string }) => item.name);
 
 const ROUTES: [path: string, texts: Texts, english: string, inPortuguese: string][] = [
   ['/kcoin', goals, 'Create your quiz', 'Crie seu quiz'],
   ['/tags/options', groupsAndOptions, 'Relationship intention', 'Intenção de relacionamento'],
   ['/tags', contents, 'Last-minute cramming', 'Estudo na última hora'],
   ['/report', reasons, 'Asks for money', 'Pede dinheiro'],
-  ['/items', names, 'Unlock', 'Desbloqueio'],
   ['/quiz/questions', contents, 'My dream trip', 'A viagem dos meus sonhos'],
 ];
 
@@ -89,7 +87,6 @@ describe("the server's own texts", () => {
       ...tagGroups.flatMap((group) => [group.content, ...group.options.map((option) => option.content)]),
       ...tags.map((tag) => tag.content),
       ...reportReasons.flatMap((reason) => [reason.reason, ...reason.sub_reasons.map((sub) => sub.reason)]),
-      ...storeItems.map((item) => item.name),
       ...quizQuestions.map((question) => question.content),
     ];
     expect(english.filter((text) => portuguese[text] === undefined)).toEqual([]);

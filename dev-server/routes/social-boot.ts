@@ -42,9 +42,6 @@ export const socialBootRoutes: RoutePlugin = async (api, { app }) => {
     const t = textsFor(signedIn(request).account.record.locale);
     return tags.map((tag) => ({ ...tag, content: t(tag.content) }));
   });
-  api.get<{ Reply: { 200: readonly StoreItem[] } }>('/items', async (request) => {
-    const t = textsFor(signedIn(request).account.record.locale);
-    return app.state.storeItems.map((item) => ({ ...item, name: t(item.name) }));
-  });
+  api.get<{ Reply: { 200: readonly StoreItem[] } }>('/items', async () => app.state.storeItems);
   api.get<{ Reply: { 200: RevealCost } }>('/matches/reveal_cost', async () => revealCost);
 };

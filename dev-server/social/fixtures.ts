@@ -118,8 +118,9 @@ export const tags: readonly TagDefinition[] = [
   ...detailTagDefinitions,
 ];
 
+// The names are the products' own, the same in both languages.
 export const storeItems: readonly StoreItem[] = [
-  { type: 0, name: 'Super like', cost: 10, color: '#EF3A5E', user_limit_field: 'limit_super_likes' },
+  { type: 0, name: 'Vorir Irezi', cost: 10, color: '#EF3A5E', user_limit_field: 'limit_super_likes' },
   { type: 2, name: 'Unlock', cost: 15, color: '#EF653A', user_limit_field: 'limit_unlocks' },
 ];
 
