@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { demoAccount } from './fixtures/students';
-import { startTestServer, type TestServer } from './test-client';
+import { JPEG, MULTIPART_TYPE, multipartForm, startTestServer, type TestServer } from './test-client';
 
 let server: TestServer;
 
@@ -60,20 +60,11 @@ describe('deleting the account', () => {
     const email = 'leaving@umich.edu';
     const password = 'secret42word';
     await call('POST', '/__control/incomplete-users', { email, university_id: 11, first_name: 'Lea' });
-    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
-    const boundary = 'leaving';
     const upload = await server.rest.inject({
       method: 'POST',
       url: `/probation_images/${email}/true`,
-      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-      payload: Buffer.concat([
-        Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="a.jpg"\r\n` +
-            'Content-Type: image/jpeg\r\n\r\n',
-        ),
-        jpeg,
-        Buffer.from(`\r\n--${boundary}--\r\n`),
-      ]),
+      headers: { 'content-type': MULTIPART_TYPE },
+      payload: multipartForm([{ field: 'image', bytes: JPEG }]),
     });
     expect(upload.statusCode).toBe(201);
     await call('PUT', '/user_incomplete/v2', { email, password });
