@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { demoAccount } from './fixtures/students';
-import { startTestServer, type TestServer } from './test-client';
+import { JPEG, MULTIPART_TYPE, multipartForm, startTestServer, type TestServer } from './test-client';
 
 let server: TestServer;
 
@@ -54,6 +54,41 @@ describe('deleting the account', () => {
     await call('POST', '/__control/reset');
     expect((await call('GET', '/__control/deletion-reasons')).json().reasons).toEqual([]);
     expect((await signIn()).length).toBeGreaterThan(0);
+  });
+
+  it('takes the sign-up record and its uploads along, so the address signs in no more and can sign up again', async () => {
+    const email = 'leaving@umich.edu';
+    const password = 'secret42word';
+    await call('POST', '/__control/incomplete-users', { email, university_id: 11, first_name: 'Lea' });
+    const upload = await server.rest.inject({
+      method: 'POST',
+      url: `/probation_images/${email}/true`,
+      headers: { 'content-type': MULTIPART_TYPE },
+      payload: multipartForm([{ field: 'image', bytes: JPEG }]),
+    });
+    expect(upload.statusCode).toBe(201);
+    await call('PUT', '/user_incomplete/v2', { email, password });
+    const token = (await call('POST', '/sessions', { email, password })).json().token;
+
+    expect((await call('DELETE', '/users', undefined, token)).status).toBe(200);
+
+    const again = await call('POST', '/sessions', { email, password });
+    expect(again.status).toBe(401);
+    expect((await call('POST', '/user_incomplete_show', { email })).status).toBe(400);
+    expect((await call('GET', `/__control/incomplete-users/${email}/probation-images`)).json()).toEqual({
+      photos: [],
+      documents: [],
+    });
+    expect((await call('GET', `/probation_files/${upload.json().id}`)).status).toBe(404);
+    const creation = {
+      email,
+      step: 2,
+      university_id: 11,
+      locale: 'en-us',
+      timezone: 'America/Detroit',
+      platform: 'android',
+    };
+    expect((await call('POST', '/user_incomplete/create', creation)).status).toBe(201);
   });
 
   it.each([

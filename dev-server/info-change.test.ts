@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { withTestServer } from './test-client';
+import { JPEG, MULTIPART_TYPE, multipartForm, withTestServer } from './test-client';
 
 const ANA = { id: 1, email: 'ana.souza@usp.br' };
 const LUCAS = 'lucas.oliveira@unicamp.br';
@@ -13,24 +13,14 @@ beforeEach(async () => {
   ana = await t.signInAs(ANA.email);
 });
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
-const boundary = 'document-boundary';
-const form = (field = 'image', bytes = JPEG) =>
-  Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="photo.jpg"\r\n` +
-        'Content-Type: image/jpeg\r\n\r\n',
-    ),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
+const form = (field = 'image', bytes = JPEG) => multipartForm([{ field, bytes }]);
 
 const upload = (path: string, token?: string, payload = form()) =>
   t.server.rest.inject({
     method: 'POST',
     url: path,
     headers: {
-      'content-type': `multipart/form-data; boundary=${boundary}`,
+      'content-type': MULTIPART_TYPE,
       ...(token && { authorization: `Bearer ${token}` }),
     },
     payload,

@@ -27,6 +27,13 @@ export class KcoinState {
     return goals;
   }
 
+  /** Moves every tier of one goal type to the progress `to` gives it, never back. */
+  advance(userId: number, type: Goal['type'], to: (achieved: number) => number): void {
+    for (const goal of this.goals(userId)) {
+      if (goal.type === type) goal.achieved = Math.max(goal.achieved, to(goal.achieved));
+    }
+  }
+
   /** Tiers reached and not yet claimed. */
   pendency(userId: number): number {
     return this.goals(userId).filter((goal) => goal.achieved >= goal.target && !goal.collected).length;

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { MAX_PROBATION_IMAGE_BYTES } from './routes/probation-images';
-import { startTestServer, type TestServer } from './test-client';
+import { JPEG, MULTIPART_TYPE, multipartForm, startTestServer, type TestServer } from './test-client';
 
 let server: TestServer;
 
@@ -17,24 +17,7 @@ beforeEach(async () => {
   });
 });
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
-const boundary = 'probation-boundary';
-
-function form(parts: { field: string; bytes: Buffer; type?: string }[]): Buffer {
-  return Buffer.concat([
-    ...parts.flatMap(({ field, bytes, type = 'image/jpeg' }) => [
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="photo.jpg"\r\n` +
-          `Content-Type: ${type}\r\n\r\n`,
-      ),
-      bytes,
-      Buffer.from('\r\n'),
-    ]),
-    Buffer.from(`--${boundary}--\r\n`),
-  ]);
-}
-
-const upload = (path: string, payload: Buffer, type = `multipart/form-data; boundary=${boundary}`) =>
+const upload = (path: string, payload: Buffer, type = MULTIPART_TYPE) =>
   server.rest.inject({ method: 'POST', url: path, headers: { 'content-type': type }, payload });
 
 // "%41" must reach the server as itself, not as "A".
@@ -50,7 +33,7 @@ const shown = async () =>
   (await server.call('POST', '/user_incomplete_show', { body: { email: 'a%41b@x.edu' } })).body;
 
 it('stores a photo under the exact address, serves it, lists it and removes it', async () => {
-  const res = await upload(`${PATH}/true`, form([{ field: 'image', bytes: JPEG }]));
+  const res = await upload(`${PATH}/true`, multipartForm([{ field: 'image', bytes: JPEG }]));
   expect(res.statusCode).toBe(201);
   const { id, url } = res.json();
   expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/probation_files\/\d+$/);
@@ -66,7 +49,9 @@ it('stores a photo under the exact address, serves it, lists it and removes it',
   expect((await shown()).images).toHaveLength(6);
 
   // Six photos are the most a record holds.
-  expect((await upload(`${PATH}/true`, form([{ field: 'image', bytes: JPEG }]))).statusCode).toBe(400);
+  expect((await upload(`${PATH}/true`, multipartForm([{ field: 'image', bytes: JPEG }]))).statusCode).toBe(
+    400,
+  );
 
   expect((await server.call('DELETE', `/probation_images/${id}`)).status).toBe(200);
   expect((await listed()).photos).toEqual([]);
@@ -79,29 +64,41 @@ it('takes a document under "false", after which the document check says so', asy
   const check = async () =>
     (await server.call('POST', '/user_incomplete/document_check', { body: { email: 'a%41b@x.edu' } })).body;
   expect(await check()).toEqual({ has_document: false });
-  expect((await upload(`${PATH}/false`, form([{ field: 'image', bytes: JPEG }]))).statusCode).toBe(201);
+  expect((await upload(`${PATH}/false`, multipartForm([{ field: 'image', bytes: JPEG }]))).statusCode).toBe(
+    201,
+  );
   expect(await check()).toEqual({ has_document: true });
   expect((await listed()).documents).toHaveLength(1);
   expect((await shown()).images).toHaveLength(5);
 });
 
 it.each([
-  ['another kind', `${PATH}/maybe`, form([{ field: 'image', bytes: JPEG }])],
-  ['an unknown address', '/probation_images/aAb@x.edu/true', form([{ field: 'image', bytes: JPEG }])],
-  ['a part of another name', `${PATH}/true`, form([{ field: 'photo', bytes: JPEG }])],
+  ['another kind', `${PATH}/maybe`, multipartForm([{ field: 'image', bytes: JPEG }])],
+  [
+    'an unknown address',
+    '/probation_images/aAb@x.edu/true',
+    multipartForm([{ field: 'image', bytes: JPEG }]),
+  ],
+  ['a part of another name', `${PATH}/true`, multipartForm([{ field: 'photo', bytes: JPEG }])],
   [
     'two parts',
     `${PATH}/true`,
-    form([
+    multipartForm([
       { field: 'image', bytes: JPEG },
       { field: 'image', bytes: JPEG },
     ]),
   ],
-  ['a text said to be a JPEG', `${PATH}/true`, form([{ field: 'image', bytes: Buffer.from('hello world') }])],
+  [
+    'a text said to be a JPEG',
+    `${PATH}/true`,
+    multipartForm([{ field: 'image', bytes: Buffer.from('hello world') }]),
+  ],
   [
     'a file over the limit',
     `${PATH}/true`,
-    form([{ field: 'image', bytes: Buffer.concat([JPEG, Buffer.alloc(MAX_PROBATION_IMAGE_BYTES)]) }]),
+    multipartForm([
+      { field: 'image', bytes: Buffer.concat([JPEG, Buffer.alloc(MAX_PROBATION_IMAGE_BYTES)]) },
+    ]),
   ],
 ])('answers 400 to %s and stores nothing', async (_, path, payload) => {
   const res = await upload(path, payload);
@@ -116,5 +113,7 @@ it('answers 400 to a body that is not multipart', async () => {
 
 it('takes a photo larger than a JSON body may be', async () => {
   const large = Buffer.concat([JPEG, Buffer.alloc(2 * 1024 * 1024)]);
-  expect((await upload(`${PATH}/true`, form([{ field: 'image', bytes: large }]))).statusCode).toBe(201);
+  expect((await upload(`${PATH}/true`, multipartForm([{ field: 'image', bytes: large }]))).statusCode).toBe(
+    201,
+  );
 });

@@ -70,6 +70,25 @@ describe('PUT /tags', () => {
   });
 });
 
+describe('the tag catalogue', () => {
+  it('defines every option of the groups once, and files relationship intentions under About me only', async () => {
+    const api = await emily();
+    const groups = (await api.get('/tags/options')).body as { id: number; options: { id: number }[] }[];
+    const catalogue = (await api.get('/tags')).body as { id: number; icon: string; category: string }[];
+    const definitionsOf = (id: number) => catalogue.filter((tag) => tag.id === id);
+    for (const option of groups.flatMap((group) => group.options)) {
+      expect(definitionsOf(option.id)).toHaveLength(1);
+    }
+    // Cards list "academicProfile" tags under "Academic life" and every "search" tag under "Relationship
+    // intention", whatever its category.
+    const intentions = groups.find((group) => group.id === 6)!.options.map((o) => definitionsOf(o.id)[0]);
+    expect(intentions.map(({ icon, category }) => ({ icon, category }))).toEqual(
+      intentions.map(() => ({ icon: 'search', category: 'aboutMe' })),
+    );
+    expect(catalogue.filter((tag) => tag.icon === 'search' && tag.category !== 'aboutMe')).toEqual([]);
+  });
+});
+
 describe('PUT /users with the height', () => {
   it('stores whole millimetres, 0 included, and answers the updated record', async () => {
     const api = await emily();

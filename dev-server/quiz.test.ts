@@ -50,6 +50,33 @@ describe('quiz', () => {
     );
   });
 
+  it("reaches the quiz goal, and puts the answers on the student's cards in the viewer's language", async () => {
+    const api = await emily();
+    const before = (await api.get('/users/v2')).body.kcoin_pendency;
+    await api.post('/quiz', answers([4, 'Two left thumbs'], [9, 'Lisbon'], [2, 'Databases']));
+    const quizGoal = (await api.get('/kcoin')).body.goals.find(
+      (goal: { type: string }) => goal.type === 'quiz',
+    );
+    expect(quizGoal).toMatchObject({ achieved: 1, target: 1, collected: false });
+    expect((await api.get('/users/v2')).body.kcoin_pendency).toBe(before + 1);
+
+    // Michael has a conversation with Emily; Mateus, at a Brazilian university, meets her in his deck.
+    const michael = await signIn(call, 'michael.brown@nyu.edu');
+    const dialogs = (await call('POST', '/matches_with_conversations/page/1', { token: michael, body: {} }))
+      .body.match_dialogs;
+    expect(dialogs.find((dialog: { user: { id: number } }) => dialog.user.id === 4).user.quizzes).toEqual([
+      { question: 'A fun fact about me', answer: 'Two left thumbs' },
+      { question: 'My dream trip', answer: 'Lisbon' },
+      { question: 'The class I would take again', answer: 'Databases' },
+    ]);
+    const mateus = await signIn(call, 'mateus.205@unicamp.br');
+    const deck = (await call('GET', '/queue', { token: mateus })).body;
+    expect(deck.find((card: { id: number }) => card.id === 4).quizzes[0]).toEqual({
+      question: 'Uma curiosidade sobre mim',
+      answer: 'Two left thumbs',
+    });
+  });
+
   it.each([
     ['two answers', answers([1, 'a'], [2, 'b'])],
     ['four answers', answers([1, 'a'], [2, 'b'], [3, 'c'], [4, 'd'])],

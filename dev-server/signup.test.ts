@@ -116,6 +116,50 @@ describe('the incomplete user', () => {
   });
 });
 
+describe("an account's own invite code", () => {
+  const PASSWORD = 'secret42word';
+
+  /** A sign-up that used `code`, finished by its first sign-in; the new account's token. */
+  async function joinWith(email: string, code: string): Promise<string> {
+    await call('POST', '/__control/incomplete-users', { email, university_id: 11, first_name: 'Zoe' });
+    expect((await call('PUT', '/user_incomplete/set_origin', { invite_code: code, email })).status).toBe(200);
+    await call('PUT', '/user_incomplete/v2', { email, password: PASSWORD });
+    return (await call('POST', '/sessions', { email, password: PASSWORD })).json().token;
+  }
+  const userOf = async (token: string) => (await server.call('GET', '/users/v2', { token })).json();
+  const codeOf = (user: { invite: { url: string } }) => user.invite.url.split('/').pop()!;
+
+  it('is the last segment of the invite address, and a friend who joins with it counts for its owner', async () => {
+    const emily = (await call('POST', '/sessions', demoAccount)).json().token;
+    const before = await userOf(emily);
+    const code = codeOf(before);
+    expect(code).toMatch(/^[A-Z]+\d+$/);
+
+    const friend = await joinWith('friend@umich.edu', code.toLowerCase());
+    const after = await userOf(emily);
+    expect(after.users_brought).toBe(before.users_brought + 1);
+    expect(after.kcoin_pendency).toBe(before.kcoin_pendency + 1);
+    const kcoin = (await server.call('GET', '/kcoin', { token: emily })).json();
+    expect(kcoin.goals.find((goal: { type: string }) => goal.type === 'invite').achieved).toBe(1);
+
+    // The newcomer's own code works at once, and counts for the newcomer, not for Emily.
+    await joinWith('second@umich.edu', codeOf(await userOf(friend)));
+    expect((await userOf(friend)).users_brought).toBe(1);
+    expect((await userOf(emily)).users_brought).toBe(before.users_brought + 1);
+  });
+
+  it('is refused once no account holds it', async () => {
+    await call('POST', '/__control/incomplete-users', { email: 'inv@usp.br', university_id: 1 });
+    const origin = (code: string) =>
+      call('PUT', '/user_incomplete/set_origin', { invite_code: code, email: 'inv@usp.br' });
+    const emily = (await call('POST', '/sessions', demoAccount)).json().token;
+    const code = codeOf(await userOf(emily));
+    expect((await origin(`${code}0`)).status).toBe(400);
+    await server.call('DELETE', '/users', { token: emily });
+    expect((await origin(code)).status).toBe(400);
+  });
+});
+
 describe("the incomplete user's saved fields", () => {
   const email = 'form@usp.br';
   const save = (fields: Record<string, unknown>) => call('PUT', '/user_incomplete/v2', { email, ...fields });

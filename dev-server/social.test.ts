@@ -202,6 +202,38 @@ describe('the messaging relay', () => {
   });
 });
 
+describe('a like on a control call', () => {
+  // Mateus (205) is in Emily's deck and has not liked her.
+  it("makes a match with a like of the other's, and the liked student's app hears of it", async () => {
+    const token = await signInAs(EMILY.email);
+    const emily = await connect(EMILY.id, token);
+    const like = (from: number, to: number) => call('POST', '/__control/likes', { body: { from, to } });
+
+    const first = await like(205, EMILY.id);
+    expect(first.body).toMatchObject({ is_match: false });
+    expect((await like(205, EMILY.id)).status).toBe(204);
+    const liked = await call('POST', '/likes/v2', {
+      token,
+      body: { user_liked_id: 205, type: 'regular', origin: 'main', queue: 'main' },
+    });
+    expect(liked.body).toMatchObject({ is_match: true });
+
+    await call('POST', '/likes/v2', {
+      token,
+      body: { user_liked_id: 206, type: 'regular', origin: 'main', queue: 'main' },
+    });
+    const notice = next<{ match_id: number }>(emily, 'receiveIsMatch');
+    const matched = await like(206, EMILY.id);
+    expect(matched.body).toMatchObject({ is_match: true, match: { dialog: { user: { id: EMILY.id } } } });
+    expect(await notice).toEqual({ match_id: matched.body.match.dialog.id });
+    const matches = (await call('POST', '/matches_without_conversations/page/1', { token, body: {} })).body;
+    expect(matches.match_dialogs.map((dialog: { user: { id: number } }) => dialog.user.id)).toEqual(
+      expect.arrayContaining([205, 206]),
+    );
+    expect((await like(999, EMILY.id)).status).toBe(404);
+  });
+});
+
 describe('a message report', () => {
   const report = (token: string, body: unknown) => call('POST', '/messages/report', { token, body });
 

@@ -96,10 +96,33 @@ export class DevState {
   /** Reasons given before deleting an account, oldest first. */
   readonly deletionReasons: DeletionReason[] = [];
 
-  /** Removes the account and ends all its sessions. */
+  /** Removes the account with its sign-up record and uploads, and ends all its sessions. */
   deleteAccount(userId: number): void {
+    const email = this.accounts.get(userId)?.record.email;
+    if (email !== undefined) {
+      // Left behind, the sign-up record would turn into a new account at the next sign-in.
+      this.signup.remove(email);
+      this.probation.removeAllOf(email);
+    }
     this.accounts.delete(userId);
     for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
+  }
+
+  /** The user's pendency follows the goals: tiers reached and not claimed. */
+  syncKcoinPendency(userId: number): void {
+    const account = this.accounts.get(userId);
+    if (account) account.record.kcoin_pendency = this.kcoin.pendency(userId);
+  }
+
+  /** The account whose invite address ends in this code, compared without regard to case. */
+  accountByInviteCode(code: string): Account | undefined {
+    const wanted = code.trim().toUpperCase();
+    if (!wanted) return undefined;
+    for (const account of this.accounts.values()) {
+      const url = account.record.invite.url;
+      if (url.slice(url.lastIndexOf('/') + 1).toUpperCase() === wanted) return account;
+    }
+    return undefined;
   }
 
   recordAnalyticsEvent(event: Record<string, unknown>): void {

@@ -122,6 +122,28 @@ export async function startTestServer(
   };
 }
 
+/** The first bytes of a JPEG: enough for an upload to be judged an image. */
+export const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+
+const BOUNDARY = 'test-boundary';
+/** The content type of a `multipartForm` body. */
+export const MULTIPART_TYPE = `multipart/form-data; boundary=${BOUNDARY}`;
+
+/** A multipart/form-data body of file parts, each a JPEG unless it names another type. */
+export function multipartForm(parts: { field: string; bytes: Buffer; type?: string }[]): Buffer {
+  return Buffer.concat([
+    ...parts.flatMap(({ field, bytes, type = 'image/jpeg' }) => [
+      Buffer.from(
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${field}"; filename="photo.jpg"\r\n` +
+          `Content-Type: ${type}\r\n\r\n`,
+      ),
+      bytes,
+      Buffer.from('\r\n'),
+    ]),
+    Buffer.from(`--${BOUNDARY}--\r\n`),
+  ]);
+}
+
 type Call = (method: string, path: string, init?: CallInit) => Promise<Answer>;
 
 /** Signs a fixture student in through `POST /sessions` and gives the session token. */

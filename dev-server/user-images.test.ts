@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { signIn, startTestServer, type TestServer } from './test-client';
+import { JPEG, MULTIPART_TYPE, multipartForm, signIn, startTestServer, type TestServer } from './test-client';
 
 // Júlia starts with four photos, ids 301 to 304.
 const JULIA = 'julia.santos@ufrj.br';
@@ -15,18 +15,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.call('POST', '/__control/reset'));
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
-const boundary = 'user-images-boundary';
-const form = (bytes: Buffer) =>
-  Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="a.jpg"\r\n` +
-        'Content-Type: image/jpeg\r\n\r\n',
-    ),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-
 async function as(email: string) {
   const token = await signIn(server.call, email);
   return {
@@ -35,10 +23,10 @@ async function as(email: string) {
         method: 'POST',
         url: '/images',
         headers: {
-          'content-type': `multipart/form-data; boundary=${boundary}`,
+          'content-type': MULTIPART_TYPE,
           authorization: `Bearer ${token}`,
         },
-        payload: form(bytes),
+        payload: multipartForm([{ field: 'image', bytes }]),
       }),
     remove: (id: number | string) => server.call('DELETE', `/users/images/${id}`, { token }),
     swap: (body: unknown) => server.call('POST', '/users/images/swap', { token, body }),

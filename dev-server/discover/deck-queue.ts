@@ -28,7 +28,7 @@ function candidates(state: DevState, viewer: UserRecord): UserRecord[] {
 }
 
 const asProfile = (state: DevState, viewer: UserRecord, origin: string) => (record: UserRecord) => ({
-  ...queueProfile(record, state.social, viewer.id),
+  ...queueProfile(record, state.social, viewer),
   origin,
 });
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { demoAccount } from '../fixtures/students';
-import { startTestServer, type TestServer } from '../test-client';
+import { JPEG, MULTIPART_TYPE, multipartForm, startTestServer, type TestServer } from '../test-client';
 import type { RoutePlugin } from './context';
 import { objectBody } from './schema';
 import { signedIn } from './session';
@@ -103,21 +103,12 @@ describe('request bodies', () => {
 });
 
 describe('a route file', () => {
-  const boundary = 'test-boundary';
-  const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
   const upload = (headers: Record<string, string>) =>
     server.rest.inject({
       method: 'POST',
       url: '/test/uploads',
-      headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, ...headers },
-      payload: Buffer.concat([
-        Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="me.jpg"\r\n` +
-            'Content-Type: image/jpeg\r\n\r\n',
-        ),
-        photo,
-        Buffer.from(`\r\n--${boundary}--\r\n`),
-      ]),
+      headers: { 'content-type': MULTIPART_TYPE, ...headers },
+      payload: multipartForm([{ field: 'photo', bytes: JPEG }]),
     });
 
   it('is signed-in unless it says it is public, and takes a multipart upload', async () => {
@@ -126,7 +117,7 @@ describe('a route file', () => {
     const res = await upload({ authorization: `Bearer ${token}` });
     expect([res.statusCode, res.json()]).toEqual([
       200,
-      { field: 'photo', filename: 'me.jpg', bytes: photo.length, userId: 4 },
+      { field: 'photo', filename: 'photo.jpg', bytes: JPEG.length, userId: 4 },
     ]);
     expect((await server.call('POST', '/test/public', { body: { count: 2 } })).body).toEqual({
       count: 2,

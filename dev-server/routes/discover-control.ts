@@ -1,7 +1,9 @@
-import type { UserLimits } from '../model';
+import { like } from '../discover/reactions';
+import type { ReactionResult, UserLimits } from '../model';
 import type { RoutePlugin } from '../rest/context';
 import { HttpError } from '../rest/errors';
 import { objectBody } from '../rest/schema';
+import { userRoom } from '../social/messaging';
 
 // Test-only switches of the deck; mounted with the other control routes.
 
@@ -30,6 +32,14 @@ const count = (name: string) =>
   ({ type: 'integer', minimum: 0, errorMessage: `${name} must be a whole number from 0` }) as const;
 
 type Params = { Params: { id: string } };
+
+const USER_IDS_MESSAGE = 'from and to must be user ids';
+
+interface LikeControl {
+  from: number;
+  to: number;
+  super?: boolean;
+}
 
 type MainLimit = NonNullable<UserLimits['limit']>;
 interface LimitsControl extends Omit<UserLimits, 'limit'> {
@@ -98,6 +108,40 @@ export const discoverControlRoutes: RoutePlugin = async (api, { app }) => {
       if (request.body.empty) app.state.deck.emptiedQueues.add(record.id);
       else app.state.deck.emptiedQueues.delete(record.id);
       return { empty: request.body.empty };
+    },
+  );
+
+  /**
+   * Student `from` likes student `to` as their app would ({"from":201,"to":4}, "super": true for a super like);
+   * a like that makes a match also sends `to` the match notice that `from`'s app announces.
+   */
+  api.post<{ Body: LikeControl; Reply: { 200: ReactionResult; 204: undefined } }>(
+    '/__control/likes',
+    {
+      schema: {
+        body: objectBody<LikeControl>({
+          properties: {
+            from: { type: 'integer', errorMessage: USER_IDS_MESSAGE },
+            to: { type: 'integer', errorMessage: USER_IDS_MESSAGE },
+            super: { type: 'boolean', errorMessage: 'super must be true or false' },
+          },
+          required: ['from', 'to'],
+        }),
+      },
+    },
+    async (request, reply) => {
+      const { from, to, super: isSuper } = request.body;
+      const liker = accountOf(String(from)).record;
+      const outcome = like(
+        app.state,
+        liker,
+        { user_liked_id: to, type: isSuper ? 'super' : 'regular', origin: 'main', queue: 'main' },
+        new Date(),
+      );
+      if (outcome.status === 204) return reply.code(204).send();
+      const dialog = outcome.body.match?.dialog;
+      if (dialog) app.sockets.io.to(userRoom(to)).emit('receiveIsMatch', { match_id: dialog.id });
+      return outcome.body;
     },
   );
 };

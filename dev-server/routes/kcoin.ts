@@ -1,5 +1,6 @@
 import type { BuyAllRequest, Goal, KcoinSummary } from '../../src/model/kcoin/goal.model';
-import type { AppContext, RoutePlugin } from '../rest/context';
+import { textsFor } from '../locale';
+import type { RoutePlugin } from '../rest/context';
 import { HttpError } from '../rest/errors';
 import { objectBody } from '../rest/schema';
 import { signedIn } from '../rest/session';
@@ -32,12 +33,6 @@ interface GoalProgressBody {
 
 const SUPER_LIKE_TYPE = 0;
 const UNLOCK_TYPE = 2;
-
-/** The user's pendency follows the goals: tiers reached and not claimed. */
-function syncPendency(app: AppContext, userId: number) {
-  const account = app.state.account(userId);
-  if (account) account.record.kcoin_pendency = app.state.kcoin.pendency(userId);
-}
 
 const whole = (name: string) => ({
   type: 'integer' as const,
@@ -152,9 +147,10 @@ export const kcoinRoutes: RoutePlugin = async (api, { app }) => {
   /** The student's goals with the balance and the number of tiers waiting to be claimed. */
   api.get<{ Reply: { 200: KcoinSummary } }>('/kcoin', async (request) => {
     const { record } = signedIn(request).account;
-    syncPendency(app, record.id);
+    const t = textsFor(record.locale);
+    app.state.syncKcoinPendency(record.id);
     return {
-      goals: app.state.kcoin.goals(record.id),
+      goals: app.state.kcoin.goals(record.id).map((goal) => ({ ...goal, description: t(goal.description) })),
       balance: record.kcoins,
       kcoin_pendency: record.kcoin_pendency,
     };
@@ -180,7 +176,7 @@ export const kcoinRoutes: RoutePlugin = async (api, { app }) => {
       if (goal.achieved < goal.target) throw new HttpError(400, 'This goal is not reached yet');
       goal.collected = true;
       record.kcoins += goal.reward;
-      syncPendency(app, record.id);
+      app.state.syncKcoinPendency(record.id);
       return { kcoins: record.kcoins };
     },
   );
@@ -242,7 +238,7 @@ export const kcoinControlRoutes: RoutePlugin = async (api, { app }) => {
       if (achieved !== undefined) goal.achieved = achieved;
       if (collected !== undefined) goal.collected = collected;
       if (count_down !== undefined) goal.count_down = count_down;
-      syncPendency(app, userId);
+      app.state.syncKcoinPendency(userId);
       return goal;
     },
   );

@@ -1,4 +1,6 @@
+import { QUIZ_GOAL_TYPE } from '../fixtures/goals';
 import { quizQuestions } from '../fixtures/quiz-questions';
+import { quizQuestionIn, textsFor, type ServerText } from '../locale';
 import type { QuizCreateReplyEntry, QuizCreateRequest, QuizUpdateRequest, UserRecord } from '../model';
 import type { RoutePlugin } from '../rest/context';
 import { HttpError } from '../rest/errors';
@@ -37,10 +39,11 @@ const updateBody = objectBody<QuizUpdateRequest>({
   required: ['answer', 'new_question_id', 'old_question_id'],
 });
 
-function catalogueQuestion(id: number) {
+/** The question in the writer's language: the stored quiz reads as the user's own record does. */
+function catalogueQuestion(id: number, t: ServerText) {
   const question = quizQuestions.find((entry) => entry.id === id);
   if (!question) throw new HttpError(400, `Unknown quiz question ${id}`);
-  return { id: question.id, content: question.content };
+  return { id: question.id, content: quizQuestionIn(t, question).content };
 }
 
 // The field counts UTF-16 units, as JavaScript lengths do.
@@ -53,24 +56,30 @@ let nextAnswerId = 1000;
 
 type Quiz = NonNullable<UserRecord['quizzes2']>;
 
-export const quizRoutes: RoutePlugin = async (api) => {
-  api.get('/quiz/questions', async () => quizQuestions);
+export const quizRoutes: RoutePlugin = async (api, { app }) => {
+  api.get('/quiz/questions', async (request) => {
+    const t = textsFor(signedIn(request).account.record.locale);
+    return quizQuestions.map((question) => quizQuestionIn(t, question));
+  });
 
-  // A new quiz replaces the user's answers whole.
+  // A new quiz replaces the user's answers whole, and reaches the quiz goal.
   api.post<{ Body: QuizCreateRequest; Reply: { 200: QuizCreateReplyEntry[] } }>(
     '/quiz',
     { schema: { body: createBody } },
     async (request) => {
       const { record } = signedIn(request).account;
+      const t = textsFor(record.locale);
       const { options } = request.body;
       if (new Set(options.map((option) => option.quiz_question_id)).size !== options.length)
         throw new HttpError(400, 'The three questions must differ');
       const stored = options.map((option) => ({
         id: (nextAnswerId += 1),
-        question: catalogueQuestion(option.quiz_question_id),
+        question: catalogueQuestion(option.quiz_question_id, t),
         option: { content: checkedAnswer(option.option_content) },
       }));
       record.quizzes2 = stored.map(({ id, question, option }) => ({ id, question, answer: option.content }));
+      app.state.kcoin.advance(record.id, QUIZ_GOAL_TYPE, () => 1);
+      app.state.syncKcoinPendency(record.id);
       return stored;
     },
   );
@@ -87,7 +96,7 @@ export const quizRoutes: RoutePlugin = async (api) => {
       const updated = [...quiz];
       updated[index] = {
         id: (nextAnswerId += 1),
-        question: catalogueQuestion(newId),
+        question: catalogueQuestion(newId, textsFor(record.locale)),
         answer: checkedAnswer(answer),
       };
       record.quizzes2 = updated;

@@ -1,4 +1,5 @@
 import { reportReasons } from '../fixtures/report-reasons';
+import { textsFor } from '../locale';
 import type { ReportReason, ReportRequest } from '../model';
 import type { RoutePlugin } from '../rest/context';
 import { HttpError, type ErrorReply } from '../rest/errors';
@@ -40,7 +41,14 @@ function chosenItem({ report_reason_id, report_sub_reason_id }: ReportRequest): 
 export const reportRoutes: RoutePlugin = async (api, { app }) => {
   const { state } = app;
 
-  api.get<{ Reply: { 200: readonly ReportReason[] } }>('/report', async () => reportReasons);
+  api.get<{ Reply: { 200: readonly ReportReason[] } }>('/report', async (request) => {
+    const t = textsFor(signedIn(request).account.record.locale);
+    return reportReasons.map((reason) => ({
+      ...reason,
+      reason: t(reason.reason),
+      sub_reasons: reason.sub_reasons.map((sub) => ({ ...sub, reason: t(sub.reason) })),
+    }));
+  });
 
   api.post<{ Body: ReportRequest; Reply: { 204: undefined; 400: ErrorReply; 404: ErrorReply } }>(
     '/report',

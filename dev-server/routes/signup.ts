@@ -195,7 +195,8 @@ export const signupRoutes: RoutePlugin = async (api, { app }) => {
       const { invite_code: code, email } = request.body;
       const user = state.signup.get(email);
       if (!user) throw new HttpError(400, NO_INCOMPLETE_USER.message);
-      if (!state.signup.acceptsInviteCode(code)) throw new HttpError(400, 'Invalid invite code');
+      if (!state.signup.acceptsInviteCode(code) && !state.accountByInviteCode(code))
+        throw new HttpError(400, 'Invalid invite code');
       user.invited = true;
       user.invite_code = code;
       return state.signup.originToken

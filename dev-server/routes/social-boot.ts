@@ -1,3 +1,4 @@
+import { textsFor } from '../locale';
 import type { RevealCost, StoreItem, TagDefinition } from '../model';
 import type { RoutePlugin } from '../rest/context';
 import { objectBody } from '../rest/schema';
@@ -37,7 +38,10 @@ export const socialBootRoutes: RoutePlugin = async (api, { app }) => {
     },
   );
 
-  api.get<{ Reply: { 200: readonly TagDefinition[] } }>('/tags', async () => tags);
+  api.get<{ Reply: { 200: readonly TagDefinition[] } }>('/tags', async (request) => {
+    const t = textsFor(signedIn(request).account.record.locale);
+    return tags.map((tag) => ({ ...tag, content: t(tag.content) }));
+  });
   api.get<{ Reply: { 200: readonly StoreItem[] } }>('/items', async () => app.state.storeItems);
   api.get<{ Reply: { 200: RevealCost } }>('/matches/reveal_cost', async () => revealCost);
 };

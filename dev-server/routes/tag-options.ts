@@ -1,4 +1,5 @@
 import { groupOfOption, tagGroups } from '../fixtures/tag-options';
+import { textsFor } from '../locale';
 import type { TagGroup, TagGroupSelection } from '../model';
 import type { RoutePlugin } from '../rest/context';
 import { HttpError } from '../rest/errors';
@@ -43,10 +44,17 @@ function checkedSelections(selections: TagGroupSelection[]): Map<number, number[
 // The tag groups with their options; the caller's own choices are marked `selected`.
 export const tagOptionRoutes: RoutePlugin = async (api) => {
   api.get<{ Reply: { 200: TagGroup[] } }>('/tags/options', async (request) => {
-    const chosen = new Set(signedIn(request).account.record.tags);
+    const { record } = signedIn(request).account;
+    const chosen = new Set(record.tags);
+    const t = textsFor(record.locale);
     return tagGroups.map((group) => ({
       ...group,
-      options: group.options.map((option) => ({ ...option, selected: chosen.has(option.id) })),
+      content: t(group.content),
+      options: group.options.map((option) => ({
+        ...option,
+        content: t(option.content),
+        selected: chosen.has(option.id),
+      })),
     }));
   });
 

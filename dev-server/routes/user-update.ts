@@ -1,3 +1,4 @@
+import { quizQuestionIn, textsFor } from '../locale';
 import type { UserRecord, UserUpdate } from '../model';
 import type { RoutePlugin } from '../rest/context';
 import { HttpError } from '../rest/errors';
@@ -135,7 +136,12 @@ const terms: UpdateGroup<'accepted_terms'> = {
 const language: UpdateGroup<'locale'> = {
   fields: { locale: { enum: ['pt-br', 'en-us'], errorMessage: 'locale must be pt-br or en-us' } },
   apply(account, { locale }) {
+    const t = textsFor(locale);
     account.record.locale = locale;
+    account.record.quizzes2 = account.record.quizzes2.map((entry) => ({
+      ...entry,
+      question: quizQuestionIn(t, entry.question),
+    }));
   },
 };
 

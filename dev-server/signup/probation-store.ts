@@ -38,6 +38,12 @@ export class ProbationStore {
     return image;
   }
 
+  removeAllOf(email: string): void {
+    for (const kind of ['photo', 'document'] as const) {
+      for (const image of this.of(email, kind)) this.images.delete(image.id);
+    }
+  }
+
   of(email: string, kind: ProbationImage['kind']): ProbationImage[] {
     const wanted = email.trim().toLowerCase();
     return [...this.images.values()].filter(

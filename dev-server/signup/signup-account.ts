@@ -1,3 +1,4 @@
+import { INVITE_GOAL_TYPE } from '../fixtures/goals';
 import { majors } from '../fixtures/majors';
 import { buildUserRecord, type StudentFixture } from '../fixtures/students';
 import type { UserRecord } from '../model';
@@ -16,6 +17,7 @@ const preference = (value: unknown): UserRecord['preference'] =>
 /**
  * The account a finished sign-up becomes at its first sign-in with the password it saved: a new id, the
  * record built like the seeded students', unconfirmed, terms not accepted, a confirmation token issued now.
+ * The owner of the invite code it used has brought one more student.
  */
 export function accountFromIncompleteUser(
   state: DevState,
@@ -38,6 +40,8 @@ export function accountFromIncompleteUser(
   };
   const record: UserRecord = {
     ...buildUserRecord(student, baseUrl, now),
+    // The language the phone asked for when the sign-up began.
+    ...(user.created && { locale: user.created.locale }),
     images: user.images.map((image) => ({ ...image })),
     ...UNCONFIRMED,
     accepted_terms: false,
@@ -45,5 +49,11 @@ export function accountFromIncompleteUser(
   };
   const account: Account = { password: student.password, record };
   state.accounts.set(id, account);
+  const inviter = user.invite_code === undefined ? undefined : state.accountByInviteCode(user.invite_code);
+  if (inviter && inviter !== account) {
+    inviter.record.users_brought += 1;
+    state.kcoin.advance(inviter.record.id, INVITE_GOAL_TYPE, (achieved) => achieved + 1);
+    state.syncKcoinPendency(inviter.record.id);
+  }
   return account;
 }

@@ -113,13 +113,14 @@ export const tags: readonly TagDefinition[] = [
   { id: 1, content: 'Books', icon: 'book', category: 'aboutMe' },
   { id: 2, content: 'Night owl', icon: 'moon', category: 'aboutMe' },
   { id: 3, content: 'Football', icon: 'sports', category: 'aboutMe' },
-  { id: 4, content: 'Looking for a study partner', icon: 'search', category: 'academicProfile' },
+  { id: 4, content: 'Looking for a study partner', icon: 'search', category: 'aboutMe' },
   { id: 5, content: 'Research', icon: 'book', category: 'academicProfile' },
   ...detailTagDefinitions,
 ];
 
+// The names are the products' own, the same in both languages.
 export const storeItems: readonly StoreItem[] = [
-  { type: 0, name: 'Super like', cost: 10, color: '#EF3A5E', user_limit_field: 'limit_super_likes' },
+  { type: 0, name: 'Vorir Irezi', cost: 10, color: '#EF3A5E', user_limit_field: 'limit_super_likes' },
   { type: 2, name: 'Unlock', cost: 15, color: '#EF653A', user_limit_field: 'limit_unlocks' },
 ];
 

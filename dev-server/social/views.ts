@@ -9,6 +9,7 @@ import type {
   UserRecord,
 } from '../model';
 import { admirerDistanceKm } from '../fixtures/likes';
+import { quizQuestionIn, textsFor } from '../locale';
 import type { Account, DevState } from '../state';
 import {
   DIALOGS_PER_PAGE,
@@ -39,9 +40,13 @@ export function ageOn(birthday: string, now: Date): number {
   return age;
 }
 
+/** Who looks at a card: whether they were liked, and the language of the card's quiz questions. */
+export type Viewer = Pick<UserRecord, 'id' | 'locale'>;
+
 /** Another student as the deck, the likes list and the conversations show them. */
-export function queueProfile(record: UserRecord, social: SocialState, viewerId: number): QueueProfile {
-  const likeOfViewer = social.likes.find((like) => like.from === record.id && like.to === viewerId);
+export function queueProfile(record: UserRecord, social: SocialState, viewer: Viewer): QueueProfile {
+  const likeOfViewer = social.likes.find((like) => like.from === record.id && like.to === viewer.id);
+  const t = textsFor(viewer.locale);
   return {
     id: record.id,
     first_name: record.first_name,
@@ -52,7 +57,10 @@ export function queueProfile(record: UserRecord, social: SocialState, viewerId: 
     like_type: likeOfViewer ? likeOfViewer.type : null,
     origin: 'main',
     bio: record.bio ?? null,
-    quizzes: [],
+    quizzes: (record.quizzes2 ?? []).map(({ question, answer }) => ({
+      question: quizQuestionIn(t, question).content,
+      answer,
+    })),
     tags: record.tags,
     height: record.height ?? null,
     distance: null,
@@ -117,7 +125,7 @@ export function matchDialog(
   );
   return {
     id: match.id,
-    user: queueProfile(other, social, viewerId),
+    user: queueProfile(other, social, state.account(viewerId)!.record),
     likes: [{ type: match.likeTypes[viewerId] }],
     likes_back: [{ type: match.likeTypes[otherId] }],
     created_at: match.createdAt,
@@ -224,6 +232,7 @@ export function likesPage(
   filter: LikesFilter,
   now: Date,
 ): LikesPage {
+  const viewer = state.account(viewerId)!.record;
   const cards = social
     .pendingLikesFor(viewerId)
     .map((like): [DevLike, Account | undefined] => [like, state.account(like.from)])
@@ -231,7 +240,7 @@ export function likesPage(
     .filter(([, account]) => passesFilter(account!.record, filter, now))
     .sort(([a], [b]) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
     .map(([like, account]): LikeCard => ({
-      ...queueProfile(account!.record, social, viewerId),
+      ...queueProfile(account!.record, social, viewer),
       distance: admirerDistanceKm(account!.record.id) ?? null,
       like_id: like.id,
       like_type: like.type,

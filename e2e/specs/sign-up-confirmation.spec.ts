@@ -2,8 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
-import { BEFORE_DOCUMENT, IMAGES, pickFromLibrary, resumeSignup } from '../support/signup-uploads';
-import { accountRecord, confirmAccount, setTokenCreatedAt } from '../support/signup-confirmation';
+import { BEFORE_DOCUMENT, resumeSignup } from '../support/signup-uploads';
+import {
+  accountRecord,
+  confirmAccount,
+  scrollTermsToEnd,
+  setTokenCreatedAt,
+} from '../support/signup-confirmation';
+import { signUpToPassword } from '../support/signup-walk';
 
 // The resume runs in the sign-in group and again in the onboarding group: act on the copy drawn.
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -22,60 +28,23 @@ async function savePassword(page: Page) {
   await expect(shown(page, 'email-confirmation-screen')).toBeVisible();
 }
 
-async function scrollTermsToEnd(page: Page) {
-  await shown(page, 'terms-privacy-policy-scroll').evaluate((area) => {
-    area.scrollTop = area.scrollHeight;
-    area.dispatchEvent(new Event('scroll'));
-  });
-}
-
 test('a newcomer signs up from "Sign up" to the tabs on the university\'s domain, and dev-server holds the terms', async ({
   page,
   devServer,
 }) => {
   const email = 'caio.lima@usp.br';
-  await page.goto('/');
-  await page.getByTestId('login-signup').click();
-  await shown(page, 'university-search-input').fill('paulo');
-  await page.getByRole('button', { name: 'Universidade de São Paulo', exact: true }).click();
-  await shown(page, 'university-search-input-submit-button').click();
-  await shown(page, 'email-screen-input').fill(email);
-  await shown(page, 'email-screen-submit-button').click();
-
-  await page.getByTestId('phone-country').click();
-  await page.getByTestId('country-search').fill('brazil');
-  await page.getByTestId('country-BR').click();
-  await shown(page, 'phone-number-input').pressSequentially('11 98765 4321');
-  await shown(page, 'phone-number-screen-submit-button').click();
-  await shown(page, 'invite-code-input').pressSequentially('kivoro2027');
-  await shown(page, 'invite-code-screen-submit-button').click();
-  await shown(page, 'complete-profile-message-next').click();
-  await shown(page, 'first-name-screen-input').fill('Caio');
-  await shown(page, 'first-name-screen-submit-button').click();
-  await shown(page, 'last-name-screen-input').fill('Lima');
-  await shown(page, 'last-name-screen-submit-button').click();
-  await shown(page, 'major-screen-input').fill('comp');
-  await page.getByRole('button', { name: 'Ciência da Computação' }).click();
-  await shown(page, 'major-screen-submit-button').click();
-  for (const slot of ['photo-slot-0', 'photo-slot-1']) {
-    await shown(page, slot).click();
-    await pickFromLibrary(page, IMAGES.portrait);
-  }
-  await expect(shown(page, 'photo-grid-counter')).toHaveText('2/6');
-  await expect(page.getByTestId('photo-slot-1-uploading')).toHaveCount(0);
-  await shown(page, 'profile-pic-screen-submit-button').click();
-  await shown(page, 'gender-option-male').click();
-  await shown(page, 'gender-screen-submit-button').click();
-  await page.getByRole('button', { name: 'Yes' }).click();
-  await shown(page, 'birthday-day').pressSequentially('10052000');
-  await shown(page, 'birthday-screen-submit-button').click();
-  await page.getByRole('radio', { name: 'Everyone' }).click();
-  await shown(page, 'preferences-screen-submit-button').click();
-  await shown(page, 'graduation-year-input').fill(String(new Date().getFullYear() + 1));
-  await shown(page, 'graduation-year-screen-submit-button').click();
-
-  // The address is on the university's domain, so no document is asked for.
-  await expect(shown(page, 'password-screen')).toBeVisible();
+  await signUpToPassword(page, {
+    university: { typed: 'paulo', name: 'Universidade de São Paulo' },
+    email,
+    phone: { search: 'brazil', code: 'BR', number: '11 98765 4321' },
+    inviteCode: 'kivoro2027',
+    firstName: 'Caio',
+    lastName: 'Lima',
+    major: { typed: 'comp', name: 'Ciência da Computação' },
+    gender: 'male',
+    birthday: '10052000',
+    preference: 'both',
+  });
   await shown(page, 'password-screen-input').fill('short12');
   await expect(page.getByText('Password must be at least 8 characters long')).toBeVisible();
   await expect(shown(page, 'password-screen-submit-button')).toBeDisabled();

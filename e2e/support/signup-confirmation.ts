@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { sendControl } from './dev-server-control';
 
 /** Confirms the account's address on dev-server, as the link in the e-mail would. */
@@ -18,4 +20,15 @@ export async function accountRecord(apiUrl: string, email: string, password: str
   const { token } = (await session.json()) as { token: string };
   const user = await fetch(`${apiUrl}/users/v2`, { headers: { Authorization: `Bearer ${token}` } });
   return (await user.json()) as Record<string, unknown>;
+}
+
+/** Scrolls the terms page to its end, which lets its accept button be pressed. */
+export async function scrollTermsToEnd(page: Page) {
+  await page
+    .getByTestId('terms-privacy-policy-scroll')
+    .filter({ visible: true })
+    .evaluate((area) => {
+      area.scrollTop = area.scrollHeight;
+      area.dispatchEvent(new Event('scroll'));
+    });
 }
