@@ -409,6 +409,89 @@ describe('validateAndSubmitInviteCode', () => {
   });
 });
 
+/** A reply held back until the test lets it go. */
+function heldReply() {
+  let release: (reply: [number, unknown]) => void = () => undefined;
+  const reply = new Promise<[number, unknown]>((resolve) => {
+    release = resolve;
+  });
+  return { reply: () => reply, release: (status: number, body: unknown = {}) => release([status, body]) };
+}
+
+describe('one request per operation at a time', () => {
+  const creations = () => server.history.post.filter((request) => request.url === '/user_incomplete/create');
+
+  it('stays loading while the creation is open though the refused domains arrive, and a second creation sends nothing', async () => {
+    const creation = heldReply();
+    server.onPost('/user_incomplete/create').reply(creation.reply);
+    server.onGet('/domains').reply(200, ['mailinator.com']);
+    const hook = await readySignup({ email: null });
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = current(hook).createIncompleteUser('ana@usp.br');
+      await current(hook).getInvalidDomains();
+    });
+    expect(current(hook).invalidDomains).toEqual(['mailinator.com']);
+    expect(current(hook).loading).toBe(true);
+
+    await act(async () => {
+      await expect(current(hook).createIncompleteUser('ana@usp.br')).resolves.toBeUndefined();
+    });
+    creation.release(201, { invite_first: false });
+    await act(async () => {
+      await expect(first).resolves.toEqual({ invite_first: false });
+    });
+    expect(creations()).toHaveLength(1);
+    expect(current(hook).loading).toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, 'put', string, (value: SignupContextValue) => Promise<unknown>, unknown]>([
+    [
+      'a save',
+      'put',
+      '/user_incomplete/v2',
+      (value) => value.editIncompleteUser({ first_name: 'Ana' }),
+      true,
+    ],
+    [
+      'an invite code',
+      'put',
+      '/user_incomplete/set_origin',
+      (value) => value.validateAndSubmitInviteCode('CAMPUS1'),
+      { ok: true },
+    ],
+  ])(
+    '%s pressed twice before its reply is sent once, and again after it',
+    async (_, method, url, press, result) => {
+      server.onPut(url).reply(200, { ok: true });
+      const hook = await readySignup();
+      const sent = () => server.history[method].filter((request) => request.url === url).length;
+      let answers: unknown[] = [];
+      await act(async () => {
+        answers = await Promise.all([press(current(hook)), press(current(hook))]);
+      });
+      expect(sent()).toBe(1);
+      expect(answers[0]).toEqual(result);
+      expect(answers[1]).toBeFalsy();
+      await act(() => press(current(hook)));
+      expect(sent()).toBe(2);
+    },
+  );
+
+  it('lets a creation through again after a failed one', async () => {
+    server.onPost('/user_incomplete/create').replyOnce(500).onPost('/user_incomplete/create').reply(201, {});
+    const hook = await readySignup();
+    await act(async () => {
+      await expect(current(hook).createIncompleteUser('ana@usp.br')).rejects.toBeDefined();
+    });
+    await act(async () => {
+      await expect(current(hook).createIncompleteUser('ana@usp.br')).resolves.toEqual({});
+    });
+    expect(creations()).toHaveLength(2);
+  });
+});
+
 describe('lists and checks', () => {
   it('asks for the universities once per provider', async () => {
     server.onGet('/universities/all').reply(200, [USP, { id: 'x' }]);
@@ -428,7 +511,8 @@ describe('lists and checks', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Country ID is required' }),
-      expect.anything(),
+      // A key the report's grouping reads.
+      expect.objectContaining({ screen: 'SignupContext', function: 'fetchMajors' }),
     );
     act(() => current(hook).setSignupData({ countryId: 2 }));
     await act(() => current(hook).fetchMajors({ onSuccess: jest.fn(), onError }));
