@@ -166,3 +166,43 @@ test('the first steps work by keyboard, and the interstitial passes axe on a wid
   await page.getByTestId('complete-profile-message-next').click();
   await expect(page.getByTestId('first-name-screen')).toBeVisible();
 });
+
+test('a second press of Continue while the creation is open sends nothing, though the refused domains arrive meanwhile', async ({
+  page,
+  devServer,
+}) => {
+  // The refused domains (asked for half a second after the step opens) arrive while the creation is still
+  // open; both are slowed so that the order holds on a loaded machine.
+  await devServer.addFault({ method: 'GET', path: '/domains', delayMs: 3000, times: 1 });
+  await devServer.addFault({ method: 'POST', path: '/user_incomplete/create', delayMs: 8000, times: 1 });
+  await openUniversityStep(page);
+  let domainsArrived = false;
+  const refusedDomains = page
+    .waitForResponse((response) => new URL(response.url()).pathname === '/domains')
+    .then(() => {
+      domainsArrived = true;
+    });
+  await pickUniversity(page, 'michigan', 'University of Michigan');
+  const submit = page.getByTestId('email-screen-submit-button');
+  await page.getByTestId('email-screen-input').fill('jo.doe@umich.edu');
+  const creationSent = page.waitForRequest(
+    (request) => new URL(request.url()).pathname === '/user_incomplete/create',
+  );
+  await submit.click();
+  await creationSent;
+  expect(domainsArrived).toBe(false);
+
+  await refusedDomains;
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  // Past the button's own state: only the press matters.
+  await submit.click({ force: true });
+
+  await expect(page.getByTestId('phone-number-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('alert-title')).toHaveCount(0);
+  const creations = (await devServer.requests()).filter(
+    ({ method, path }) => method === 'POST' && path === '/user_incomplete/create',
+  );
+  expect(creations).toHaveLength(1);
+});
