@@ -206,17 +206,22 @@ describe('the resume', () => {
     expect(opened()).toEqual({ ...NOTHING_OPENED, confirmation: 1 });
   });
 
-  it.each<[string, [number, unknown], unknown]>([
-    ['the incomplete user fails to load', [500, {}], USP],
-    ['the university is not found', [200, complete], ''],
-  ])('reports and opens nothing when %s', async (_, reply, uni) => {
+  it.each<[string, [number, unknown], unknown, Record<string, unknown>]>([
+    ['the incomplete user fails to load', [500, {}], USP, { cause: 'Request failed with status code 500' }],
+    ['the university is not found', [200, complete], '', { cause: 'University not found', universityId: 1 }],
+  ])('reports once and opens nothing when %s', async (_, reply, uni, why) => {
     const { result } = await resume('ana@usp.br', reply, { uni });
     expect(opened()).toEqual(NOTHING_OPENED);
     expect(result.current.loading).toBe(false);
-    expect(logError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Internet error' }),
-      expect.objectContaining({ function: 'handleTakeToStep' }),
-    );
+    const ownReports = jest
+      .mocked(logError)
+      .mock.calls.filter(([, context]) => context?.screen === 'SignupContext');
+    expect(ownReports).toEqual([
+      [
+        expect.objectContaining({ message: 'Internet error' }),
+        { screen: 'SignupContext', function: 'handleTakeToStep', ...why },
+      ],
+    ]);
     expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -21,6 +21,14 @@ import { initialSignupData, recordFromIncompleteUser } from './signup-data';
 import type { SignupStore } from './signup-store';
 import { problemStatus, SIGNUP_SCREEN } from './signup-problems';
 
+/** The incomplete user names a university the server does not hold. */
+class UniversityNotFoundError extends Error {
+  constructor(readonly universityId: unknown) {
+    super('University not found');
+    this.name = 'UniversityNotFoundError';
+  }
+}
+
 /** The incomplete user could not be loaded; `cause` holds why. */
 class ResumeLoadError extends Error {
   readonly cause: Error;
@@ -52,14 +60,7 @@ async function loadIncompleteUser(email: string, replace: (record: SignupData) =
       [asyncStorageKeys.supportEmail, getSupportContactEmail(countryId)],
     ]);
     const university = await getUniversity(reply.university_id ?? NaN);
-    if (!university) {
-      logError(new Error('University not found'), {
-        screen: SIGNUP_SCREEN,
-        function: 'loadIncompleteUser',
-        universityId: reply.university_id,
-      });
-      throw new Error('University not found');
-    }
+    if (!university) throw new UniversityNotFoundError(reply.university_id);
     const record = recordFromIncompleteUser(reply, email, university);
     replace(record);
     return record;
@@ -120,8 +121,14 @@ export function useResume({ dispatch, runOnce }: SignupStore) {
         else openUnlessShown('/password', navigateToPassword);
       });
     } catch (error) {
-      // The user stays where the provider mounted; the report carries no address.
-      logError(toReportableError(error), { screen: SIGNUP_SCREEN, function: 'handleTakeToStep' });
+      // The user stays where the provider mounted; the one report says why, and carries no address.
+      const cause = error instanceof ResumeLoadError ? error.cause : undefined;
+      logError(toReportableError(error), {
+        screen: SIGNUP_SCREEN,
+        function: 'handleTakeToStep',
+        ...(cause && { cause: cause.message }),
+        ...(cause instanceof UniversityNotFoundError && { universityId: cause.universityId }),
+      });
     } finally {
       dispatch({ type: 'resumeSettled' });
     }
