@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { InfoField } from '@/components/InfoField/InfoField';
+import { useSearchSuggestions } from '@/components/InfoField/use-search-suggestions';
 import { LoadingOverlay } from '@/components/LoadingOverlay/LoadingOverlay';
 import { GlobalPageStyled } from '@/components/SafeArea/SafeArea';
 import { showAlert } from '@/core/alert';
@@ -17,7 +18,6 @@ import { readId } from '@/utils/record-id';
 
 import { goToNextInfoChangeStep } from '../go-to-next-info-change-step';
 import { InfoChangeStepFrame } from '../InfoChangeStepFrame';
-import { useSearchSuggestions } from '../search-suggestions';
 
 const SCREEN = 'SettingsInfoChangeMajor';
 const ALERT = 'screens.settingsInfoChangeMajor.alerts.fetchingMajors';
@@ -80,7 +80,7 @@ export function SettingsInfoChangeMajor() {
     };
   }, [userCountryId]);
 
-  const suggestions = useSearchSuggestions(majors, text, picked);
+  const suggestions = useSearchSuggestions(majors, text, { paused: picked });
 
   const onValueChange = useCallback(
     (next: string) => {

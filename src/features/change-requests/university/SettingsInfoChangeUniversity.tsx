@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { InfoField } from '@/components/InfoField/InfoField';
+import { useSearchSuggestions } from '@/components/InfoField/use-search-suggestions';
 import { LoadingOverlay } from '@/components/LoadingOverlay/LoadingOverlay';
 import { GlobalPageStyled } from '@/components/SafeArea/SafeArea';
 import { showAlert } from '@/core/alert';
@@ -13,7 +14,6 @@ import { useAppSelector } from '@/data/local-storage/store';
 import type { UniversityRecord } from '@/model/signup/university.model';
 
 import { InfoChangeStepFrame } from '../InfoChangeStepFrame';
-import { useSearchSuggestions } from '../search-suggestions';
 import { useGetUniversities } from './use-get-universities';
 
 const SCREEN = 'SettingsInfoChangeUniversity';
@@ -57,7 +57,7 @@ export function SettingsInfoChangeUniversity() {
     };
   }, [fetchUniversities]);
 
-  const suggestions = useSearchSuggestions(universities, text, picked || listLoading);
+  const suggestions = useSearchSuggestions(universities, text, { paused: picked || listLoading });
 
   const onValueChange = useCallback((next: string) => {
     setPicked(false);
