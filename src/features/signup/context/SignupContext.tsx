@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, type Context, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, type Context, type ReactNode } from 'react';
 
+import { useRequiredContext } from '@/core/hooks/use-required-context';
 import type {
   IncompleteUserCreateReply,
   IncompleteUserFields,
@@ -152,9 +153,7 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
 }
 
 function useRequired<T>(context: Context<T | undefined>, name: string): T {
-  const value = useContext(context);
-  if (!value) throw new Error(`${name} must be used within a SignupProvider`);
-  return value;
+  return useRequiredContext(context, name, 'SignupProvider');
 }
 
 /** The operations only; never redraws its reader. */
