@@ -11,7 +11,12 @@ import * as nav from '@/core/services/navigation-service';
 import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 import { storage } from '@/core/storage/storage';
 
-import { SignupProvider, useSignupContext, type SignupContextValue } from './SignupContext';
+import {
+  SignupProvider,
+  useSignupContext,
+  useSignupOperations,
+  type SignupContextValue,
+} from './SignupContext';
 
 jest.mock('@/core/services/navigation-service', () => ({
   navigateToDiscover: jest.fn(),
@@ -542,6 +547,24 @@ describe('lists and checks', () => {
     expect(check('ana@mailinator.com')).toEqual([false, 'Email domain is not accepted', false]);
     expect(check('ana@usp.br')).toEqual([true, '', true]);
     expect(check('ana@cs.usp.br')).toEqual([true, '', false]);
+  });
+
+  it('keeps the operations one object while the record and the flags change, so their readers do not redraw', async () => {
+    server.onGet('/domains').reply(200, ['mailinator.com']);
+    let draws = 0;
+    const { result } = renderHook(
+      () => {
+        draws += 1;
+        return useSignupOperations();
+      },
+      { wrapper },
+    );
+    await act(async () => {});
+    const [first, drawn] = [result.current, draws];
+    act(() => result.current.setSignupData({ firstName: 'Ana' }));
+    await act(() => result.current.getInvalidDomains());
+    expect(result.current).toBe(first);
+    expect(draws).toBe(drawn);
   });
 
   it('fails outside a provider', () => {

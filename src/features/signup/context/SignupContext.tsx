@@ -98,36 +98,13 @@ export function SignupProvider({ children }: { children?: ReactNode }) {
     (value: boolean) => dispatch({ type: 'emailFlowSet', value }),
     [dispatch],
   );
-  const { createIncompleteUser, editIncompleteUser } = useIncompleteUser(store);
-  const { validateEmail, validateAndSubmitInviteCode } = useSignupChecks(store);
-  const { getInvalidDomains, fetchUniversities, fetchMajors } = useSignupLists(store);
-  const { handleTakeToStep } = useResume(store);
-
+  const incompleteUser = useIncompleteUser(store);
+  const checks = useSignupChecks(store);
+  const lists = useSignupLists(store);
+  const resume = useResume(store);
   const operations = useMemo<SignupOperations>(
-    () => ({
-      setSignupData,
-      setIsEmailFlow,
-      createIncompleteUser,
-      editIncompleteUser,
-      validateEmail,
-      getInvalidDomains,
-      validateAndSubmitInviteCode,
-      fetchUniversities,
-      fetchMajors,
-      handleTakeToStep,
-    }),
-    [
-      setSignupData,
-      setIsEmailFlow,
-      createIncompleteUser,
-      editIncompleteUser,
-      validateEmail,
-      getInvalidDomains,
-      validateAndSubmitInviteCode,
-      fetchUniversities,
-      fetchMajors,
-      handleTakeToStep,
-    ],
+    () => ({ setSignupData, setIsEmailFlow, ...incompleteUser, ...checks, ...lists, ...resume }),
+    [setSignupData, setIsEmailFlow, incompleteUser, checks, lists, resume],
   );
 
   const loading = isLoading(state);

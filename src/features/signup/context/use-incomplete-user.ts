@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { logError } from '@/core/log-error';
 import { requestPushNotificationPermission } from '@/core/push/push-messaging';
@@ -95,5 +95,8 @@ export function useIncompleteUser({ read, dispatch, runOnce }: SignupStore) {
     [read, runOnce],
   );
 
-  return { createIncompleteUser, editIncompleteUser };
+  return useMemo(
+    () => ({ createIncompleteUser, editIncompleteUser }),
+    [createIncompleteUser, editIncompleteUser],
+  );
 }

@@ -1,5 +1,5 @@
 import { usePathname } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { getSupportContactEmail } from '@/core/getSupportContactEmail';
 import { logError } from '@/core/log-error';
@@ -142,5 +142,5 @@ export function useResume({ dispatch, runOnce }: SignupStore) {
     void handleTakeToStep();
   }, [handleTakeToStep]);
 
-  return { handleTakeToStep };
+  return useMemo(() => ({ handleTakeToStep }), [handleTakeToStep]);
 }

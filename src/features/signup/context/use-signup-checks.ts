@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { showAlert } from '@/core/alert';
 import { t, type TextKey } from '@/core/i18n';
@@ -71,5 +71,8 @@ export function useSignupChecks({ read, dispatch, runOnce }: SignupStore) {
     [read, dispatch, runOnce],
   );
 
-  return { validateEmail, validateAndSubmitInviteCode };
+  return useMemo(
+    () => ({ validateEmail, validateAndSubmitInviteCode }),
+    [validateEmail, validateAndSubmitInviteCode],
+  );
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { logError } from '@/core/log-error';
 import { toReportableError } from '@/data/http-client/api-problem';
@@ -64,5 +64,8 @@ export function useSignupLists({ read, dispatch, runOnce }: SignupStore) {
     [read, dispatch, runOnce],
   );
 
-  return { getInvalidDomains, fetchUniversities, fetchMajors };
+  return useMemo(
+    () => ({ getInvalidDomains, fetchUniversities, fetchMajors }),
+    [getInvalidDomains, fetchUniversities, fetchMajors],
+  );
 }
