@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
+import { onHeldClock } from '../support/clock';
 import { FIRST_SCREEN_TEST_ID } from '../support/screens';
 
 async function openUniversityStep(page: Page) {
@@ -171,38 +172,43 @@ test('a second press of Continue while the creation is open sends nothing, thoug
   page,
   devServer,
 }) => {
-  // The refused domains (asked for half a second after the step opens) arrive while the creation is still
-  // open; both are slowed so that the order holds on a loaded machine.
-  await devServer.addFault({ method: 'GET', path: '/domains', delayMs: 3000, times: 1 });
-  await devServer.addFault({ method: 'POST', path: '/user_incomplete/create', delayMs: 8000, times: 1 });
+  // The creation is slowed, and the refused domains (asked for half a second after the step opens, on the
+  // page's clock, which the test holds) are asked for only once it is open, and answer while it still is.
+  const CREATION = '/user_incomplete/create';
+  await devServer.addFault({ method: 'POST', path: CREATION, delayMs: 6000, times: 1 });
+  await devServer.addFault({ method: 'GET', path: '/domains', delayMs: 500, times: 1 });
+  await page.clock.install();
   await openUniversityStep(page);
-  let domainsArrived = false;
-  const refusedDomains = page
-    .waitForResponse((response) => new URL(response.url()).pathname === '/domains')
-    .then(() => {
-      domainsArrived = true;
-    });
-  await pickUniversity(page, 'michigan', 'University of Michigan');
+  await page.getByTestId('university-search-input').fill('michigan');
+  await page.getByRole('button', { name: 'University of Michigan', exact: true }).click();
   const submit = page.getByTestId('email-screen-submit-button');
-  await page.getByTestId('email-screen-input').fill('jo.doe@umich.edu');
-  const creationSent = page.waitForRequest(
-    (request) => new URL(request.url()).pathname === '/user_incomplete/create',
-  );
-  await submit.click();
-  await creationSent;
-  expect(domainsArrived).toBe(false);
 
-  await refusedDomains;
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-  // Past the button's own state: only the press matters.
-  await submit.click({ force: true });
+  await onHeldClock(page, async () => {
+    await page.getByTestId('university-search-input-submit-button').click();
+    // The step draws on the clock's frames: a few of them, well short of the half second.
+    const field = page.getByTestId('email-screen-input');
+    for (let frame = 0; frame < 20 && !(await field.isVisible()); frame += 1) await page.clock.runFor(16);
+    await field.fill('jo.doe@umich.edu');
+    const creationSent = page.waitForRequest((request) => new URL(request.url()).pathname === CREATION);
+    await submit.click();
+    await creationSent;
+
+    const refusedDomains = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/domains',
+    );
+    await page.clock.runFor(600);
+    await refusedDomains;
+    // The frames in which the reply is drawn.
+    await page.clock.runFor(50);
+    // Past the button's own state: only the press matters.
+    await submit.click({ force: true });
+    await page.clock.runFor(50);
+  });
 
   await expect(page.getByTestId('phone-number-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('alert-title')).toHaveCount(0);
   const creations = (await devServer.requests()).filter(
-    ({ method, path }) => method === 'POST' && path === '/user_incomplete/create',
+    ({ method, path }) => method === 'POST' && path === CREATION,
   );
   expect(creations).toHaveLength(1);
 });
