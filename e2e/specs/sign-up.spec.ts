@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
+import { onHeldClock } from '../support/clock';
 import { FIRST_SCREEN_TEST_ID } from '../support/screens';
 
 async function openUniversityStep(page: Page) {
@@ -165,4 +166,49 @@ test('the first steps work by keyboard, and the interstitial passes axe on a wid
   await expectAccessible(page, 'complete your profile, wide');
   await page.getByTestId('complete-profile-message-next').click();
   await expect(page.getByTestId('first-name-screen')).toBeVisible();
+});
+
+test('a second press of Continue while the creation is open sends nothing, though the refused domains arrive meanwhile', async ({
+  page,
+  devServer,
+}) => {
+  // The creation is slowed, and the refused domains (asked for half a second after the step opens, on the
+  // page's clock, which the test holds) are asked for only once it is open, and answer while it still is.
+  const CREATION = '/user_incomplete/create';
+  await devServer.addFault({ method: 'POST', path: CREATION, delayMs: 6000, times: 1 });
+  await devServer.addFault({ method: 'GET', path: '/domains', delayMs: 500, times: 1 });
+  await page.clock.install();
+  await openUniversityStep(page);
+  await page.getByTestId('university-search-input').fill('michigan');
+  await page.getByRole('button', { name: 'University of Michigan', exact: true }).click();
+  const submit = page.getByTestId('email-screen-submit-button');
+
+  await onHeldClock(page, async () => {
+    await page.getByTestId('university-search-input-submit-button').click();
+    // The step draws on the clock's frames: a few of them, well short of the half second.
+    const field = page.getByTestId('email-screen-input');
+    for (let frame = 0; frame < 20 && !(await field.isVisible()); frame += 1) await page.clock.runFor(16);
+    await field.fill('jo.doe@umich.edu');
+    const creationSent = page.waitForRequest((request) => new URL(request.url()).pathname === CREATION);
+    await submit.click();
+    await creationSent;
+
+    const refusedDomains = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/domains',
+    );
+    await page.clock.runFor(600);
+    await refusedDomains;
+    // The frames in which the reply is drawn.
+    await page.clock.runFor(50);
+    // Past the button's own state: only the press matters.
+    await submit.click({ force: true });
+    await page.clock.runFor(50);
+  });
+
+  await expect(page.getByTestId('phone-number-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('alert-title')).toHaveCount(0);
+  const creations = (await devServer.requests()).filter(
+    ({ method, path }) => method === 'POST' && path === CREATION,
+  );
+  expect(creations).toHaveLength(1);
 });

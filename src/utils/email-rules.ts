@@ -2,6 +2,9 @@ import { CountryId, countryIdToISOCode } from '@/model/country/country.model';
 
 const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
+/** Whether the whole text has the form of an e-mail address (the sign-up's pattern). */
+export const matchesEmailPattern = (text: string): boolean => EMAIL_PATTERN.test(text);
+
 /** The text key of each sign-up e-mail rule, in the order they are checked. */
 export type EmailRuleMessage =
   | 'validations.email.required'
@@ -30,7 +33,7 @@ export function emailRuleProblem(
   { refusedDomains, countryId }: { refusedDomains: readonly string[]; countryId?: CountryId | null },
 ): EmailRuleMessage | null {
   if (!text) return 'validations.email.required';
-  if (!EMAIL_PATTERN.test(text)) return 'validations.email.valid';
+  if (!matchesEmailPattern(text)) return 'validations.email.valid';
   if (text.includes('+')) return 'validations.email.alias';
   // As typed: a capitalised ".EDU" is not taken for a student address.
   if (countryIdToISOCode[countryId ?? CountryId.Brazil] === 'US' && !text.endsWith('.edu')) {

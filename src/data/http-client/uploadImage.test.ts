@@ -65,11 +65,18 @@ describe('uploadImageTo', () => {
     ['no reply', () => server.onPost(endpoint).networkError()],
   ])('rejects with the generic upload error for %s, recording no upload', async (_, arrange) => {
     arrange();
-    await expect(uploadImageTo({ endpoint, file: { uri: 'file:///c/crop.jpg' } })).rejects.toThrow(
-      'Error uploading image',
+    const failure: unknown = await uploadImageTo({ endpoint, file: { uri: 'file:///c/crop.jpg' } }).catch(
+      (error: unknown) => error,
     );
+    expect(failure).toEqual(new Error('Error uploading image'));
+    // What happened stays with it, for the one report of whoever ends the failure; none of the request.
+    expect((failure as Error).cause).toBeInstanceOf(Error);
+    expect((failure as Error).cause).not.toHaveProperty('config');
     expect(ampInstance.logEvent).not.toHaveBeenCalled();
-    expect(logError).toHaveBeenCalledWith(expect.any(Error), { context: 'uploadImageTo' });
+    // Passed on, not reported here: only the REST client's own report of a failed request.
+    expect(jest.mocked(logError).mock.calls.filter(([, context]) => context?.component !== 'API')).toEqual(
+      [],
+    );
   });
 
   it('reports neither the form nor the file: the request dump leaves the multipart body out', async () => {

@@ -1,5 +1,4 @@
 import { t } from '@/core/i18n';
-import { logError } from '@/core/log-error';
 import { logger } from '@/core/logger';
 import { ampInstance } from '@/core/services/analytics';
 import type { UploadFile } from '@/model/signup/image-file.model';
@@ -20,7 +19,8 @@ export class EmptyUploadReplyError extends Error {
 
 /**
  * Sends one image as the multipart part "image" to `endpoint` and resolves to the stored image. Any failure
- * (no reply, an error status, maintenance, a reply without an image) rejects with the generic upload error.
+ * (no reply, an error status, maintenance, a reply without an image) rejects with the generic upload error,
+ * whose `cause` says what happened.
  */
 export async function uploadImageTo({
   endpoint,
@@ -38,13 +38,14 @@ export async function uploadImageTo({
     void ampInstance.logEvent('Image uploaded - Edit Profile');
     return data;
   } catch (error) {
-    // Only the reportable error: the axios error carries the form, the file's address and the headers.
-    void logError(toReportableError(error), { context: 'uploadImageTo' });
+    // Passed on, not reported: the REST client has reported a failed request, and the caller that ends the
+    // failure reports it once. The cause keeps only the reportable error: the axios error carries the form,
+    // the file's address and the headers.
     const reply = replyOf(error);
     if (reply) {
       logger('Response status:', reply.status);
       logger('Response data:', reply.data);
     }
-    throw new Error(t('utils.uploadImage.genericError'));
+    throw new Error(t('utils.uploadImage.genericError'), { cause: toReportableError(error) });
   }
 }

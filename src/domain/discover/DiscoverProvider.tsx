@@ -1,14 +1,6 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Context,
-  type ReactNode,
-} from 'react';
+import { createContext, useEffect, useMemo, useRef, useState, type Context, type ReactNode } from 'react';
 
+import { useRequiredContext } from '@/core/hooks/use-required-context';
 import { afterSessionEnds } from '@/core/session/session-end';
 import type { QueueProfile } from '@/model/discover/swipe.model';
 
@@ -142,9 +134,7 @@ export function DiscoverProvider({ children }: { children?: ReactNode }) {
 }
 
 function useRequired<T>(context: Context<T | undefined>, name: string): T {
-  const value = useContext(context);
-  if (!value) throw new Error(`${name} must be used within a DiscoverProvider`);
-  return value;
+  return useRequiredContext(context, name, 'DiscoverProvider');
 }
 
 /** The setters and the tap counter only; never redraws its reader. */

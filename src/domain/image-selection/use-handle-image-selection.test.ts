@@ -14,8 +14,12 @@ jest.mock('@/core/image-picker/image-picker', () => ({
 
 const picked = { path: 'file:///cache/ImagePicker/crop-1.jpg', mime: 'image/png', width: 900, height: 1600 };
 
+// Any screen but the photo step: the reports name the screen that runs the hook.
+const SCREEN = 'DocumentScreen';
+
 function setUp(options: Partial<HandleImageSelectionOptions> = {}) {
   const props = {
+    screen: SCREEN,
     onImageUpload: jest.fn(async () => ({ id: 1, url: 'u' })),
     ...options,
     onError: jest.fn(),
@@ -67,7 +71,7 @@ it.each([
   expect(props.onPermissionDenied.mock.calls).toEqual(denied ? [[denied]] : []);
   expect(props.onError.mock.calls).toEqual(reported ? [[failure]] : []);
   expect(jest.mocked(logError).mock.calls).toEqual(
-    reported ? [[failure, { screen: 'ProfilePicScreen', function: 'handlePickImage' }]] : [],
+    reported ? [[failure, { screen: SCREEN, function: 'handlePickImage' }]] : [],
   );
   expect(props.onImageUpload).not.toHaveBeenCalled();
 });
@@ -124,17 +128,21 @@ it('is uploading for exactly the run of the upload, and reports a failed one onc
   await act(async () => {
     run = result.current.handlePickImage();
   });
-  const failure = new Error('Error uploading image');
+  const failure = new Error('Error uploading image', {
+    cause: new Error('Upload answered 200 without an image'),
+  });
   await act(async () => {
     fail(failure);
     await run;
   });
   expect(result.current.isUploading).toBe(false);
   expect(props.onError).toHaveBeenCalledWith(failure);
-  expect(logError).toHaveBeenCalledWith(failure, {
-    screen: 'ProfilePicScreen',
-    function: 'handleUploadImage',
-  });
+  expect(jest.mocked(logError).mock.calls).toEqual([
+    [
+      failure,
+      { screen: SCREEN, function: 'handleUploadImage', cause: 'Upload answered 200 without an image' },
+    ],
+  ]);
 });
 
 it('removes through the screen, reports a failed removal, and does nothing without a removal function', async () => {
@@ -144,12 +152,30 @@ it('removes through the screen, reports a failed removal, and does nothing witho
   await act(() => result.current.handleDeleteImage(7));
   expect(onImageDelete).toHaveBeenCalledWith(7);
   expect(props.onError).toHaveBeenCalledWith(failure);
-  expect(logError).toHaveBeenCalledWith(failure, {
-    screen: 'ProfilePicScreen',
-    function: 'handleDeleteImage',
-  });
+  expect(logError).toHaveBeenCalledWith(failure, { screen: SCREEN, function: 'handleDeleteImage' });
 
   const bare = setUp();
   await expect(act(() => bare.result.current.handleDeleteImage(7))).resolves.toBeUndefined();
   expect(bare.props.onError).not.toHaveBeenCalled();
+});
+
+it('hands back the sheets: they pick from either source, the source sheet closes once a picture is chosen, and closing the permission sheet clears the refusals', async () => {
+  const { props, result } = setUp();
+  const sheet = { present: jest.fn(), dismiss: jest.fn() };
+  result.current.sheets.sourceSheetRef.current = sheet;
+  act(() => result.current.presentSourceSheet());
+  expect(sheet.present).toHaveBeenCalledTimes(1);
+
+  jest.mocked(takePhoto).mockRejectedValueOnce(new ImagePickError('cancelled', 'User cancelled'));
+  await act(async () => result.current.sheets.onPick('camera'));
+  expect(sheet.dismiss).not.toHaveBeenCalled();
+  await act(async () => result.current.sheets.onPick('library'));
+  expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+  expect(props.onImageUpload).toHaveBeenCalledTimes(1);
+
+  jest.mocked(takePhoto).mockRejectedValueOnce(new ImagePickError('permission', 'x'));
+  await act(async () => result.current.sheets.onPick('camera'));
+  expect(result.current.sheets).toMatchObject({ cameraDenied: true, galleryDenied: false });
+  act(() => result.current.sheets.onPermissionClose());
+  expect(result.current.sheets).toMatchObject({ cameraDenied: false, galleryDenied: false });
 });

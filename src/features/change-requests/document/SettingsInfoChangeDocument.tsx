@@ -6,15 +6,13 @@ import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottom
 import { PictureSourceSheets } from '@/components/PictureSourceSheets/PictureSourceSheets';
 import { GlobalPageStyled } from '@/components/SafeArea/SafeArea';
 import { Body, H2 } from '@/components/typography';
-import { showAlert } from '@/core/alert';
 import { t } from '@/core/i18n';
 import { navigateReplace } from '@/core/services/navigation-service';
 import { documentUploadPath } from '@/data/http-client/issues';
-import { uploadImageTo } from '@/data/http-client/uploadImage';
 import { useSetField } from '@/data/local-storage/reducers/info-change-form';
 import { useAppSelector } from '@/data/local-storage/store';
-import { useHandleImageSelection } from '@/domain/image-selection/use-handle-image-selection';
-import type { ImageFile } from '@/model/signup/image-file.model';
+import { useDocumentUpload } from '@/domain/image-selection/use-document-upload';
+import type { UploadedImage } from '@/model/signup/photo.model';
 import { readId } from '@/utils/record-id';
 
 import { InfoChangeStepFrame } from '../InfoChangeStepFrame';
@@ -24,49 +22,17 @@ const KEY = 'screens.authentication.document';
 /** The proof of the new university: upload a document, accept the declaration, then the confirmation. */
 export function SettingsInfoChangeDocument() {
   const documentId = useAppSelector((state) => state.infoChangeFormReducer.data.documentId);
-  const userId = useAppSelector((state) => state.user.id);
+  const owner = readId(useAppSelector((state) => state.user.id));
   const setField = useSetField();
-  const sourceSheetRef = useRef<NewBottomModalHandle>(null);
   const agreementRef = useRef<NewBottomModalHandle>(null);
   const hasDocument = documentId !== null;
 
-  const uploadDocument = useCallback(
-    async (file: ImageFile) => {
-      sourceSheetRef.current?.dismiss();
-      try {
-        const owner = readId(userId);
-        if (owner === undefined) throw new Error('No signed-in user to file the document under');
-        const stored = await uploadImageTo({
-          endpoint: documentUploadPath(owner),
-          file: {
-            uri: file.uri,
-            type: 'image/jpeg',
-            fileName: file.fileName || 'photo.jpg',
-            width: file.width,
-            height: file.height,
-          },
-        });
-        setField('documentId', stored.id);
-        return { id: stored.id, url: stored.url };
-      } catch (error) {
-        // The image kit reports it; an id stored earlier stays.
-        showAlert(
-          t(`${KEY}.alerts.documentUploadError.title`),
-          t(`${KEY}.alerts.documentUploadError.message`),
-        );
-        throw error;
-      }
-    },
-    [userId, setField],
-  );
-
-  const {
-    handlePickImage,
-    isUploading,
-    isCameraPermissionDenied,
-    isGalleryPermissionDenied,
-    resetPermissionStates,
-  } = useHandleImageSelection({ onImageUpload: uploadDocument });
+  const keepDocument = useCallback((stored: UploadedImage) => setField('documentId', stored.id), [setField]);
+  const { isUploading, presentSourceSheet, sheets } = useDocumentUpload({
+    screen: 'SettingsInfoChangeDocument',
+    endpoint: owner === undefined ? null : documentUploadPath(owner),
+    onStored: keepDocument,
+  });
 
   const agree = () => {
     agreementRef.current?.dismiss();
@@ -84,21 +50,10 @@ export function SettingsInfoChangeDocument() {
       >
         <H2 accessibilityRole="header">{t(`${KEY}.title`)}</H2>
         <Body>{t(`${KEY}.explanation`)}</Body>
-        <DocumentUploadSection
-          onPress={() => sourceSheetRef.current?.present()}
-          loading={isUploading}
-          disabled={isUploading}
-          uploaded={hasDocument}
-        />
+        <DocumentUploadSection onPress={presentSourceSheet} loading={isUploading} uploaded={hasDocument} />
       </InfoChangeStepFrame>
       <AgreementModal agreementModalRef={agreementRef} onAgree={agree} />
-      <PictureSourceSheets
-        sourceSheetRef={sourceSheetRef}
-        onPick={(source) => void handlePickImage(source)}
-        cameraDenied={isCameraPermissionDenied}
-        galleryDenied={isGalleryPermissionDenied}
-        onPermissionClose={resetPermissionStates}
-      />
+      <PictureSourceSheets {...sheets} />
     </>
   );
 }

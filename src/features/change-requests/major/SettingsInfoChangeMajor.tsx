@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { InfoField } from '@/components/InfoField/InfoField';
-import { LoadingOverlay } from '@/components/LoadingOverlay/LoadingOverlay';
 import { GlobalPageStyled } from '@/components/SafeArea/SafeArea';
 import { showAlert } from '@/core/alert';
 import { t } from '@/core/i18n';
@@ -16,8 +14,7 @@ import type { MajorRecord } from '@/model/signup/university.model';
 import { readId } from '@/utils/record-id';
 
 import { goToNextInfoChangeStep } from '../go-to-next-info-change-step';
-import { InfoChangeStepFrame } from '../InfoChangeStepFrame';
-import { useSearchSuggestions } from '../search-suggestions';
+import { InfoChangeSearchStep } from '../InfoChangeSearchStep';
 
 const SCREEN = 'SettingsInfoChangeMajor';
 const ALERT = 'screens.settingsInfoChangeMajor.alerts.fetchingMajors';
@@ -55,22 +52,7 @@ export function SettingsInfoChangeMajor() {
   const form = useAppSelector((state) => state.infoChangeFormReducer);
   const userCountryId = useAppSelector((state) => state.user.country_id);
   const setField = useSetField();
-  const stored = form.data.major;
-
-  const [text, setText] = useState(stored?.name ?? '');
-  const [picked, setPicked] = useState(stored !== null);
   const [majors, setMajors] = useState<MajorRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  // A major stored from here or left from an earlier pass fills the field and counts as picked.
-  const [shownFor, setShownFor] = useState(stored);
-  if (shownFor !== stored) {
-    setShownFor(stored);
-    if (stored) {
-      setText(stored.name ?? '');
-      setPicked(true);
-    }
-  }
 
   useEffect(() => {
     let live = true;
@@ -80,56 +62,31 @@ export function SettingsInfoChangeMajor() {
     };
   }, [userCountryId]);
 
-  const suggestions = useSearchSuggestions(majors, text, picked);
-
-  const onValueChange = useCallback(
-    (next: string) => {
-      setText(next);
-      if (next !== (stored?.name ?? '')) setPicked(false);
-    },
-    [stored],
-  );
-
   const pick = (major: MajorRecord) => {
-    setLoading(true);
-    try {
-      setField('major', major);
-      setPicked(true);
-      setText(major.name ?? '');
-      goToNextInfoChangeStep(form, 'Major');
-    } catch (error) {
-      logError(toReportableError(error), { screen: SCREEN, function: 'handleSelectMajor' });
-      showAlert(t(`${ALERT}.title`), t(`${ALERT}.message`));
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  const submit = () => {
-    if (form.data.major) goToNextInfoChangeStep(form, 'Major');
+    setField('major', major);
+    goToNextInfoChangeStep(form, 'Major');
   };
 
   return (
-    <>
-      <InfoChangeStepFrame
-        step="Major"
-        onSubmit={submit}
-        submitDisabled={!picked}
-        submitLoading={loading}
-        testID="info-change-major"
-      >
-        <InfoField
-          title={t('screens.authentication.major.title')}
-          placeholder={t('screens.authentication.major.placeholder')}
-          currentValue={text}
-          onValueChange={onValueChange}
-          autoComplete={suggestions}
-          onAutoComplete={pick}
-          testID="info-change-major-input"
-        />
-      </InfoChangeStepFrame>
-      <LoadingOverlay visible={loading} />
-    </>
+    <InfoChangeSearchStep
+      step="Major"
+      stored={form.data.major}
+      list={majors}
+      keepsStoredName
+      title={t('screens.authentication.major.title')}
+      placeholder={t('screens.authentication.major.placeholder')}
+      testID="info-change-major"
+      onPick={pick}
+      onSubmit={() => {
+        if (form.data.major) goToNextInfoChangeStep(form, 'Major');
+      }}
+      failure={{
+        screen: SCREEN,
+        function: 'handleSelectMajor',
+        title: t(`${ALERT}.title`),
+        message: t(`${ALERT}.message`),
+      }}
+    />
   );
 }
 

@@ -1,9 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
 import { PictureSourceSheets } from '@/components/PictureSourceSheets/PictureSourceSheets';
 import { PhotoGrid } from '@/components/PhotoGrid/PhotoGrid';
 import { PressableSection } from '@/components/PressableSection/PressableSection';
@@ -34,14 +33,11 @@ const SwapBlock = styled.View`
   padding: 0 16px 16px;
 `;
 
-const noError = () => {};
-
 /** The own profile's editing: photos here, the bio, quiz and details through the pages that edit them. */
 export function EditInfoPage() {
   const { theme } = useTheme();
   const user = useAppSelector(selectUser);
   const tagOptions = useAppSelector((state) => state.profile);
-  const sourceSheetRef = useRef<NewBottomModalHandle>(null);
   const images = user.images;
 
   const { getOptions } = useTagOptions();
@@ -50,17 +46,13 @@ export function EditInfoPage() {
     void getOptions();
   }, [getOptions]);
 
-  const closeSheet = useCallback(() => sourceSheetRef.current?.dismiss(), []);
-  const uploadPhoto = useUploadPhoto(closeSheet);
+  const uploadPhoto = useUploadPhoto();
   const { deletePhoto } = useDeletePhoto();
   const { selectedPhotoIds, selectPhoto, swapPhotoOrder } = useSwapPhotoOrder();
-  const {
-    handlePickImage,
-    isUploading,
-    isCameraPermissionDenied,
-    isGalleryPermissionDenied,
-    resetPermissionStates,
-  } = useHandleImageSelection({ onImageUpload: uploadPhoto, onError: noError });
+  const { isUploading, presentSourceSheet, sheets } = useHandleImageSelection({
+    screen: 'EditInfoPage',
+    onImageUpload: uploadPhoto,
+  });
 
   const gridImages = useMemo<PhotoEntry[]>(
     () => (images ?? []).map((image) => ({ id: image.id, url: image.url ?? '', uploading: image.uploading })),
@@ -71,10 +63,10 @@ export function EditInfoPage() {
 
   const onImagePress = useCallback(
     (position: number) => {
-      if (position >= count) sourceSheetRef.current?.present();
+      if (position >= count) presentSourceSheet();
       else selectPhoto(position);
     },
-    [count, selectPhoto],
+    [count, selectPhoto, presentSourceSheet],
   );
 
   const swapReady = selectedPhotoIds.length === 2;
@@ -130,13 +122,7 @@ export function EditInfoPage() {
           </View>
         </Body>
       </ScrollView>
-      <PictureSourceSheets
-        sourceSheetRef={sourceSheetRef}
-        onPick={(source) => void handlePickImage(source)}
-        cameraDenied={isCameraPermissionDenied}
-        galleryDenied={isGalleryPermissionDenied}
-        onPermissionClose={resetPermissionStates}
-      />
+      <PictureSourceSheets {...sheets} />
     </Root>
   );
 }

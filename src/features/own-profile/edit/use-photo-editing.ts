@@ -46,17 +46,15 @@ export class MaxPhotosError extends Error {
   }
 }
 
-/** Uploads one picked photo under a placeholder; a failure takes out only that placeholder. */
-export function useUploadPhoto(beforeUpload?: () => void) {
+/**
+ * Uploads one picked photo under a placeholder; a failure takes out only that placeholder and is passed on
+ * to the image kit, which reports it.
+ */
+export function useUploadPhoto() {
   const { current, change } = useChangePhotos();
   return useCallback(
     async (file: ImageFile) => {
-      if (current().length >= MAX_PHOTOS) {
-        const error = new MaxPhotosError();
-        logError(error, { component: 'EditInfoPage', function: 'handleImageError' });
-        throw error;
-      }
-      beforeUpload?.();
+      if (current().length >= MAX_PHOTOS) throw new MaxPhotosError();
       // The one entry without an id: the server has not stored it yet.
       const placeholder = { url: file.uri, uploading: true } as UserImage;
       change((images) => [...images, placeholder]);
@@ -79,11 +77,10 @@ export function useUploadPhoto(beforeUpload?: () => void) {
           t('screens.editInfo.alerts.photoUploadError.title'),
           t('screens.editInfo.alerts.photoUploadError.message'),
         );
-        logError(toReportableError(error), { component: 'EditInfoPage', function: 'handleImageError' });
         throw error;
       }
     },
-    [beforeUpload, change, current],
+    [change, current],
   );
 }
 

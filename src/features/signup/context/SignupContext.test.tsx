@@ -11,7 +11,12 @@ import * as nav from '@/core/services/navigation-service';
 import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
 import { storage } from '@/core/storage/storage';
 
-import { SignupProvider, useSignupContext, type SignupContextValue } from './SignupContext';
+import {
+  SignupProvider,
+  useSignupContext,
+  useSignupOperations,
+  type SignupContextValue,
+} from './SignupContext';
 
 jest.mock('@/core/services/navigation-service', () => ({
   navigateToDiscover: jest.fn(),
@@ -206,17 +211,22 @@ describe('the resume', () => {
     expect(opened()).toEqual({ ...NOTHING_OPENED, confirmation: 1 });
   });
 
-  it.each<[string, [number, unknown], unknown]>([
-    ['the incomplete user fails to load', [500, {}], USP],
-    ['the university is not found', [200, complete], ''],
-  ])('reports and opens nothing when %s', async (_, reply, uni) => {
+  it.each<[string, [number, unknown], unknown, Record<string, unknown>]>([
+    ['the incomplete user fails to load', [500, {}], USP, { cause: 'Request failed with status code 500' }],
+    ['the university is not found', [200, complete], '', { cause: 'University not found', universityId: 1 }],
+  ])('reports once and opens nothing when %s', async (_, reply, uni, why) => {
     const { result } = await resume('ana@usp.br', reply, { uni });
     expect(opened()).toEqual(NOTHING_OPENED);
     expect(result.current.loading).toBe(false);
-    expect(logError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Internet error' }),
-      expect.objectContaining({ function: 'handleTakeToStep' }),
-    );
+    const ownReports = jest
+      .mocked(logError)
+      .mock.calls.filter(([, context]) => context?.screen === 'SignupContext');
+    expect(ownReports).toEqual([
+      [
+        expect.objectContaining({ message: 'Internet error' }),
+        { screen: 'SignupContext', function: 'handleTakeToStep', ...why },
+      ],
+    ]);
     expect(showAlert).not.toHaveBeenCalled();
   });
 });
@@ -409,6 +419,89 @@ describe('validateAndSubmitInviteCode', () => {
   });
 });
 
+/** A reply held back until the test lets it go. */
+function heldReply() {
+  let release: (reply: [number, unknown]) => void = () => undefined;
+  const reply = new Promise<[number, unknown]>((resolve) => {
+    release = resolve;
+  });
+  return { reply: () => reply, release: (status: number, body: unknown = {}) => release([status, body]) };
+}
+
+describe('one request per operation at a time', () => {
+  const creations = () => server.history.post.filter((request) => request.url === '/user_incomplete/create');
+
+  it('stays loading while the creation is open though the refused domains arrive, and a second creation sends nothing', async () => {
+    const creation = heldReply();
+    server.onPost('/user_incomplete/create').reply(creation.reply);
+    server.onGet('/domains').reply(200, ['mailinator.com']);
+    const hook = await readySignup({ email: null });
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = current(hook).createIncompleteUser('ana@usp.br');
+      await current(hook).getInvalidDomains();
+    });
+    expect(current(hook).invalidDomains).toEqual(['mailinator.com']);
+    expect(current(hook).loading).toBe(true);
+
+    await act(async () => {
+      await expect(current(hook).createIncompleteUser('ana@usp.br')).resolves.toBeUndefined();
+    });
+    creation.release(201, { invite_first: false });
+    await act(async () => {
+      await expect(first).resolves.toEqual({ invite_first: false });
+    });
+    expect(creations()).toHaveLength(1);
+    expect(current(hook).loading).toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, 'put', string, (value: SignupContextValue) => Promise<unknown>, unknown]>([
+    [
+      'a save',
+      'put',
+      '/user_incomplete/v2',
+      (value) => value.editIncompleteUser({ first_name: 'Ana' }),
+      true,
+    ],
+    [
+      'an invite code',
+      'put',
+      '/user_incomplete/set_origin',
+      (value) => value.validateAndSubmitInviteCode('CAMPUS1'),
+      { ok: true },
+    ],
+  ])(
+    '%s pressed twice before its reply is sent once, and again after it',
+    async (_, method, url, press, result) => {
+      server.onPut(url).reply(200, { ok: true });
+      const hook = await readySignup();
+      const sent = () => server.history[method].filter((request) => request.url === url).length;
+      let answers: unknown[] = [];
+      await act(async () => {
+        answers = await Promise.all([press(current(hook)), press(current(hook))]);
+      });
+      expect(sent()).toBe(1);
+      expect(answers[0]).toEqual(result);
+      expect(answers[1]).toBeFalsy();
+      await act(() => press(current(hook)));
+      expect(sent()).toBe(2);
+    },
+  );
+
+  it('lets a creation through again after a failed one', async () => {
+    server.onPost('/user_incomplete/create').replyOnce(500).onPost('/user_incomplete/create').reply(201, {});
+    const hook = await readySignup();
+    await act(async () => {
+      await expect(current(hook).createIncompleteUser('ana@usp.br')).rejects.toBeDefined();
+    });
+    await act(async () => {
+      await expect(current(hook).createIncompleteUser('ana@usp.br')).resolves.toEqual({});
+    });
+    expect(creations()).toHaveLength(2);
+  });
+});
+
 describe('lists and checks', () => {
   it('asks for the universities once per provider', async () => {
     server.onGet('/universities/all').reply(200, [USP, { id: 'x' }]);
@@ -428,7 +521,8 @@ describe('lists and checks', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Country ID is required' }),
-      expect.anything(),
+      // A key the report's grouping reads.
+      expect.objectContaining({ screen: 'SignupContext', function: 'fetchMajors' }),
     );
     act(() => current(hook).setSignupData({ countryId: 2 }));
     await act(() => current(hook).fetchMajors({ onSuccess: jest.fn(), onError }));
@@ -453,6 +547,24 @@ describe('lists and checks', () => {
     expect(check('ana@mailinator.com')).toEqual([false, 'Email domain is not accepted', false]);
     expect(check('ana@usp.br')).toEqual([true, '', true]);
     expect(check('ana@cs.usp.br')).toEqual([true, '', false]);
+  });
+
+  it('keeps the operations one object while the record and the flags change, so their readers do not redraw', async () => {
+    server.onGet('/domains').reply(200, ['mailinator.com']);
+    let draws = 0;
+    const { result } = renderHook(
+      () => {
+        draws += 1;
+        return useSignupOperations();
+      },
+      { wrapper },
+    );
+    await act(async () => {});
+    const [first, drawn] = [result.current, draws];
+    act(() => result.current.setSignupData({ firstName: 'Ana' }));
+    await act(() => result.current.getInvalidDomains());
+    expect(result.current).toBe(first);
+    expect(draws).toBe(drawn);
   });
 
   it('fails outside a provider', () => {

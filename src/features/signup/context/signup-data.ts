@@ -1,4 +1,11 @@
-import type { SignupData, SignupDataUpdate } from '@/model/signup/signup.model';
+import type {
+  IncompleteUserRecord,
+  SignupData,
+  SignupDataUpdate,
+  SignupGender,
+  SignupPreference,
+} from '@/model/signup/signup.model';
+import type { UniversityRecord } from '@/model/signup/university.model';
 import { getDeviceInfo } from '@/utils/device-info';
 
 /** The record a sign-up starts from: the device's time zone and locale, nothing entered. */
@@ -58,4 +65,40 @@ export function mergeSignupData(current: SignupData, update: SignupDataUpdate): 
     next[key] = value;
   }
   return next as unknown as SignupData;
+}
+
+const GENDERS: readonly string[] = ['male', 'female', 'non-binary'] satisfies SignupGender[];
+const PREFERENCES: readonly string[] = ['male', 'female', 'both'] satisfies SignupPreference[];
+
+const present = <T>(value: T | null | undefined): value is T =>
+  value !== null && value !== undefined && value !== '';
+
+/** A fresh record from the server's incomplete user: only the values the server holds are taken. */
+export function recordFromIncompleteUser(
+  reply: IncompleteUserRecord,
+  storedEmail: string,
+  university: UniversityRecord,
+): SignupData {
+  const record = initialSignupData();
+  const birthday = present(reply.birthday) ? new Date(reply.birthday) : null;
+  return {
+    ...record,
+    email: present(reply.email) ? reply.email : storedEmail,
+    firstName: present(reply.first_name) ? reply.first_name : null,
+    lastName: present(reply.last_name) ? reply.last_name : null,
+    gender: present(reply.gender) && GENDERS.includes(reply.gender) ? (reply.gender as SignupGender) : null,
+    birthday: birthday && !Number.isNaN(birthday.getTime()) ? birthday : null,
+    preference:
+      present(reply.preference) && PREFERENCES.includes(reply.preference)
+        ? (reply.preference as SignupPreference)
+        : null,
+    images: Array.isArray(reply.images) ? reply.images : [],
+    majorId: typeof reply.major_id === 'number' ? reply.major_id : null,
+    countryId: present(reply.country_id) ? reply.country_id : null,
+    graduationYear: present(reply.graduation_year) ? String(reply.graduation_year) : null,
+    phoneNumber: present(reply.phone_number) ? reply.phone_number : undefined,
+    invited: reply.invited === true,
+    inviteFirst: reply.invite_first === true,
+    selectedUniversity: university,
+  };
 }

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { showAlert } from '@/core/alert';
 import { pickFromLibrary, takePhoto } from '@/core/image-picker/image-picker';
+import { logError } from '@/core/log-error';
 import { navigateToPassword } from '@/core/services/navigation-service';
 import * as imageForms from '@/data/http-client/image-form';
 import type { UploadedImage } from '@/model/signup/photo.model';
@@ -95,13 +96,18 @@ it('uploads the document as a JPEG, shows each state of the row, then the declar
   expect(server.history.post).toHaveLength(1);
 });
 
-it('keeps the earlier document when a further upload fails, after the upload alert and then the unexpected one', async () => {
+it('keeps the earlier document when a further upload fails, after the upload alert and then the unexpected one, reporting it once', async () => {
   await renderStep(stored);
   server.onPost(UPLOAD).reply(400, { message: 'Not an image' });
   await act(async () => fireEvent.press(screen.getByTestId('image-source-library')));
   expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual([
     'Error uploading document',
     'Unexpected error',
+  ]);
+  // The REST client's report of the request, and one of the failure under the screen's name.
+  expect(jest.mocked(logError).mock.calls.map(([, context]) => context)).toEqual([
+    expect.objectContaining({ component: 'API' }),
+    expect.objectContaining({ screen: 'DocumentScreen', function: 'handleUploadImage' }),
   ]);
   expect(context.signupData.document).toEqual(stored);
   expect(row()).toHaveAccessibleName('Document uploaded');

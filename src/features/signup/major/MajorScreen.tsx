@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, type ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useSearchSuggestions } from '@/components/InfoField/use-search-suggestions';
 import { Input } from '@/components/Input/Input';
 import { LinkButton } from '@/components/LinkButton/LinkButton';
 import { Loader } from '@/components/Loader/Loader';
@@ -14,13 +15,11 @@ import { navigateToProfilePic } from '@/core/services/navigation-service';
 import { openNotListedForm } from '@/core/web-browser/not-listed-form';
 import { toReportableError } from '@/data/http-client/api-problem';
 import type { MajorRecord } from '@/model/signup/university.model';
-import { normalizeString } from '@/utils/normalize-string';
 
 import { useSignupContext } from '../context/SignupContext';
 import { MajorItem, MajorItemContainer } from '../onboarding/containers';
 import { StepFrame } from '../onboarding/StepFrame';
 
-const MIN_QUERY = 3;
 const noop = () => {};
 
 const Divider = styled.View`
@@ -56,7 +55,6 @@ const MajorRow = memo(function MajorRow({
 export function MajorScreen() {
   const { signupData, setSignupData, editIncompleteUser, fetchMajors, loading } = useSignupContext();
   const { countryId, majorId, majors } = signupData;
-  const [query, setQuery] = useState('');
   const [shown, setShown] = useState('');
   const [chosen, setChosen] = useState(false);
 
@@ -89,36 +87,23 @@ export function MajorScreen() {
     setFilledFrom([majorId, majors]);
     const known = majorId ? majors.find((major) => major.id === majorId) : undefined;
     if (known) {
-      setQuery(normalizeString(known.name));
       setShown(known.name);
       setChosen(true);
     }
   }
 
-  const folded = useMemo(
-    () =>
-      majors.filter((major) => !!major.name).map((major) => [major, normalizeString(major.name)] as const),
-    [majors],
-  );
-  const rows = useMemo(
-    () =>
-      query.length < MIN_QUERY || chosen || loading
-        ? []
-        : folded.filter(([, name]) => name.includes(query)).map(([major]) => major),
-    [folded, query, chosen, loading],
-  );
+  // Counted on the folded text: punctuation alone lists nothing.
+  const rows = useSearchSuggestions(majors, shown, { paused: chosen || loading, countFolded: true });
 
   const onChangeText = useCallback((text: string) => {
     setChosen(false);
     setShown(text);
-    setQuery(normalizeString(text));
   }, []);
 
   const onPick = useCallback(
     (major: MajorRecord) => {
       setSignupData({ majorId: major.id });
       setChosen(true);
-      setQuery(normalizeString(major.name));
       setShown(major.name);
     },
     [setSignupData],

@@ -73,6 +73,10 @@ function heldReply() {
   };
 }
 
+// A failure is reported once by the code that ends it, besides the REST client's report of the request.
+const reportsBesidesTheRequests = () =>
+  jest.mocked(logError).mock.calls.filter(([, context]) => context?.component !== 'API');
+
 const continueButton = () => screen.getByTestId('profile-pic-screen-submit-button');
 const counter = () => screen.getByTestId('photo-grid-counter');
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
@@ -124,10 +128,12 @@ it('takes away only its own placeholder when the upload fails, with no alert', a
   expect(context.signupData.images).toEqual([photo(1), photo(2)]);
   expect(counter()).toHaveTextContent('2/6');
   expect(showAlert).not.toHaveBeenCalled();
-  expect(logError).toHaveBeenCalledWith(expect.any(Error), {
-    screen: 'ProfilePicScreen',
-    function: 'handleImageError',
-  });
+  expect(reportsBesidesTheRequests()).toEqual([
+    [
+      expect.any(Error),
+      expect.objectContaining({ screen: 'ProfilePicScreen', function: 'handleUploadImage' }),
+    ],
+  ]);
 });
 
 it('leaves everything as it was, the source sheet open, when the pick is cancelled', async () => {
@@ -160,10 +166,9 @@ it('puts a photo whose removal failed back at its place, although an upload fini
     { ...photo(3), url: 'http://127.0.0.1/probation_files/3' },
   ]);
   expect(showAlert).not.toHaveBeenCalled();
-  expect(logError).toHaveBeenCalledWith(expect.any(Error), {
-    screen: 'ProfilePicScreen',
-    function: 'handleDeletePhoto',
-  });
+  expect(reportsBesidesTheRequests()).toEqual([
+    [expect.any(Error), { screen: 'ProfilePicScreen', function: 'handleDeleteImage' }],
+  ]);
 });
 
 it('removes a stored photo on the server at once', async () => {

@@ -1,8 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
-import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
 import { PictureSourceSheets } from '@/components/PictureSourceSheets/PictureSourceSheets';
 import { PhotoGrid } from '@/components/PhotoGrid/PhotoGrid';
 import { Separator } from '@/components/Separator/Separator';
@@ -12,7 +11,6 @@ import { showAlert } from '@/core/alert';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { navigateToGender } from '@/core/services/navigation-service';
-import { toReportableError } from '@/data/http-client/api-problem';
 import { deleteProbationImage, probationImagePath } from '@/data/http-client/probation-images';
 import { uploadImageTo } from '@/data/http-client/uploadImage';
 import { useHandleImageSelection } from '@/domain/image-selection/use-handle-image-selection';
@@ -34,13 +32,11 @@ const MIN_PHOTOS = 2;
 
 export function ProfilePicScreen() {
   const { signupData, setSignupData, loading, totalSteps } = useSignupContext();
-  const sourceSheetRef = useRef<NewBottomModalHandle>(null);
   const images = signupData.images;
   const { email } = signupData;
 
   const uploadPhoto = useCallback(
     async (file: ImageFile) => {
-      sourceSheetRef.current?.dismiss();
       if (!email) throw new Error('No e-mail address to file the photo under');
       const placeholder: PhotoEntry = { url: file.uri, uploading: true };
       setSignupData((current) => ({ images: [...current.images, placeholder] }));
@@ -65,35 +61,27 @@ export function ProfilePicScreen() {
       try {
         await deleteProbationImage(id);
       } catch (error) {
-        const reportable = toReportableError(error);
-        void logError(reportable, { screen: SCREEN, function: 'handleDeletePhoto' });
         setSignupData((current) => ({ images: restoreEntry(current.images, entry, index) }));
-        throw reportable;
+        throw error;
       }
     },
     [images, setSignupData],
   );
 
-  const onError = useCallback((error: unknown) => {
-    void logError(toReportableError(error), { screen: SCREEN, function: 'handleImageError' });
-  }, []);
-
-  const {
-    handlePickImage,
-    handleDeleteImage,
-    isUploading,
-    isCameraPermissionDenied,
-    isGalleryPermissionDenied,
-    resetPermissionStates,
-  } = useHandleImageSelection({ onImageUpload: uploadPhoto, onImageDelete: deletePhoto, onError });
+  // No alert for a failed upload or removal: the photo comes back or goes, and the hook reports it.
+  const { handleDeleteImage, isUploading, presentSourceSheet, sheets } = useHandleImageSelection({
+    screen: SCREEN,
+    onImageUpload: uploadPhoto,
+    onImageDelete: deletePhoto,
+  });
 
   const anyUploading = images.some((entry) => entry.uploading === true);
 
   const onImagePress = useCallback(
     (index: number) => {
-      if (index >= images.length) sourceSheetRef.current?.present();
+      if (index >= images.length) presentSourceSheet();
     },
-    [images.length],
+    [images.length, presentSourceSheet],
   );
 
   const submit = () => {
@@ -146,13 +134,7 @@ export function ProfilePicScreen() {
           testID="profile-pic-screen-submit-button"
         />
       </ButtonContainer>
-      <PictureSourceSheets
-        sourceSheetRef={sourceSheetRef}
-        onPick={(source) => void handlePickImage(source)}
-        cameraDenied={isCameraPermissionDenied}
-        galleryDenied={isGalleryPermissionDenied}
-        onPermissionClose={resetPermissionStates}
-      />
+      <PictureSourceSheets {...sheets} />
     </SafeAreaViewContainer>
   );
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { InfoField } from '@/components/InfoField/InfoField';
+import { useSearchSuggestions } from '@/components/InfoField/use-search-suggestions';
 import { LinkButton } from '@/components/LinkButton/LinkButton';
 import { Loader } from '@/components/Loader/Loader';
 import { showAlert } from '@/core/alert';
@@ -8,12 +9,10 @@ import { t } from '@/core/i18n';
 import { navigateToEmailOnboarding } from '@/core/services/navigation-service';
 import { openNotListedForm } from '@/core/web-browser/not-listed-form';
 import type { UniversityRecord } from '@/model/signup/university.model';
-import { normalizeString } from '@/utils/normalize-string';
 
 import { useSignupContext } from '../context/SignupContext';
 import { StepFrame } from '../onboarding/StepFrame';
 
-const MIN_TYPED = 3;
 const FIELD_ID = 'university-search-input';
 
 /** The first step: the university, picked from the suggestions of what is typed. */
@@ -36,16 +35,7 @@ export function UniversityScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Folded once per list, not once per key press.
-  const folded = useMemo(
-    () => universities.map((university) => [university, normalizeString(university.name)] as const),
-    [universities],
-  );
-  const suggestions = useMemo(() => {
-    if (text.length < MIN_TYPED || picked || loading) return [];
-    const query = normalizeString(text);
-    return folded.filter(([, name]) => name.includes(query)).map(([university]) => university);
-  }, [folded, text, picked, loading]);
+  const suggestions = useSearchSuggestions(universities, text, { paused: picked || loading });
 
   const onValueChange = useCallback((value: string) => {
     setPicked(false);
