@@ -87,7 +87,7 @@ it('hands the answer of a request that ends after unmount to its caller, and Rea
 
 it('runs the function of the last render, not the one it was first given', async () => {
   const seen: string[] = [];
-  const hook = renderHook(({ page }) => useSingleFlight(async () => void seen.push(page)), {
+  const hook = renderHook(({ page }: { page: string }) => useSingleFlight(async () => void seen.push(page)), {
     initialProps: { page: 'first' },
   });
   hook.rerender({ page: 'second' });
