@@ -40,6 +40,33 @@ export interface QuantityStepperProps {
   testID: string;
 }
 
+interface StepProps {
+  step: 'minus' | 'plus';
+  enabled: boolean;
+  onPress: () => void;
+  tint: string;
+  diameter: number;
+  testID: string;
+}
+
+function Step({ step, enabled, onPress, tint, diameter, testID }: StepProps) {
+  const { theme } = useTheme();
+  const Glyph = step === 'minus' ? MinusDrawing : PlusDrawing;
+  return (
+    <TouchableScale
+      testID={`${testID}-${step}`}
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel(step === 'minus' ? 'decreaseQuantity' : 'increaseQuantity')}
+      disabled={!enabled}
+      onPress={onPress}
+    >
+      <Circle tint={tint} diameter={diameter}>
+        <Glyph size={GLYPH_SIZE} color={theme.colors.neutral.xLight} />
+      </Circle>
+    </TouchableScale>
+  );
+}
+
 /** A minus and a plus button around a quantity. */
 export function QuantityStepper({
   children,
@@ -47,38 +74,14 @@ export function QuantityStepper({
   onIncrease,
   canDecrease = true,
   canIncrease = true,
-  tint,
-  diameter,
   gap,
-  testID,
+  ...look
 }: QuantityStepperProps) {
-  const { theme } = useTheme();
-  const ink = theme.colors.neutral.xLight;
   return (
     <Row gap={gap}>
-      <TouchableScale
-        testID={`${testID}-minus`}
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('decreaseQuantity')}
-        disabled={!canDecrease}
-        onPress={onDecrease}
-      >
-        <Circle tint={tint} diameter={diameter}>
-          <MinusDrawing size={GLYPH_SIZE} color={ink} />
-        </Circle>
-      </TouchableScale>
+      <Step step="minus" enabled={canDecrease} onPress={onDecrease} {...look} />
       {children}
-      <TouchableScale
-        testID={`${testID}-plus`}
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('increaseQuantity')}
-        disabled={!canIncrease}
-        onPress={onIncrease}
-      >
-        <Circle tint={tint} diameter={diameter}>
-          <PlusDrawing size={GLYPH_SIZE} color={ink} />
-        </Circle>
-      </TouchableScale>
+      <Step step="plus" enabled={canIncrease} onPress={onIncrease} {...look} />
     </Row>
   );
 }
