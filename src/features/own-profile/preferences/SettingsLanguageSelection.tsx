@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { SelectableSection } from '@/components/SelectableSection/SelectableSection';
 import { showAlert } from '@/core/alert';
 import { changeLanguage, useTranslation } from '@/core/i18n';
 import { logger } from '@/core/logger';
@@ -14,7 +13,7 @@ import { fetchUser, selectUser } from '@/data/local-storage/reducers/user';
 import { useAppDispatch, useAppSelector } from '@/data/local-storage/store';
 import { languageToLocale, localeToLanguage, type AppLanguage } from '@/model/country/country.model';
 
-import { ChoicePage } from './ChoicePage';
+import { ChoicePage, RadioRows } from './ChoicePage';
 import { fetchQueueAfresh } from './fresh-queue';
 import { useChoiceSave } from './use-choice-save';
 
@@ -79,17 +78,13 @@ export function SettingsLanguageSelection() {
       onSave={onSave}
       loading={saving}
     >
-      {OPTIONS.map((option) => (
-        <SelectableSection
-          key={option}
-          testID={`language-option-${option}`}
-          label={t(`${KEY}.options.${option}`)}
-          isSelected={chosen === option}
-          accessibilityRole="radio"
-          aria-checked={chosen === option}
-          onPress={() => choose(option)}
-        />
-      ))}
+      <RadioRows
+        testID="language-option"
+        options={OPTIONS}
+        chosen={chosen}
+        label={(option) => t(`${KEY}.options.${option}`)}
+        onChoose={choose}
+      />
     </ChoicePage>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { SelectableSection } from '@/components/SelectableSection/SelectableSection';
 import { useTranslation } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
@@ -11,7 +10,7 @@ import { fetchUser, selectUser } from '@/data/local-storage/reducers/user';
 import { useAppDispatch, useAppSelector } from '@/data/local-storage/store';
 import type { Preference } from '@/model/user/user.model';
 
-import { ChoicePage } from './ChoicePage';
+import { ChoicePage, RadioRows } from './ChoicePage';
 import { fetchQueueAfresh } from './fresh-queue';
 import { useChoiceSave } from './use-choice-save';
 
@@ -67,17 +66,13 @@ export function SettingsPreferenceSelection() {
       onSave={onSave}
       loading={saving}
     >
-      {OPTIONS.map((option) => (
-        <SelectableSection
-          key={option}
-          testID={`show-me-option-${option}`}
-          label={t(`${KEY}.options.${option}`)}
-          isSelected={chosen === option}
-          accessibilityRole="radio"
-          aria-checked={chosen === option}
-          onPress={() => setChosen(option)}
-        />
-      ))}
+      <RadioRows
+        testID="show-me-option"
+        options={OPTIONS}
+        chosen={chosen}
+        label={(option) => t(`${KEY}.options.${option}`)}
+        onChoose={setChosen}
+      />
     </ChoicePage>
   );
 }
