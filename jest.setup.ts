@@ -87,7 +87,12 @@ jest.mock('@/core/services/analytics', () => ({
 }));
 jest.mock('@/core/services/navigation-service', () => {
   const actual = jest.requireActual('@/core/services/navigation-service');
+  // Going back is checked through the router's own mock, as the suites do for the router's back.
+  const real = new Set(['goBackOr']);
   return Object.fromEntries(
-    Object.entries(actual).map(([name, value]) => [name, typeof value === 'function' ? jest.fn() : value]),
+    Object.entries(actual).map(([name, value]) => [
+      name,
+      typeof value === 'function' && !real.has(name) ? jest.fn() : value,
+    ]),
   );
 });

@@ -6,6 +6,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { startDiscoverPopUps } from '../e2e/support/discover-popups';
+import { enterSignIn } from '../e2e/support/sign-in';
 
 export const CHAT_MESSAGES = 60;
 const PASSWORD = 'kivoro123';
@@ -22,10 +23,7 @@ async function openChat(browser: Browser, webUrl: string, email: string): Promis
   // The discover tab, where sign-in lands, would cover the tabs with its pop-ups.
   await startDiscoverPopUps(page, 'quiet');
   await page.goto('/');
-  await page.getByTestId('login-open-form').click({ timeout: WAIT_MS });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await enterSignIn(page, email, PASSWORD, { timeout: WAIT_MS });
   await page.getByTestId('tab-dialog').click({ timeout: WAIT_MS });
   await page.getByTestId(`dialog-item-${CONVERSATION}`).click({ timeout: WAIT_MS });
   await page.getByTestId('chat-footer').waitFor({ timeout: WAIT_MS });

@@ -8,6 +8,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { sendControl } from '../e2e/support/dev-server-control';
 import { startDiscoverPopUps } from '../e2e/support/discover-popups';
+import { enterSignIn } from '../e2e/support/sign-in';
 
 export const SCALE = { conversations: 2000, matches: 300, likes: 1000, messages: 5000 };
 // Emily (dev-server/fixtures) carries the crowd; every fixture student has the one password.
@@ -245,10 +246,7 @@ export async function measureScale(browser: Browser, webUrl: string, apiUrl: str
     const chatPaging = followPaging(page, new RegExp(`^/messages/match/${chatMatchId}/page/\\d+$`));
     await startDiscoverPopUps(page, 'quiet');
     await page.goto(`${webUrl}/`);
-    await page.getByTestId('login-open-form').click();
-    await page.getByTestId('login-email').fill(STUDENT.email);
-    await page.getByTestId('login-password').fill(STUDENT.password);
-    await page.getByTestId('login-submit').click();
+    await enterSignIn(page, STUDENT.email, STUDENT.password);
     await page.getByTestId('tab-bar').waitFor();
     // The figures start once the data is in the store: a load state reached once at the page load would not wait.
     await untilBootSettled(page, [dialogsPaging, matchesPaging, likesPaging]);

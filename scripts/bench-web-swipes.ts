@@ -8,6 +8,7 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { sendControl } from '../e2e/support/dev-server-control';
 import { startDiscoverPopUps } from '../e2e/support/discover-popups';
+import { enterSignIn } from '../e2e/support/sign-in';
 
 export const SWIPES = 300;
 export const EARLY_SWIPES = 30;
@@ -81,10 +82,7 @@ export async function measureLongSession(
     const cdp = await context.newCDPSession(page);
     await startDiscoverPopUps(page, 'quiet');
     await page.goto(`${webUrl}/`);
-    await page.getByTestId('login-open-form').click();
-    await page.getByTestId('login-email').fill(STUDENT.email);
-    await page.getByTestId('login-password').fill(STUDENT.password);
-    await page.getByTestId('login-submit').click();
+    await enterSignIn(page, STUDENT.email, STUDENT.password);
     await page.waitForLoadState('networkidle');
 
     const passed: number[] = [];

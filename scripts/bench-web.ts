@@ -15,6 +15,7 @@ import { join } from 'node:path';
 import { sendControl } from '../e2e/support/dev-server-control';
 import { startDiscoverPopUps } from '../e2e/support/discover-popups';
 import { repoRoot } from '../e2e/support/processes';
+import { enterSignIn } from '../e2e/support/sign-in';
 
 import { launchBenchBrowser, withWebBuild } from './bench-web-build';
 import { CHAT_MESSAGES, measureChatMessages } from './bench-web-chat';
@@ -81,13 +82,10 @@ async function run(browser: Browser, webUrl: string): Promise<{ signIn: number; 
     // The discover tab's pop-ups would cover the deck.
     await startDiscoverPopUps(page, 'quiet');
     await page.goto(`${webUrl}/`);
-    await page.getByTestId('login-open-form').click();
-    await page.getByTestId('login-email').fill(STUDENT.email);
-    await page.getByTestId('login-password').fill(STUDENT.password);
     const queueAnswer = page.waitForResponse(
       (response) => new URL(response.url()).pathname === '/queue' && response.request().method() === 'GET',
     );
-    await page.getByTestId('login-submit').click();
+    await enterSignIn(page, STUDENT.email, STUDENT.password);
     const queue = (await (await queueAnswer).json()) as QueueEntry[];
     if (queue.length < 2 || queue[0].like_type !== null) {
       throw new Error(`${STUDENT.email} needs a queue whose first card has not liked them`);

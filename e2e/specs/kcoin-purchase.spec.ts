@@ -37,7 +37,7 @@ test('buys two unlocks within the balance and the likes tab shows them', async (
     [1440, 900],
   ]) {
     await page.setViewportSize({ width: w, height: h });
-    await page.screenshot({ path: `/work/wt-41/tmp/spend-${w}.png` });
+    await page.screenshot({ path: `tmp/spend-${w}.png` });
   }
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('limits-purchase-plus').click();

@@ -22,3 +22,15 @@ export type TagFieldKey = keyof typeof mapFieldToId;
 export function getOptionsById(groups: readonly TagGroup[], groupId: number): TagOption[] {
   return groups.find((group) => group.id === groupId)?.options ?? [];
 }
+
+/**
+ * The user's choice within one group: the ids of the user's tags that are options of the group, in the order
+ * of the user's tags, each once.
+ */
+export function choiceWithin(
+  userTags: readonly number[] | undefined,
+  options: readonly TagOption[],
+): number[] {
+  const ids = new Set(options.map((option) => option.id));
+  return [...new Set((userTags ?? []).filter((id) => ids.has(id)))];
+}

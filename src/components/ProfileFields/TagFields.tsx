@@ -6,6 +6,7 @@ import type { SelectMode } from '@/components/SelectableList/use-selectable-list
 import { useTranslation } from '@/core/i18n';
 import { goBack } from '@/core/navigation/go-back';
 import type { TagOption } from '@/model/user/tags.model';
+import type { TagFieldKey } from '@/utils/tagFieldMapper';
 
 import { BaseFieldHeader, type GlyphName } from './BaseFieldHeader';
 
@@ -199,3 +200,21 @@ export const PoliticsField = tagField({
   icon: 'landmark',
   testID: 'politics-field',
 });
+
+export type TagField = typeof AcademicYearField;
+
+/** The field that edits each tag group, by the group's key in `mapFieldToId`. */
+export const tagFieldOf: Readonly<Record<TagFieldKey, TagField>> = {
+  majorYear: AcademicYearField,
+  extensionGroup: AcademicEntityField,
+  sports: SportsPracticeField,
+  universityDayToDay: UniversityDayToDayField,
+  studies: StudiesField,
+  relationship: RelationshipField,
+  sign: SignField,
+  goingOut: GoingOutField,
+  drink: DrinkField,
+  smoke: SmokeField,
+  exercise: ExercisePracticeField,
+  politics: PoliticsField,
+};

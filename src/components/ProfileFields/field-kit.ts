@@ -13,7 +13,9 @@ export {
   SmokeField,
   SportsPracticeField,
   StudiesField,
+  tagFieldOf,
   UniversityDayToDayField,
+  type TagField,
   type TagFieldProps,
 } from './TagFields';
 export { HeightField, type HeightFieldProps } from './HeightField';

@@ -11,10 +11,12 @@ import {
 } from '@/components/NewBottomModal/NewBottomModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { showAlert } from '@/core/alert';
+import { useIsMounted } from '@/core/hooks/use-is-mounted';
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { t as lookUp, useTranslation } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
-import type { ReportActions, ReportReason } from '@/model/report/report.model';
+import type { ReportActions, ReportReason, ReportRequest } from '@/model/report/report.model';
 
 import {
   buildReportRequest,
@@ -72,15 +74,12 @@ export function ReportModal({
   const { top, bottom } = useSafeAreaInsets();
   const [reasons, setReasons] = useState<ReportReason[]>([]);
   const [choice, setChoice] = useState<ReportChoice>(NO_CHOICE);
-  const [isSending, setIsSending] = useState(false);
-  // Read at the tap, between draws: a second tap while a report is under way sends nothing.
-  const sending = useRef(false);
 
   // Asked once per mount, opened or not (the REST client answers from its cache within the hour). A failure
   // is kept for the sheet itself to show with its retry: the sheet may never be opened.
   const [loadFailed, setLoadFailed] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const latestActions = useRef(actions);
   useEffect(() => {
     latestActions.current = actions;
@@ -88,26 +87,20 @@ export function ReportModal({
   const loadReasons = useCallback(() => {
     latestActions.current.fetchReportReasons().then(
       (list) => {
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setReasons(Array.isArray(list) ? list : []);
         setLoadFailed(false);
         setIsLoading(false);
       },
       (error: unknown) => {
         logError(error, { screen: SCREEN, function: 'fetchReportReasons' });
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setLoadFailed(true);
         setIsLoading(false);
       },
     );
-  }, []);
-  useEffect(() => {
-    mounted.current = true;
-    loadReasons();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadReasons]);
+  }, [isMounted]);
+  useEffect(() => loadReasons(), [loadReasons]);
   const retryReasons = useCallback(() => {
     setIsLoading(true);
     loadReasons();
@@ -118,9 +111,20 @@ export function ReportModal({
     setChoice(NO_CHOICE);
   }, [reportModalRef]);
 
+  // The report alone is in the flight: the lists are cleaned after the sheet has closed.
+  const [sendReport, isSending] = useSingleFlight(async (request: ReportRequest) => {
+    try {
+      await actions.sendReport(request);
+    } catch (error) {
+      logError(error, { screen: SCREEN, function: 'handleReport' });
+      return false;
+    }
+    return true;
+  });
+
   const handleReport = useCallback(
     async (item: ReportItem, explanationText: string) => {
-      if (sending.current) return;
+      if (isSending) return;
       const built = buildReportRequest(item, userId, explanationText);
       if (built.kind === 'missing-fields') {
         logError(new Error('Missing required report fields'), {
@@ -133,18 +137,13 @@ export function ReportModal({
         alertSendError();
         return;
       }
-      const { request } = built;
-      sending.current = true;
-      setIsSending(true);
-      try {
-        await actions.sendReport(request);
-      } catch (error) {
-        logError(error, { screen: SCREEN, function: 'handleReport' });
-        sending.current = false;
-        setIsSending(false);
+      const sent = await sendReport(built.request);
+      if (sent === undefined) return;
+      if (!sent) {
         alertSendError();
         return;
       }
+      const { request } = built;
       void ampInstance.logEvent('User Reported Other User', {
         origin: isFromDiscover ? 'discover' : 'chat',
         report_reason_id: request.report_reason_id,
@@ -153,8 +152,6 @@ export function ReportModal({
         }),
         has_explanation: request.explanation !== undefined,
       });
-      sending.current = false;
-      setIsSending(false);
       close();
       // The report is made: from here on a failure is only reported, never shown as a failed report.
       if (!isFromDiscover) {
@@ -170,18 +167,18 @@ export function ReportModal({
         logError(error, { screen: SCREEN, function: 'handleReport' });
       }
     },
-    [actions, close, dialogId, isFromDiscover, isMatchDialog, reportCallback, userId],
+    [actions, close, dialogId, isFromDiscover, isMatchDialog, isSending, reportCallback, sendReport, userId],
   );
 
   const handleSelect = useCallback(
     (item: ReportItem) => {
-      if (sending.current) return;
+      if (isSending) return;
       const tap = tapRow(reasons, choice, item);
       if (!tap) return;
       setChoice(tap.choice);
       if (tap.send) void handleReport(tap.send, tap.choice.explanationText);
     },
-    [choice, handleReport, reasons],
+    [choice, handleReport, isSending, reasons],
   );
 
   const handleBack = useCallback(() => {

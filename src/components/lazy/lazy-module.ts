@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { whileEffectStands } from '@/utils/while-effect-stands';
+
 /** Code fetched once, on first ask, that components read without suspending. */
 export interface LazyModule<Module> {
   /** Starts the fetch, once; settles when the code has arrived or failed. */
@@ -54,13 +56,7 @@ export function lazyModule<Module>(fetch: () => Promise<Module>): LazyModule<Mod
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (settled) return undefined;
-      let mounted = true;
-      fetchOnce().catch((error: unknown) => {
-        if (mounted) setFailure({ error });
-      });
-      return () => {
-        mounted = false;
-      };
+      return whileEffectStands(fetchOnce(), { onError: (error) => setFailure({ error }) });
     }, [settled]);
     if (failure) throw failure.error;
     return settled ? settled.module : null;

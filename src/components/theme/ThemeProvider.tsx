@@ -12,6 +12,7 @@ import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
 import { logger } from '@/core/logger';
 import { storage } from '@/core/storage/storage';
+import { whileEffectStands } from '@/utils/while-effect-stands';
 
 import { themes, type Theme, type ThemeMode } from './index';
 
@@ -44,21 +45,15 @@ export function ThemeProvider({ children, initialMode }: ThemeProviderProps) {
 
   useEffect(() => {
     if (!readStored) return undefined;
-    let mounted = true;
-    storage
-      .getItem(THEME_MODE_STORAGE_KEY)
-      .then((stored) => {
+    return whileEffectStands(storage.getItem(THEME_MODE_STORAGE_KEY), {
+      onValue: (stored) => {
         // A toggle made while the read was pending is newer than the stored value.
-        if (!mounted || toggledRef.current || !isThemeMode(stored)) return;
+        if (toggledRef.current || !isThemeMode(stored)) return;
         modeRef.current = stored;
         setThemeMode(stored);
-      })
-      .catch((error: unknown) => {
-        logger('Error loading theme:', error);
-      });
-    return () => {
-      mounted = false;
-    };
+      },
+      onError: (error) => logger('Error loading theme:', error),
+    });
   }, [readStored]);
 
   const toggleTheme = useCallback(async () => {

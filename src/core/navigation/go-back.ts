@@ -1,6 +1,5 @@
-import { router } from 'expo-router';
-
 import { logError } from '@/core/log-error';
+import { goBackOr } from '@/core/services/navigation-service';
 
 /**
  * One route back. A page opened straight from its address (a link, the address bar) has nothing behind it
@@ -8,8 +7,7 @@ import { logError } from '@/core/log-error';
  */
 export function goBack(): void {
   try {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/(discover)');
+    goBackOr('/(tabs)/(discover)');
   } catch (error) {
     logError(error, { screen: 'NavigationService', function: 'goBack' });
   }

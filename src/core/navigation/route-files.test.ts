@@ -11,7 +11,9 @@ jest.mock('expo-router', () => {
   const open = (href: unknown) => {
     mockOpened.push(href);
   };
-  return { router: { push: open, replace: open, navigate: open, dismissTo: open, dismissAll: () => {} } };
+  // Nothing lies beneath: going back takes its fallback.
+  const rest = { dismissAll: () => {}, back: () => {}, canGoBack: () => false };
+  return { router: { push: open, replace: open, navigate: open, dismissTo: open, ...rest } };
 });
 jest.mock('@/utils/platform', () => ({ isAndroid: false }));
 
@@ -46,12 +48,15 @@ const REPLACE_TARGETS: AppPath[] = [
   '/(onboarding)/terms-privacy-policy',
   '/(tabs)/(settings)/(request-change)/confirm',
 ];
+// Where its callers go back to when nothing lies beneath.
+const BACK_FALLBACKS: AppPath[] = ['/(tabs)/(discover)', '/(tabs)/(unlock)', '/(tabs)/(dialog)'];
 
 // Every address the service can open: each function once with each value its arguments may take.
 const entry = { question: { id: 1, content: 'Q' }, answer: '' };
 const opens: Record<string, () => void> = {
   // The addresses its callers replace the screen with, those still to come included.
   navigateReplace: () => REPLACE_TARGETS.forEach((href) => nav.navigateReplace(href)),
+  goBackOr: () => BACK_FALLBACKS.forEach((href) => nav.goBackOr(href)),
   navigateToPhotos: () =>
     nav.navigateToPhotos({ profileId: '1', index: 0, filtered: false, imageIndex: 0, imageDimensions: [] }),
   navigateToMatchPage: () => {

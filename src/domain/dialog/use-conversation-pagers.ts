@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { logError } from '@/core/log-error';
 import { toReportableError } from '@/data/http-client/api-problem';
 import {
@@ -36,8 +37,6 @@ function useListPager({ selectReplacement, loadPage, context }: PagerOptions) {
   const store = useStore<RootState>();
   const { generation } = useAppSelector(selectReplacement);
   const lastPage = useRef(1);
-  const busy = useRef(false);
-  const [loading, setLoading] = useState(false);
   const [reachedEnd, setReachedEnd] = useState(false);
 
   // The list this pager pages: a new first page starts it over.
@@ -50,12 +49,9 @@ function useListPager({ selectReplacement, loadPage, context }: PagerOptions) {
   }, []);
   useEffect(() => startOverAt(generation), [generation, startOverAt]);
 
-  const loadNext = useCallback(async () => {
-    if (busy.current) return;
+  const [loadNext, loading] = useSingleFlight(async () => {
     const replacement = selectReplacement(store.getState());
     startOverAt(replacement.generation);
-    busy.current = true;
-    setLoading(true);
     const isCurrent = () => selectReplacement(store.getState()).generation === replacement.generation;
     const page = lastPage.current + 1;
     try {
@@ -65,11 +61,8 @@ function useListPager({ selectReplacement, loadPage, context }: PagerOptions) {
     } catch (error) {
       // The same page is asked again next time.
       logError(toReportableError(error), context);
-    } finally {
-      busy.current = false;
-      setLoading(false);
     }
-  }, [context, dispatch, loadPage, selectReplacement, startOverAt, store]);
+  });
 
   return { loading, reachedEnd, loadNext };
 }

@@ -1,7 +1,6 @@
 import { usePathname } from 'expo-router';
-import { useCallback, useState } from 'react';
-
 import { showAlert } from '@/core/alert';
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { showNetworkErrorAlert } from '@/core/network-error-alert';
@@ -25,10 +24,7 @@ function explainStay(outcome: Awaited<ReturnType<typeof checkAndRequestGeolocati
 /** What the location page's two buttons do: open the device settings, and check the location again. */
 export function useLocationRecheck() {
   const pathname = usePathname();
-  const [loading, setLoading] = useState(false);
-
-  const reload = useCallback(async () => {
-    setLoading(true);
+  const [reload, loading] = useSingleFlight(async () => {
     try {
       const outcome = await checkAndRequestGeolocation(pathname);
       // Inside the discover tab the cleared flag has already put the deck in the page's place: replacing the
@@ -38,10 +34,8 @@ export function useLocationRecheck() {
       } else explainStay(outcome);
     } catch (error) {
       logger('Failed to check location:', error);
-    } finally {
-      setLoading(false);
     }
-  }, [pathname]);
+  });
 
   return { loading, reload, openSettings: openAppSettings };
 }

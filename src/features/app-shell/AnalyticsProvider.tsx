@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { getPostHog, isPostHogConfigured, loadPostHog } from '@/core/services/analytics';
+import { whileEffectStands } from '@/utils/while-effect-stands';
 
 // Screen views come from the navigation logger; PostHog's own screen capture needs a navigation library we lack.
 const AUTOCAPTURE = { captureTouches: true, captureScreens: false, captureAppLifecycleEvents: true } as const;
@@ -16,16 +17,13 @@ export function AnalyticsProvider({ children }: { children: ReactNode }) {
   const [waiting, setWaiting] = useState(() => !posthog && isPostHogConfigured());
 
   useEffect(() => {
-    if (!waiting) return;
-    let mounted = true;
-    void loadPostHog().then((loaded) => {
-      if (!mounted) return;
-      setPostHog(loaded);
-      setWaiting(false);
+    if (!waiting) return undefined;
+    return whileEffectStands(loadPostHog(), {
+      onValue: (loaded) => {
+        setPostHog(loaded);
+        setWaiting(false);
+      },
     });
-    return () => {
-      mounted = false;
-    };
   }, [waiting]);
 
   if (waiting) return null;

@@ -145,6 +145,19 @@ describe('LoginPage sign-in', () => {
     expect(navigateReplace).toHaveBeenCalledWith('/(tabs)/(discover)');
   });
 
+  it('sends one session request for two presses in one frame', async () => {
+    server.onPost('/sessions').reply(200, { token: 'tok', accepted_terms: true, user_id: 7, country_id: 1 });
+    await openForm();
+    fill('ana@usp.br', 'kivoro123');
+    act(() => {
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+    });
+    await flush();
+    expect(server.history.post).toHaveLength(1);
+    expect(navigateReplace).toHaveBeenCalledTimes(1);
+  });
+
   const CONNECTION = 'Connection error';
   const LOGIN_FAILED = "We couldn't log you in. Please try again.";
   const CHECK_CONNECTION = 'Please check your internet connection.';

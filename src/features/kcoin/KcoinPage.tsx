@@ -5,13 +5,13 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { SuperLikeDrawing } from '@/components/DeckActions/reaction-drawings';
-import { KcoinIcon, MinusDrawing, PlusDrawing } from '@/components/icons/KcoinIcon';
+import { KcoinIcon } from '@/components/icons/KcoinIcon';
 import { LockDrawing } from '@/components/icons/likes-drawings';
 import { KcoinsBadge } from '@/components/KcoinsBadge/KcoinsBadge';
 import { LoadingOverlay } from '@/components/LoadingOverlay/LoadingOverlay';
+import { QuantityStepper } from '@/components/QuantityStepper/QuantityStepper';
 import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { useTheme } from '@/components/theme/ThemeProvider';
-import { a11yLabel } from '@/components/a11y-label';
 import { H3 } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
 import { navigateToQuizCreation } from '@/core/services/navigation-service';
@@ -86,21 +86,6 @@ const Pill = styled.View`
   padding: 0 ${({ theme }) => theme.spacing.small}px;
   border-radius: 24px;
   background-color: ${({ theme }) => theme.colors.gray[800]};
-`;
-
-const Stepper = styled.View`
-  flex-direction: row;
-  align-items: center;
-  gap: ${({ theme }) => theme.spacing.small}px;
-`;
-
-const StepButton = styled.Pressable`
-  width: 32px;
-  height: 32px;
-  border-radius: 16px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.gray[600]};
 `;
 
 const Total = styled.View`
@@ -207,7 +192,6 @@ export function KcoinPage() {
     `${title}, ${t('components.accessibility.kcoinBalance', { count: Number(priceText(line)) })}`;
   const closeSuccess = () => setSuccess(undefined);
   const showBar = totalBalance > 0;
-  const ink = theme.colors.neutral.xLight;
 
   return (
     <View style={styles.fill} testID="kcoin-page">
@@ -282,25 +266,16 @@ export function KcoinPage() {
             />
             <BarRow>
               <Pill>
-                <Stepper>
-                  <StepButton
-                    testID="kcoin-cart-minus"
-                    accessibilityRole="button"
-                    accessibilityLabel={a11yLabel('decreaseQuantity')}
-                    onPress={() => updateState({ type: 'decrement', item: kind })}
-                  >
-                    <MinusDrawing size={16} color={ink} />
-                  </StepButton>
+                <QuantityStepper
+                  testID="kcoin-cart"
+                  tint={theme.colors.gray[600]}
+                  diameter={32}
+                  gap={theme.spacing.small}
+                  onDecrease={() => updateState({ type: 'decrement', item: kind })}
+                  onIncrease={() => updateState({ type: 'add', item: kind })}
+                >
                   <H3 testID="kcoin-cart-quantity">{String(cartItems[kind].quantity)}</H3>
-                  <StepButton
-                    testID="kcoin-cart-plus"
-                    accessibilityRole="button"
-                    accessibilityLabel={a11yLabel('increaseQuantity')}
-                    onPress={() => updateState({ type: 'add', item: kind })}
-                  >
-                    <PlusDrawing size={16} color={ink} />
-                  </StepButton>
-                </Stepper>
+                </QuantityStepper>
                 <Total
                   accessible
                   accessibilityLabel={t('components.accessibility.kcoinBalance', { count: totalBalance })}

@@ -1,15 +1,11 @@
-import { router } from 'expo-router';
-
 import { GlobalPageStyled } from '@/components/SafeArea/SafeArea';
 import { parseLimitPurchaseParams } from '@/core/navigation/route-params';
 import { useRouteParams } from '@/core/navigation/use-route-params';
+import { goBackOr } from '@/core/services/navigation-service';
 
 import { PurchaseItemsPage } from './PurchaseItemsPage';
 
-const close = () => {
-  if (router.canGoBack()) router.back();
-  else router.replace('/(tabs)/(unlock)');
-};
+const close = () => void goBackOr('/(tabs)/(unlock)');
 
 /** "limits-purchase-modal": a link with a type that is not a number still opens, with nothing to buy. */
 export function LimitsPurchaseScreen() {

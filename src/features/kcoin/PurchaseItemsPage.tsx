@@ -8,11 +8,11 @@ import { Button } from '@/components/Button/Button';
 import { ButtonLimitCounter } from '@/components/ButtonLimitCounter/ButtonLimitCounter';
 import { LockDrawing } from '@/components/icons/likes-drawings';
 import { CrossStrokeIcon } from '@/components/icons/CrossStrokeIcon';
-import { KcoinIcon, MinusDrawing, PlusDrawing } from '@/components/icons/KcoinIcon';
+import { KcoinIcon } from '@/components/icons/KcoinIcon';
+import { QuantityStepper } from '@/components/QuantityStepper/QuantityStepper';
 import { SuperLikeDrawing } from '@/components/DeckActions/reaction-drawings';
 import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { useTheme } from '@/components/theme/ThemeProvider';
-import { TouchableScale } from '@/components/TouchableScale/TouchableScale';
 import { Body, H1, H3 } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
 import { logError } from '@/core/log-error';
@@ -81,25 +81,9 @@ const Display = styled.View<{ tint: string }>`
   background-color: ${({ tint }) => tint};
 `;
 
-const QuantityRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  gap: ${({ theme }) => theme.spacing.xLarge}px;
-`;
-
 const PictureBox = styled.View`
   position: relative;
   padding: 4px 12px;
-`;
-
-const Circle = styled.View<{ tint: string }>`
-  width: 36px;
-  height: 36px;
-  border-radius: 18px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ tint }) => tint};
 `;
 
 const PriceRow = styled.View`
@@ -231,42 +215,29 @@ export function PurchaseItemsPage({ itemType, userLastSeenName, onClose }: Purch
           </Body>
         </TitleBlock>
         <Display tint={shadeTowardsBlack(item.color, BOX_SHADE)} testID="limits-purchase-display">
-          <QuantityRow>
-            <TouchableScale
-              testID="limits-purchase-minus"
-              accessibilityRole="button"
-              accessibilityLabel={a11yLabel('decreaseQuantity')}
-              disabled={!canRemove}
-              onPress={() => {
-                impact(Haptics.ImpactFeedbackStyle.Light);
-                decreaseQuantity();
-              }}
-            >
-              <Circle tint={item.color}>
-                <MinusDrawing size={16} color={theme.colors.neutral.xLight} />
-              </Circle>
-            </TouchableScale>
+          <QuantityStepper
+            testID="limits-purchase"
+            tint={item.color}
+            diameter={36}
+            gap={theme.spacing.xLarge}
+            canDecrease={canRemove}
+            canIncrease={canAdd}
+            onDecrease={() => {
+              impact(Haptics.ImpactFeedbackStyle.Light);
+              decreaseQuantity();
+            }}
+            onIncrease={() => {
+              impact(Haptics.ImpactFeedbackStyle.Medium);
+              increaseQuantity();
+            }}
+          >
             <PictureBox>
               {media?.storeIcon(theme.colors.neutral.xLight) ?? <KcoinIcon solid size={72} />}
               {quantity >= 1 ? (
                 <ButtonLimitCounter limit={quantity} testID="limits-purchase-quantity" />
               ) : null}
             </PictureBox>
-            <TouchableScale
-              testID="limits-purchase-plus"
-              accessibilityRole="button"
-              accessibilityLabel={a11yLabel('increaseQuantity')}
-              disabled={!canAdd}
-              onPress={() => {
-                impact(Haptics.ImpactFeedbackStyle.Medium);
-                increaseQuantity();
-              }}
-            >
-              <Circle tint={item.color}>
-                <PlusDrawing size={16} color={theme.colors.neutral.xLight} />
-              </Circle>
-            </TouchableScale>
-          </QuantityRow>
+          </QuantityStepper>
           <PriceRow>
             <H3 testID="limits-purchase-total">{`Total: ${quantity * item.cost}`}</H3>
             <KcoinIcon size={theme.iconSize.small} color={theme.colors.accessory2.gold} />

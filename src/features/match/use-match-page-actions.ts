@@ -1,31 +1,24 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import { logError } from '@/core/log-error';
 import { runAfterInteractions } from '@/core/run-after-interactions';
-import { navigateToChat } from '@/core/services/navigation-service';
+import { goBackOr, navigateToChat } from '@/core/services/navigation-service';
 import type { MatchDialog } from '@/model/dialog/dialog.model';
 
-type Left = 'back' | 'replaced';
+type Left = ReturnType<typeof goBackOr>;
 
 /**
  * The page's two ways out. Each closes the page once: a second press while it leaves would take the router
  * one screen further back. Opened by an address with nothing beneath it, the page gives way to the deck.
  */
 export function useMatchPageActions(match: MatchDialog | undefined) {
-  const router = useRouter();
   const leaving = useRef(false);
 
   const leave = useCallback((): Left | undefined => {
     if (leaving.current) return undefined;
     leaving.current = true;
-    if (router.canGoBack()) {
-      router.back();
-      return 'back';
-    }
-    router.replace('/(tabs)/(discover)');
-    return 'replaced';
-  }, [router]);
+    return goBackOr('/(tabs)/(discover)');
+  }, []);
 
   const sendMessage = useCallback(() => {
     if (!match) return;
@@ -35,7 +28,7 @@ export function useMatchPageActions(match: MatchDialog | undefined) {
       if (left === 'back') openChat();
       // The deck must have taken the page's place before the chat goes on top of it, or the browser's
       // history keeps the closed page beneath the chat.
-      else if (left === 'replaced') runAfterInteractions(openChat);
+      else if (left === 'fallback') runAfterInteractions(openChat);
     } catch (error) {
       logError(error, { screen: 'MatchPage', function: 'sendMessage' });
     }

@@ -1,22 +1,8 @@
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 
-import {
-  AcademicEntityField,
-  AcademicYearField,
-  DrinkField,
-  ExercisePracticeField,
-  GoingOutField,
-  PoliticsField,
-  RelationshipField,
-  SignField,
-  SmokeField,
-  SportsPracticeField,
-  StudiesField,
-  UniversityDayToDayField,
-  type TagFieldProps,
-} from '@/components/ProfileFields/field-kit';
+import { tagFieldOf } from '@/components/ProfileFields/field-kit';
 import { useAppSelector } from '@/data/local-storage/store';
-import { getOptionsById, mapFieldToId } from '@/utils/tagFieldMapper';
+import { choiceWithin, getOptionsById, mapFieldToId } from '@/utils/tagFieldMapper';
 
 import { useMoreInfo } from './MoreInfoProvider';
 import { skipTo, StepFrame } from './step-frame';
@@ -24,7 +10,7 @@ import { stepRoute, TAG_STEPS, type TagStep } from './tell-us-more-steps';
 
 const NO_TAGS: readonly number[] = [];
 
-function TagStepPage({ step, Field }: { step: TagStep; Field: ComponentType<TagFieldProps> }) {
+function TagStepPage({ step }: { step: TagStep }) {
   const { handleTagUpdate } = useMoreInfo();
   const profile = useAppSelector((state) => state.profile);
   const userTags = useAppSelector((state) => state.user.tags) ?? NO_TAGS;
@@ -32,10 +18,8 @@ function TagStepPage({ step, Field }: { step: TagStep; Field: ComponentType<TagF
 
   const options = useMemo(() => getOptionsById(profile, groupId), [profile, groupId]);
   // The user's own choices within this group, in the order they were made.
-  const initialSelected = useMemo(() => {
-    const ids = new Set(options.map((option) => option.id));
-    return userTags.filter((id) => ids.has(id));
-  }, [options, userTags]);
+  const initialSelected = useMemo(() => choiceWithin(userTags, options), [options, userTags]);
+  const Field = tagFieldOf[step.group];
 
   const save = (tagIds: number[]) =>
     void handleTagUpdate(groupId, tagIds, stepRoute(step.next), step.failureMessage, step.event);
@@ -52,24 +36,21 @@ function TagStepPage({ step, Field }: { step: TagStep; Field: ComponentType<TagF
   );
 }
 
-const page = (step: TagStep, Field: ComponentType<TagFieldProps>) =>
+const page = (step: TagStep) =>
   function Page() {
-    return <TagStepPage step={step} Field={Field} />;
+    return <TagStepPage step={step} />;
   };
 
-export const CompleteAcademicYearPageComponent = page(TAG_STEPS.academicYear, AcademicYearField);
-export const CompleteAcademicEntityPageComponent = page(TAG_STEPS.academicEntity, AcademicEntityField);
-export const CompleteCollegeSportsPageComponent = page(TAG_STEPS.collegeSports, SportsPracticeField);
-export const CompleteStudiesPageComponent = page(TAG_STEPS.studies, StudiesField);
-export const CompleteHandleCollegePageComponent = page(TAG_STEPS.handleCollege, UniversityDayToDayField);
-export const CompleteRelationshipIntentionPageComponent = page(
-  TAG_STEPS.relationshipIntention,
-  RelationshipField,
-);
-export const CompleteZodiacSignPageComponent = page(TAG_STEPS.zodiacSign, SignField);
-export const CompleteTimeOfHangoutPageComponent = page(TAG_STEPS.typeOfHangout, GoingOutField);
-export const CompleteDrinkingPageComponent = page(TAG_STEPS.drinking, DrinkField);
-export const CompleteSmokingPageComponent = page(TAG_STEPS.smoking, SmokeField);
-export const CompleteSportsPracticeComponent = page(TAG_STEPS.exercise, ExercisePracticeField);
-export const CompletePoliticalInstancePageComponent = page(TAG_STEPS.politicalInstance, PoliticsField);
+export const CompleteAcademicYearPageComponent = page(TAG_STEPS.academicYear);
+export const CompleteAcademicEntityPageComponent = page(TAG_STEPS.academicEntity);
+export const CompleteCollegeSportsPageComponent = page(TAG_STEPS.collegeSports);
+export const CompleteStudiesPageComponent = page(TAG_STEPS.studies);
+export const CompleteHandleCollegePageComponent = page(TAG_STEPS.handleCollege);
+export const CompleteRelationshipIntentionPageComponent = page(TAG_STEPS.relationshipIntention);
+export const CompleteZodiacSignPageComponent = page(TAG_STEPS.zodiacSign);
+export const CompleteTimeOfHangoutPageComponent = page(TAG_STEPS.typeOfHangout);
+export const CompleteDrinkingPageComponent = page(TAG_STEPS.drinking);
+export const CompleteSmokingPageComponent = page(TAG_STEPS.smoking);
+export const CompleteSportsPracticeComponent = page(TAG_STEPS.exercise);
+export const CompletePoliticalInstancePageComponent = page(TAG_STEPS.politicalInstance);
 export { CompleteHeightPageComponent } from './CompleteHeightPageComponent';

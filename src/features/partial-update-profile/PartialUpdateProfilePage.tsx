@@ -5,20 +5,11 @@ import { styled } from 'styled-components/native';
 
 import { LoadingOverlay } from '@/components/LoadingOverlay/LoadingOverlay';
 import {
-  DrinkField,
-  ExercisePracticeField,
   ExtensionGroupField,
-  GoingOutField,
   HeightField,
   MajorYearField,
-  PoliticsField,
-  RelationshipField,
-  SignField,
-  SmokeField,
-  SportsPracticeField,
-  StudiesField,
-  UniversityDayToDayField,
-  type TagFieldProps,
+  tagFieldOf,
+  type TagField,
 } from '@/components/ProfileFields/field-kit';
 import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
 import { SafeArea } from '@/components/SafeArea/SafeArea';
@@ -29,22 +20,16 @@ import { mmToCm } from '@/utils/height';
 import { SCREEN_WIDTH } from '@/utils/screen-metrics';
 import { getOptionsById } from '@/utils/tagFieldMapper';
 
-import { groupOfPage, usePartialUpdate, type TagPageKey } from './use-partial-update';
+import { fieldOfPage, groupOfPage, usePartialUpdate, type TagPageKey } from './use-partial-update';
 
-const tagPages: Readonly<Record<TagPageKey, (props: TagFieldProps) => React.JSX.Element>> = {
-  majorYear: MajorYearField,
-  extensionGroup: ExtensionGroupField,
-  sports: SportsPracticeField,
-  studies: StudiesField,
-  dayToDayInUniversity: UniversityDayToDayField,
-  relationship: RelationshipField,
-  sign: SignField,
-  goingOut: GoingOutField,
-  drink: DrinkField,
-  smoke: SmokeField,
-  exercise: ExercisePracticeField,
-  politics: PoliticsField,
-};
+// The kit's field of each group; academic year and entity take their forms without a screen header, so those
+// pages have no back arrow.
+const tagPageField = (key: TagPageKey): TagField =>
+  key === 'majorYear'
+    ? MajorYearField
+    : key === 'extensionGroup'
+      ? ExtensionGroupField
+      : tagFieldOf[fieldOfPage(key)];
 
 // The pages slide inside this frame; what lies beside the current one stays hidden.
 const UpdateProfileContentWrapperStyled = styled.View`
@@ -92,10 +77,10 @@ export function PartialUpdateProfilePage({ requiredInfo }: PartialUpdateProfileP
         />
       );
     }
-    const Field = tagPages[key];
+    const Field = tagPageField(key);
     return (
       <Field
-        options={getOptionsById(groups, groupOfPage[key])}
+        options={getOptionsById(groups, groupOfPage(key))}
         onNextTap={(tagIds) => handleUserTagsSelect(key, tagIds)}
         onDismiss={() => handleDismiss(key)}
         isLoading={loading}

@@ -8,25 +8,16 @@ import { storage } from '@/core/storage/storage';
 import { useAppSelector } from '@/data/local-storage/store';
 import { useTagOptions } from '@/domain/tags/use-tag-options';
 import type { TagGroupSelection } from '@/model/user/tags.model';
-import { mapFieldToId } from '@/utils/tagFieldMapper';
+import { mapFieldToId, type TagFieldKey } from '@/utils/tagFieldMapper';
 
 export type TagPageKey = Exclude<PartialUpdateKey, 'height'>;
 
+/** The tag group key of each tag page: the callers' key names group 4 "dayToDayInUniversity". */
+export const fieldOfPage = (key: TagPageKey): TagFieldKey =>
+  key === 'dayToDayInUniversity' ? 'universityDayToDay' : key;
+
 /** The tag group of each tag page. */
-export const groupOfPage: Readonly<Record<TagPageKey, number>> = {
-  majorYear: mapFieldToId.majorYear,
-  extensionGroup: mapFieldToId.extensionGroup,
-  sports: mapFieldToId.sports,
-  studies: mapFieldToId.studies,
-  dayToDayInUniversity: mapFieldToId.universityDayToDay,
-  relationship: mapFieldToId.relationship,
-  sign: mapFieldToId.sign,
-  goingOut: mapFieldToId.goingOut,
-  drink: mapFieldToId.drink,
-  smoke: mapFieldToId.smoke,
-  exercise: mapFieldToId.exercise,
-  politics: mapFieldToId.politics,
-};
+export const groupOfPage = (key: TagPageKey): number => mapFieldToId[fieldOfPage(key)];
 
 const TAG_UPDATED = 'User updated tag';
 
@@ -72,7 +63,7 @@ export function usePartialUpdate(requiredInfo: readonly PartialUpdateKey[]) {
     (key: TagPageKey, tagIds: number[]) => {
       if (saving.current || key !== current) return;
       void ampInstance.logEvent(TAG_UPDATED, { status: 'completed', tagGroup: key });
-      const answer = { id: groupOfPage[key], tagIds };
+      const answer = { id: groupOfPage(key), tagIds };
       if (hasNext) {
         answers.current = [...answers.current, answer];
         moveOn();

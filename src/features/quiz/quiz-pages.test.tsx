@@ -40,6 +40,7 @@ jest.mock('@/core/services/navigation-service', () => ({
   navigateToQuizAnswers: jest.fn(),
   navigateToQuizCreation: jest.fn(),
   navigateToQuizDone: jest.fn(),
+  goBackOr: jest.requireActual('@/core/services/navigation-service').goBackOr,
 }));
 
 const server = mockApi();

@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
-
 import { showAlert } from '@/core/alert';
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { t } from '@/core/i18n';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateToQuizDone, type QuizStack } from '@/core/services/navigation-service';
@@ -11,17 +10,10 @@ import type { NewQuizAnswer } from '@/model/user/quiz.model';
 
 /** Sends the answers of a new quiz; the reply becomes the user's quiz, whatever it held before. */
 export function useQuizCreateAnswers(stack: QuizStack) {
-  const [loading, setLoading] = useState(false);
   const user = useAppSelector(selectUser);
   const storeUser = useFetchUser();
 
-  // A second press before the first redraw must not send the quiz twice.
-  const sending = useRef(false);
-
-  const handleCreateAnswers = async (answers: NewQuizAnswer[]) => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
+  const [handleCreateAnswers, loading] = useSingleFlight(async (answers: NewQuizAnswer[]) => {
     try {
       const quizzes2 = await createQuiz(answers);
       storeUser({ ...user, quizzes2 });
@@ -33,11 +25,8 @@ export function useQuizCreateAnswers(stack: QuizStack) {
         t('screens.quizCreationAnswer.alerts.creationError.title'),
         t('screens.quizCreationAnswer.alerts.creationError.message'),
       );
-    } finally {
-      sending.current = false;
-      setLoading(false);
     }
-  };
+  });
 
   return { loading, handleCreateAnswers };
 }

@@ -1,8 +1,9 @@
-import { router, useSegments } from 'expo-router';
+import { useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
 import {
   FIRST_QUIZ_STACK,
+  goBackOr,
   leaveQuiz,
   SETTINGS_QUIZ_STACK,
   type QuizStack,
@@ -23,7 +24,6 @@ export function useLeaveOnBadParams(bad: boolean): void {
   const stack = useQuizStack();
   useEffect(() => {
     if (!bad) return;
-    if (router.canGoBack()) router.back();
-    else leaveQuiz(quizOrigin(stack));
+    goBackOr(() => leaveQuiz(quizOrigin(stack)));
   }, [bad, stack]);
 }

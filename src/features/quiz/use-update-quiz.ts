@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
-
 import { showAlert } from '@/core/alert';
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { leaveQuiz } from '@/core/services/navigation-service';
@@ -13,32 +12,28 @@ import { rebuildQuiz } from './quiz-entries';
 
 /** Stores one changed question or answer, then returns to the profile editor. */
 export function useUpdateQuiz() {
-  const [loading, setLoading] = useState(false);
   const user = useAppSelector(selectUser);
   const storeUser = useFetchUser();
 
-  // A second press before the first redraw must not send the change twice.
-  const sending = useRef(false);
-
-  const updateQuiz = async (answer: string, current: QuizEntry, oldQuestionId: number) => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      await updateQuizEntry({ answer, new_question_id: current.question.id, old_question_id: oldQuestionId });
-      storeUser({ ...user, quizzes2: rebuildQuiz(user.quizzes2 ?? [], oldQuestionId, current, answer) });
-      leaveQuiz('/(tabs)/(settings)/profile-edit');
-    } catch (error) {
-      showAlert(
-        t('screens.quizEdit.alerts.updateError.title'),
-        t('screens.quizEdit.alerts.updateError.message'),
-      );
-      void logError(error, { screen: 'useUpdateQuiz', function: 'updateQuiz' });
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
-  };
+  const [updateQuiz, loading] = useSingleFlight(
+    async (answer: string, current: QuizEntry, oldQuestionId: number) => {
+      try {
+        await updateQuizEntry({
+          answer,
+          new_question_id: current.question.id,
+          old_question_id: oldQuestionId,
+        });
+        storeUser({ ...user, quizzes2: rebuildQuiz(user.quizzes2 ?? [], oldQuestionId, current, answer) });
+        leaveQuiz('/(tabs)/(settings)/profile-edit');
+      } catch (error) {
+        showAlert(
+          t('screens.quizEdit.alerts.updateError.title'),
+          t('screens.quizEdit.alerts.updateError.message'),
+        );
+        void logError(error, { screen: 'useUpdateQuiz', function: 'updateQuiz' });
+      }
+    },
+  );
 
   return { updateQuiz, loading };
 }

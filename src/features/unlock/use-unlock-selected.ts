@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateToLimitPurchase } from '@/core/services/navigation-service';
@@ -24,19 +23,9 @@ export function useUnlockSelected() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { unlockPerson } = useUnlockPerson();
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  const unlockSelected = useCallback(
+  const [unlockSelected, loading] = useSingleFlight(
     async ({ onSuccess, onError }: UnlockSelectedActions = {}) => {
-      if (running.current) return;
       const { user, storeItems, selectedUnlocks } = store.getState();
       if (selectedUnlocks.length === 0) return;
       const count = selectedUnlocks.length;
@@ -55,7 +44,6 @@ export function useUnlockSelected() {
         return;
       }
 
-      running.current = true;
       const { title, message } = unlockErrorTexts();
       const unlocks = selectedUnlocks.map((card) =>
         unlockPerson(card, {
@@ -65,7 +53,6 @@ export function useUnlockSelected() {
           },
         }),
       );
-      setLoading(true);
       dispatch(clearSelectedUnlocks());
       try {
         await Promise.all(unlocks);
@@ -74,12 +61,8 @@ export function useUnlockSelected() {
       } catch (error) {
         logError(error, { screen: 'useUnlockSelected', function: 'unlockSelected' });
         onError?.(title, message);
-      } finally {
-        running.current = false;
-        if (mounted.current) setLoading(false);
       }
     },
-    [dispatch, store, unlockPerson],
   );
 
   return { loading, unlockSelected };

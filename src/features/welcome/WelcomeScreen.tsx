@@ -21,6 +21,7 @@ import { useTheme } from '@/components/theme/ThemeProvider';
 import { HeadingBold1 } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
 import { logError } from '@/core/log-error';
+import { whileEffectStands } from '@/utils/while-effect-stands';
 
 import { checkShouldShowWelcomeScreen, markWelcomeScreenAsSeen } from './welcome-flag';
 
@@ -86,41 +87,41 @@ export function WelcomeScreen({ onClose }: WelcomeScreenProps) {
   }, [close]);
 
   useEffect(() => {
-    let mounted = true;
-    void checkShouldShowWelcomeScreen().then((show) => {
-      if (!mounted) return;
-      if (!show) {
-        close();
-        return;
-      }
-      backgroundScale.value = withRepeat(
-        withSequence(
-          withTiming(BREATHING_SCALE, { duration: BREATHING_DURATION, easing: Easing.inOut(Easing.ease) }),
-          withTiming(1, { duration: BREATHING_DURATION, easing: Easing.inOut(Easing.ease) }),
-        ),
-        -1,
-      );
-      svgFadeAnim.value = withTiming(1, {
-        duration: BACKGROUND_FADE_DURATION,
-        easing: Easing.out(Easing.ease),
-      });
-      typingProgress.value = withDelay(
-        TYPING_START,
-        withTiming(1, { duration: TYPING_DURATION, easing: Easing.linear }),
-      );
-      deletionProgress.value = withDelay(
-        DELETION_START,
-        withTiming(1, { duration: DELETION_DURATION, easing: Easing.linear }),
-      );
-      containerFadeAnim.value = withDelay(
-        FADE_OUT_START,
-        withTiming(0, { duration: FADE_OUT_DURATION, easing: Easing.inOut(Easing.ease) }, (finished) => {
-          if (finished) scheduleOnRN(finish);
-        }),
-      );
+    const stop = whileEffectStands(checkShouldShowWelcomeScreen(), {
+      onValue: (show) => {
+        if (!show) {
+          close();
+          return;
+        }
+        backgroundScale.value = withRepeat(
+          withSequence(
+            withTiming(BREATHING_SCALE, { duration: BREATHING_DURATION, easing: Easing.inOut(Easing.ease) }),
+            withTiming(1, { duration: BREATHING_DURATION, easing: Easing.inOut(Easing.ease) }),
+          ),
+          -1,
+        );
+        svgFadeAnim.value = withTiming(1, {
+          duration: BACKGROUND_FADE_DURATION,
+          easing: Easing.out(Easing.ease),
+        });
+        typingProgress.value = withDelay(
+          TYPING_START,
+          withTiming(1, { duration: TYPING_DURATION, easing: Easing.linear }),
+        );
+        deletionProgress.value = withDelay(
+          DELETION_START,
+          withTiming(1, { duration: DELETION_DURATION, easing: Easing.linear }),
+        );
+        containerFadeAnim.value = withDelay(
+          FADE_OUT_START,
+          withTiming(0, { duration: FADE_OUT_DURATION, easing: Easing.inOut(Easing.ease) }, (finished) => {
+            if (finished) scheduleOnRN(finish);
+          }),
+        );
+      },
     });
     return () => {
-      mounted = false;
+      stop();
       [svgFadeAnim, backgroundScale, typingProgress, deletionProgress, containerFadeAnim].forEach(
         cancelAnimation,
       );

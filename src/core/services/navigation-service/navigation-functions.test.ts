@@ -10,6 +10,7 @@ const mockCalls: Call[] = [];
 const mockFailing = { value: false };
 const mockPlatform = { isAndroid: false };
 const mockStacked = { value: true };
+const mockBehind = { value: true };
 
 jest.mock('expo-router', () => {
   const op =
@@ -25,7 +26,9 @@ jest.mock('expo-router', () => {
       navigate: op('navigate'),
       dismissAll: op('dismissAll'),
       dismissTo: op('dismissTo'),
+      back: op('back'),
       canDismiss: () => mockStacked.value,
+      canGoBack: () => mockBehind.value,
     },
   };
 });
@@ -138,7 +141,38 @@ beforeEach(() => {
   mockFailing.value = false;
   mockPlatform.isAndroid = false;
   mockStacked.value = true;
+  mockBehind.value = true;
   jest.clearAllMocks();
+});
+
+describe('goBackOr', () => {
+  const leaveQuiz = jest.fn();
+  it.each<[string, boolean, Parameters<typeof nav.goBackOr>[0], string, Call[], number]>([
+    ['a page beneath: one route back', true, '/(tabs)/(unlock)', 'back', [['back']], 0],
+    [
+      'nothing beneath: the fallback path replaces the page',
+      false,
+      '/(tabs)/(unlock)',
+      'fallback',
+      [['replace', '/(tabs)/(unlock)']],
+      0,
+    ],
+    ['nothing beneath: the fallback runs', false, leaveQuiz, 'fallback', [], 1],
+    ['a page beneath: the fallback does not run', true, leaveQuiz, 'back', [['back']], 0],
+  ])('%s', (_case, behind, fallback, result, calls, fallbackRuns) => {
+    leaveQuiz.mockClear();
+    mockBehind.value = behind;
+    expect(nav.goBackOr(fallback)).toBe(result);
+    expect(mockCalls).toEqual(calls);
+    expect(leaveQuiz).toHaveBeenCalledTimes(fallbackRuns);
+    expect(ampInstance.logEvent).not.toHaveBeenCalled();
+  });
+
+  it('lets a router failure reach its caller', () => {
+    mockFailing.value = true;
+    expect(() => nav.goBackOr('/(tabs)/(dialog)')).toThrow('router back failed');
+    expect(logError).not.toHaveBeenCalled();
+  });
 });
 
 it('dismisses no screen when none is stacked on the first one', () => {
@@ -152,7 +186,7 @@ it('covers every navigation function of the service', () => {
   const exported = Object.keys(nav).filter(
     (name) => typeof (nav as Record<string, unknown>)[name] === 'function',
   );
-  const tested = new Set([...table.map(([name]) => name), 'navigateToPhotos']);
+  const tested = new Set([...table.map(([name]) => name), 'navigateToPhotos', 'goBackOr']);
   expect(exported.filter((name) => !tested.has(name)).sort()).toEqual([
     'navigateToMatchPage',
     'notifyMatchModalClosed',

@@ -75,6 +75,21 @@ export interface PhotosRequest {
 
 // Generic and photo viewer
 
+/**
+ * One route back. A page opened straight from its address has nothing beneath it and goes to `fallback`
+ * instead: a path replaces the page, a function runs. Says which of the two happened; a router failure
+ * reaches the caller.
+ */
+export function goBackOr(fallback: AppPath | (() => void)): 'back' | 'fallback' {
+  if (nav.canGoBack()) {
+    nav.back();
+    return 'back';
+  }
+  if (typeof fallback === 'function') fallback();
+  else nav.replace(fallback);
+  return 'fallback';
+}
+
 export function navigateReplace(href: AppPath): void {
   reporting('navigateReplace', `Replace Screen Opened: ${href}`, () => nav.replace(href));
 }

@@ -13,6 +13,8 @@ const toRouterHref = (href: AppHref): Href => href as Href;
 
 /** The router operations the navigation service relies on, over expo-router's global router. */
 export const navigationRouter = {
+  back: () => router.back(),
+  canGoBack: () => router.canGoBack(),
   push: (href: AppHref) => router.push(toRouterHref(href)),
   replace: (href: AppHref) => router.replace(toRouterHref(href)),
   navigate: (href: AppHref) => router.navigate(toRouterHref(href)),

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -7,6 +6,7 @@ import { PressableSection } from '@/components/PressableSection/PressableSection
 import { GlobalPageStyled } from '@/components/SafeArea/SafeArea';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { showAlert } from '@/core/alert';
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { goBack } from '@/core/navigation/go-back';
@@ -30,36 +30,24 @@ export function SettingsInfoChangeConfirmInfo() {
   const form = useAppSelector((state) => state.infoChangeFormReducer);
   const countryId = useAppSelector((state) => state.user.country_id);
   const resetForm = useResetForm();
-  const [sending, setSending] = useState(false);
-  // A second press in the same frame, before the flag has redrawn the button, sends nothing.
-  const inFlight = useRef(false);
-
-  const confirm = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      const built = buildInfoChangeRequest(form);
-      if ('documentRequired' in built) {
-        showAlert(t(`${KEY}.alerts.documentRequired.title`), t(`${KEY}.alerts.documentRequired.message`));
-        return;
-      }
-      try {
-        await sendInfoChangeRequest(built.body);
-      } catch (error) {
-        logger('Error submitting info change:', failureSummary(error));
-        showAlert(t(`${KEY}.alerts.saveError.title`), t(`${KEY}.alerts.saveError.message`));
-        return;
-      }
-      resetForm();
-      showAlert(t(`${KEY}.alerts.saveSuccess.title`), t(`${KEY}.alerts.saveSuccess.message`), [
-        { text: 'OK', onPress: showSettings },
-      ]);
-    } finally {
-      inFlight.current = false;
-      setSending(false);
+  const [confirm, sending] = useSingleFlight(async () => {
+    const built = buildInfoChangeRequest(form);
+    if ('documentRequired' in built) {
+      showAlert(t(`${KEY}.alerts.documentRequired.title`), t(`${KEY}.alerts.documentRequired.message`));
+      return;
     }
-  };
+    try {
+      await sendInfoChangeRequest(built.body);
+    } catch (error) {
+      logger('Error submitting info change:', failureSummary(error));
+      showAlert(t(`${KEY}.alerts.saveError.title`), t(`${KEY}.alerts.saveError.message`));
+      return;
+    }
+    resetForm();
+    showAlert(t(`${KEY}.alerts.saveSuccess.title`), t(`${KEY}.alerts.saveSuccess.message`), [
+      { text: 'OK', onPress: showSettings },
+    ]);
+  });
 
   return (
     <Container testID="info-change-confirm">

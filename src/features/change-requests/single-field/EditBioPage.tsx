@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -11,6 +11,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Separator } from '@/components/Separator/Separator';
 import { Label } from '@/components/typography';
 import { showAlert } from '@/core/alert';
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { useTranslation } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { goBack } from '@/core/navigation/go-back';
@@ -35,35 +36,36 @@ export function EditBioPage() {
   const fetchUser = useFetchUser();
   const stored = useAppSelector((state) => state.user.bio);
   const [text, setText] = useState(() => stored ?? '');
-  const [saving, setSaving] = useState(false);
-  // Refuses a second Save in the frame before the cover is drawn.
-  const running = useRef(false);
   const trimmed = text.trim();
   const changed = bioChanged(text, stored);
 
+  // The cover stays while the page leaves: a later press finds the flight still closed.
+  const [send, saving] = useSingleFlight(
+    async () => {
+      Keyboard.dismiss();
+      try {
+        fetchUser(await updateUser({ bio: trimmed }));
+      } catch (error) {
+        logError(error, { screen: 'EditBioScreen', function: 'updateBio' });
+        throw error;
+      }
+      goBack();
+    },
+    { holdAfterSuccess: true },
+  );
+
   const save = async () => {
-    if (running.current) return;
+    if (saving) return;
     if (!changed) {
       goBack();
       return;
     }
-    Keyboard.dismiss();
-    running.current = true;
-    setSaving(true);
-    try {
-      fetchUser(await updateUser({ bio: trimmed }));
-    } catch (error) {
-      logError(error, { screen: 'EditBioScreen', function: 'updateBio' });
-      running.current = false;
-      setSaving(false);
+    await send().catch(() =>
       showAlert(
         t('screens.editInfoBio.alerts.saveError.title'),
         t('screens.editInfoBio.alerts.saveError.message'),
-      );
-      return;
-    }
-    // The cover stays while the page leaves.
-    goBack();
+      ),
+    );
   };
 
   const back = () => {

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { LoadingOverlay } from '@/components/LoadingOverlay/LoadingOverlay';
 import { HeightField } from '@/components/ProfileFields/field-kit';
 import { Root } from '@/components/SafeArea/SafeArea';
 import { showAlert } from '@/core/alert';
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { useTranslation } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { goBack } from '@/core/navigation/go-back';
@@ -23,13 +24,7 @@ export function EditHeightPage() {
   const fetchUser = useFetchUser();
   const user = useAppSelector(selectUser);
   const [initialHeight] = useState(() => initialHeightCm(user.height));
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
-
-  const save = async (height: number) => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
+  const [save, saving] = useSingleFlight(async (height: number) => {
     try {
       fetchUser(await updateUser({ height }));
       goBack();
@@ -41,11 +36,8 @@ export function EditHeightPage() {
           defaultValue: 'Could not update height. Please try again later.',
         }),
       );
-    } finally {
-      running.current = false;
-      setSaving(false);
     }
-  };
+  });
 
   return (
     <Root edges={['top']} testID="edit-height-page">

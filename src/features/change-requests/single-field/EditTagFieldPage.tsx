@@ -1,19 +1,21 @@
 import { useMemo } from 'react';
 
 import { LoadingOverlay } from '@/components/LoadingOverlay/LoadingOverlay';
+import { tagFieldOf } from '@/components/ProfileFields/field-kit';
 import { Root } from '@/components/SafeArea/SafeArea';
 import { useTranslation } from '@/core/i18n';
 import { goBack } from '@/core/navigation/go-back';
 import { useAppSelector } from '@/data/local-storage/store';
-import { getOptionsById } from '@/utils/tagFieldMapper';
+import { choiceWithin, getOptionsById } from '@/utils/tagFieldMapper';
 
-import { choiceWithin, groupOfTagPage, TAG_PAGES, tagFailureMessage, type TagPageName } from './tag-pages';
+import { groupOfTagPage, TAG_PAGES, tagFailureMessage, type TagPageName } from './tag-pages';
 import { useSaveTagChoice } from './use-save-tag-choice';
 
 /** Edits the user's choice within one tag group and saves it at once, without review. */
 export function EditTagFieldPage({ name }: { name: TagPageName }) {
   const { t } = useTranslation();
-  const { screen, Field, subject, reportsFailure } = TAG_PAGES[name];
+  const { screen, field, subject, reportsFailure } = TAG_PAGES[name];
+  const Field = tagFieldOf[field];
   const groupId = groupOfTagPage(name);
   const groups = useAppSelector((state) => state.profile);
   const userTags = useAppSelector((state) => state.user.tags);

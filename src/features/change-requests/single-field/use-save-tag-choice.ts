@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { showAlert } from '@/core/alert';
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { goBack } from '@/core/navigation/go-back';
@@ -26,9 +27,6 @@ export interface TagChoiceSave {
 export function useSaveTagChoice({ groupId, screen, reportsFailure, failure }: TagChoiceSave) {
   const fetchUser = useFetchUser();
   const setTagOptions = useSetTagOption();
-  const [saving, setSaving] = useState(false);
-  // The flag in state draws the cover a frame later; this one refuses a second press in the same frame.
-  const running = useRef(false);
 
   const report = useCallback(
     (error: unknown, step: string) => {
@@ -37,37 +35,33 @@ export function useSaveTagChoice({ groupId, screen, reportsFailure, failure }: T
     [reportsFailure, screen],
   );
 
+  const [send, saving] = useSingleFlight(async (tagIds: number[]) => {
+    try {
+      await updateTags([{ id: groupId, tagIds }]);
+    } catch (error) {
+      report(error, 'handleNextStep');
+      showAlert(failure.title, failure.message);
+      return;
+    }
+    try {
+      fetchUser(await getUser());
+      setTagOptions(await getTagOptions());
+    } catch (error) {
+      // The choice is on the server: say that only the reload failed, and leave as after a save.
+      report(error, 'refreshAfterSave');
+      showAlert(
+        t('screens.editInfo.alerts.refreshError.title'),
+        t('screens.editInfo.alerts.refreshError.message'),
+      );
+    }
+    goBack();
+  });
+
   const save = useCallback(
     async (tagIds: number[]) => {
-      if (running.current || tagIds.length === 0) return;
-      running.current = true;
-      setSaving(true);
-      try {
-        try {
-          await updateTags([{ id: groupId, tagIds }]);
-        } catch (error) {
-          report(error, 'handleNextStep');
-          showAlert(failure.title, failure.message);
-          return;
-        }
-        try {
-          fetchUser(await getUser());
-          setTagOptions(await getTagOptions());
-        } catch (error) {
-          // The choice is on the server: say that only the reload failed, and leave as after a save.
-          report(error, 'refreshAfterSave');
-          showAlert(
-            t('screens.editInfo.alerts.refreshError.title'),
-            t('screens.editInfo.alerts.refreshError.message'),
-          );
-        }
-        goBack();
-      } finally {
-        running.current = false;
-        setSaving(false);
-      }
+      if (tagIds.length > 0) await send(tagIds);
     },
-    [failure.message, failure.title, fetchUser, groupId, report, setTagOptions],
+    [send],
   );
 
   return { saving, save };

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,7 +13,7 @@ import { BodyRegular3, HeadingBold2 } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
 import { dismissKeyboardAndWait } from '@/core/keyboard';
 import { logError } from '@/core/log-error';
-import { navigateToDetail } from '@/core/services/navigation-service';
+import { goBackOr, navigateToDetail } from '@/core/services/navigation-service';
 import { useSocketEvent } from '@/core/socket/use-socket-event';
 import { useSetUnlockSelectedProfile } from '@/data/local-storage/reducers/unlock-selected-profile';
 import type { MatchDialog } from '@/model/dialog/dialog.model';
@@ -80,7 +79,6 @@ export interface ChatHeaderProps {
 export function ChatHeader({ dialog, isMatch }: ChatHeaderProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const router = useRouter();
   const { top } = useSafeAreaInsets();
   // The report button reports the match: the message report sets `isMessageModal` itself.
   const { toggleReportMatchModal, resetMessageReply, resetFooterOptions } = useChatContext();
@@ -109,10 +107,7 @@ export function ChatHeader({ dialog, isMatch }: ChatHeaderProps) {
     [],
   );
 
-  const goBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/(dialog)');
-  }, [router]);
+  const goBack = useCallback(() => void goBackOr('/(tabs)/(dialog)'), []);
 
   const openProfile = useCallback(() => {
     void (async () => {

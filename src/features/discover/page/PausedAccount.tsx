@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { Button } from '@/components/Button/Button';
 import {
   ButtonContainer,
@@ -9,6 +7,7 @@ import {
   Subtitle,
 } from '@/components/StatusPage/status-page-parts';
 import { showAlert } from '@/core/alert';
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { useTranslation } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
@@ -20,10 +19,7 @@ import { useFetchUser } from '@/data/local-storage/reducers/user';
 export function PausedAccount() {
   const { t } = useTranslation();
   const fetchUser = useFetchUser();
-  const [loading, setLoading] = useState(false);
-
-  const activate = async () => {
-    setLoading(true);
+  const [activate, loading] = useSingleFlight(async () => {
     try {
       const record = await updateUser({ hidden: false });
       await ampInstance.logEvent('User Unpaused Account');
@@ -35,10 +31,8 @@ export function PausedAccount() {
         t('components.pausedAccountPlaceholder.alerts.unpauseAccountError.title'),
         t('components.pausedAccountPlaceholder.alerts.unpauseAccountError.message'),
       );
-    } finally {
-      setLoading(false);
     }
-  };
+  });
 
   return (
     <StatusPage>

@@ -5,6 +5,7 @@ import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottom
 import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
 import type { UserRecord } from '@/model/user/user.model';
+import { whileEffectStands } from '@/utils/while-effect-stands';
 
 import { isProfileIntroDue } from './pop-up-schedule';
 
@@ -36,22 +37,14 @@ export function useProfileIntroLogic({
 
   useEffect(() => {
     if (!isWelcomeComplete) return undefined;
-    let mounted = true;
-    void (async () => {
-      let declined: boolean;
-      try {
-        declined = (await storage.getItem(asyncStorageKeys.hasSeenUpdateProfileModal)) !== null;
-      } catch {
-        return;
-      }
-      if (mounted && isProfileIntroDue(latestUser.current, declined, new Date())) {
+    // A flag that cannot be read offers nothing.
+    return whileEffectStands(storage.getItem(asyncStorageKeys.hasSeenUpdateProfileModal), {
+      onValue: (stored) => {
+        if (!isProfileIntroDue(latestUser.current, stored !== null, new Date())) return;
         due.current = true;
         setDueCount((count) => count + 1);
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
+      },
+    });
   }, [isWelcomeComplete, latestUser]);
 
   useEffect(() => {

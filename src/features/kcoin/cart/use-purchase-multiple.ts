@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alert';
+import { useIsMounted } from '@/core/hooks/use-is-mounted';
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
-import { getApiProblem } from '@/data/http-client/api-problem';
 import { buyAllItems, getItemPrices } from '@/data/http-client/kcoin';
 import { getUser } from '@/data/http-client/users';
 import { fetchUser } from '@/data/local-storage/reducers/user';
@@ -12,11 +13,12 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/data/local-storag
 import type { BuyAllRequest } from '@/model/kcoin/goal.model';
 import type { StoreItem } from '@/model/kcoin/store-item.model';
 
+import { creditedUser, purchaseFailure } from '../purchase-outcome';
+
 import { cartItemsReducer, cartTotal, emptyCart, type CartAction, type KcoinCart } from './cart-reducer';
 
 export const SUPER_LIKE_TYPE = 0;
 export const UNLOCK_TYPE = 2;
-const OUTDATED_PRICE = 409;
 const CONTEXT = { screen: 'usePurchaseMultiple', function: 'purchaseMultiple' };
 
 export interface PurchaseCallbacks {
@@ -44,23 +46,14 @@ export function usePurchaseMultiple() {
   const unlockItem = itemOfType(storeItems, UNLOCK_TYPE);
 
   const [cartItems, setCart] = useState<KcoinCart>(() => emptyCart(superItem?.cost, unlockItem?.cost));
-  const [loading, setLoading] = useState(false);
   // The order reads the cart as it stands, not as the last render saw it.
   const cartRef = useRef(cartItems);
   useLayoutEffect(() => {
     cartRef.current = cartItems;
   });
-  // State lands a frame late; two presses in one frame must still send one order.
-  const running = useRef(false);
   // An order went through but the user could not be fetched after it: fetch it again at the next chance.
   const userStale = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   // A cart made before the store items arrived takes each missing price once it is known; a known price changes
   // only through the price refresh.
@@ -91,7 +84,7 @@ export function usePurchaseMultiple() {
       if (prices.price_super === undefined && prices.price_unlock === undefined) {
         throw new Error('No prices in the reply');
       }
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setCart((cart) => {
         let next = cart;
         if (prices.price_super !== undefined) {
@@ -110,7 +103,7 @@ export function usePurchaseMultiple() {
         [{ text: t('screens.kcoin.alerts.getPriceError.action') }],
       );
     }
-  }, []);
+  }, [isMounted]);
 
   const reloadUser = useCallback(async () => {
     try {
@@ -127,104 +120,86 @@ export function usePurchaseMultiple() {
     if (userStale.current) await reloadUser();
   }, [reloadUser]);
 
-  const purchaseMultiple = useCallback(
-    async (callbacks: PurchaseCallbacks = {}) => {
-      if (running.current) return;
-      const cart = cartRef.current;
-      const items = store.getState().storeItems;
-      const superLikes = itemOfType(items, SUPER_LIKE_TYPE);
-      const unlocks = itemOfType(items, UNLOCK_TYPE);
-      if (!superLikes || !unlocks) {
-        logError(new Error('A store item of the cart is missing'), CONTEXT);
+  // Everything up to the cart's reset runs in the flight: `loading` clears last.
+  const [purchaseMultiple, loading] = useSingleFlight(async (callbacks: PurchaseCallbacks = {}) => {
+    const cart = cartRef.current;
+    const items = store.getState().storeItems;
+    const superLikes = itemOfType(items, SUPER_LIKE_TYPE);
+    const unlocks = itemOfType(items, UNLOCK_TYPE);
+    if (!superLikes || !unlocks) {
+      logError(new Error('A store item of the cart is missing'), CONTEXT);
+      return;
+    }
+    const cost = cartTotal(cart);
+    if (cart.super.quantity + cart.unlock.quantity <= 0) return;
+    const request: BuyAllRequest = {
+      items: [
+        { item_type: superLikes.type, quantity: cart.super.quantity },
+        { item_type: unlocks.type, quantity: cart.unlock.quantity },
+      ],
+      cost,
+    };
+    try {
+      await buyAllItems(request);
+    } catch (error) {
+      logError(error, CONTEXT);
+      const failure = purchaseFailure(error);
+      if (failure === 'outdated-price') {
+        callbacks.onPriceError?.();
+        showAlert(
+          t('screens.kcoin.alerts.wrongPriceError.title'),
+          t('screens.kcoin.alerts.wrongPriceError.message'),
+          [
+            {
+              text: t('screens.kcoin.alerts.wrongPriceError.action'),
+              onPress: () => void refreshPrices(),
+            },
+          ],
+        );
         return;
       }
-      const cost = cartTotal(cart);
-      if (cart.super.quantity + cart.unlock.quantity <= 0) return;
-      const request: BuyAllRequest = {
-        items: [
-          { item_type: superLikes.type, quantity: cart.super.quantity },
-          { item_type: unlocks.type, quantity: cart.unlock.quantity },
-        ],
-        cost,
-      };
-      running.current = true;
-      setLoading(true);
-      try {
-        try {
-          await buyAllItems(request);
-        } catch (error) {
-          logError(error, CONTEXT);
-          const problem = getApiProblem(error);
-          if ('status' in problem && problem.status === OUTDATED_PRICE) {
-            callbacks.onPriceError?.();
-            showAlert(
-              t('screens.kcoin.alerts.wrongPriceError.title'),
-              t('screens.kcoin.alerts.wrongPriceError.message'),
-              [
-                {
-                  text: t('screens.kcoin.alerts.wrongPriceError.action'),
-                  onPress: () => void refreshPrices(),
-                },
-              ],
-            );
-            return;
-          }
-          callbacks.onError?.();
-          unexpectedErrorAlert();
-          // Without an answer the order may still have gone through: show the server's balance, not a guess.
-          if (problem.kind === 'no-reply' || problem.kind === 'timeout') await reloadUser();
-          return;
-        }
+      callbacks.onError?.();
+      unexpectedErrorAlert();
+      // Without an answer the order may still have gone through: show the server's balance, not a guess.
+      if (failure === 'unanswered') await reloadUser();
+      return;
+    }
 
-        // The server took the order: from here on it is done, whatever else fails.
-        try {
-          dispatch(fetchUser(await getUser()));
-          userStale.current = false;
-        } catch (error) {
-          logError(error, { screen: 'usePurchaseMultiple', function: 'refreshUser' });
-          userStale.current = true;
-          // Until the user is fetched again, show the debit and the credits the server just booked.
-          const { user } = store.getState();
-          const limits = user.limits ?? {};
-          dispatch(
-            fetchUser({
-              kcoins: (user.kcoins ?? 0) - cost,
-              limits: {
-                ...limits,
-                [superLikes.user_limit_field]:
-                  (limits[superLikes.user_limit_field] ?? 0) + cart.super.quantity,
-                [unlocks.user_limit_field]: (limits[unlocks.user_limit_field] ?? 0) + cart.unlock.quantity,
-              },
-            }),
-          );
-        }
-        if (cart.unlock.quantity > 0) {
-          void ampInstance.logEvent('User Purchased With Kcoins', {
-            type: unlocks.name,
-            origin: 'store',
-            quantity: cart.unlock.quantity,
-          });
-        }
-        if (cart.super.quantity > 0) {
-          void ampInstance.logEvent('User Purchased With Kcoins', {
-            type: superLikes.name,
-            origin: 'store',
-            quantity: cart.super.quantity,
-          });
-        }
-        if (mounted.current) setCart((current) => cartItemsReducer(current, { type: 'reset' }));
-        try {
-          callbacks.onSuccess?.();
-        } catch (error) {
-          logError(error, { screen: 'usePurchaseMultiple', function: 'onSuccess' });
-        }
-      } finally {
-        running.current = false;
-        if (mounted.current) setLoading(false);
-      }
-    },
-    [dispatch, refreshPrices, reloadUser, store],
-  );
+    // The server took the order: from here on it is done, whatever else fails.
+    try {
+      dispatch(fetchUser(await getUser()));
+      userStale.current = false;
+    } catch (error) {
+      logError(error, { screen: 'usePurchaseMultiple', function: 'refreshUser' });
+      userStale.current = true;
+      // Until the user is fetched again, show the debit and the credits the server just booked.
+      const bought = [
+        { item: superLikes, quantity: cart.super.quantity },
+        { item: unlocks, quantity: cart.unlock.quantity },
+      ];
+      dispatch(fetchUser(creditedUser(store.getState().user, cost, bought)));
+    }
+    if (cart.unlock.quantity > 0) {
+      void ampInstance.logEvent('User Purchased With Kcoins', {
+        type: unlocks.name,
+        origin: 'store',
+        quantity: cart.unlock.quantity,
+      });
+    }
+    if (cart.super.quantity > 0) {
+      void ampInstance.logEvent('User Purchased With Kcoins', {
+        type: superLikes.name,
+        origin: 'store',
+        quantity: cart.super.quantity,
+      });
+    }
+    if (isMounted()) setCart((current) => cartItemsReducer(current, { type: 'reset' }));
+    try {
+      callbacks.onSuccess?.();
+    } catch (error) {
+      logError(error, { screen: 'usePurchaseMultiple', function: 'onSuccess' });
+    }
+  });
 
   return {
     loading,

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alert';
+import { useIsMounted } from '@/core/hooks/use-is-mounted';
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
@@ -23,19 +25,11 @@ export function useObjectives() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [loading, setLoading] = useState(true);
-  const [collecting, setCollecting] = useState<number | undefined>(undefined);
+  const [claimed, setClaimed] = useState<number | undefined>(undefined);
   const [goals, setGoals] = useState<GoalGroup[]>([]);
-  // State lands a frame late; two presses in one frame must still send one claim.
-  const collectingRef = useRef<number | undefined>(undefined);
   // Only the newest fetch writes: an older reply that ends later must not put back what it saw.
   const latestFetch = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const load = useCallback(
     async ({ quiet }: { quiet: boolean }) => {
@@ -43,7 +37,7 @@ export function useObjectives() {
       if (!quiet) setLoading(true);
       try {
         const summary = await getKcoinSummary();
-        if (fetchId !== latestFetch.current || !mounted.current) return;
+        if (fetchId !== latestFetch.current || !isMounted()) return;
         setGoals(groupByObjectiveType(summary.goals));
         const merged: UserRecord = {};
         if (summary.balance !== undefined) merged.kcoins = summary.balance;
@@ -54,48 +48,42 @@ export function useObjectives() {
         // A quiet reload follows an alert of its own; one alert is enough.
         if (!quiet && fetchId === latestFetch.current) alertOf('mountError');
       } finally {
-        if (fetchId === latestFetch.current && mounted.current) setLoading(false);
+        if (fetchId === latestFetch.current && isMounted()) setLoading(false);
       }
     },
-    [dispatch],
+    [dispatch, isMounted],
   );
 
   const fetchObjectives = useCallback(() => load({ quiet: false }), [load]);
 
-  const collectObjective = useCallback(
-    async (tier: Goal) => {
-      if (collectingRef.current !== undefined) return;
-      collectingRef.current = tier.id;
-      setCollecting(tier.id);
-      setGoals((groups) =>
-        groups.map((group) =>
-          group.some((entry) => entry.id === tier.id)
-            ? group.map((entry) => (entry.id === tier.id ? { ...entry, collected: true } : entry))
-            : group,
-        ),
-      );
-      const { user } = store.getState();
-      dispatch(
-        fetchUser({
-          kcoin_pendency: Math.max(0, (user.kcoin_pendency ?? 0) - 1),
-          kcoins: (user.kcoins ?? 0) + tier.reward,
-        }),
-      );
-      try {
-        await collectGoal(tier.id);
-        void ampInstance.logEvent('User Collected Goal', { type: tier.description });
-      } catch {
-        alertOf('collectionError');
-        // The credit stays as shown until the server's values come back; fetch them now rather than at the
-        // next focus, so a refused claim does not linger.
-        await load({ quiet: true });
-      } finally {
-        collectingRef.current = undefined;
-        if (mounted.current) setCollecting(undefined);
-      }
-    },
-    [dispatch, load, store],
-  );
+  const [collectObjective, claiming] = useSingleFlight(async (tier: Goal) => {
+    setClaimed(tier.id);
+    setGoals((groups) =>
+      groups.map((group) =>
+        group.some((entry) => entry.id === tier.id)
+          ? group.map((entry) => (entry.id === tier.id ? { ...entry, collected: true } : entry))
+          : group,
+      ),
+    );
+    const { user } = store.getState();
+    dispatch(
+      fetchUser({
+        kcoin_pendency: Math.max(0, (user.kcoin_pendency ?? 0) - 1),
+        kcoins: (user.kcoins ?? 0) + tier.reward,
+      }),
+    );
+    try {
+      await collectGoal(tier.id);
+      void ampInstance.logEvent('User Collected Goal', { type: tier.description });
+    } catch {
+      alertOf('collectionError');
+      // The credit stays as shown until the server's values come back; fetch them now rather than at the
+      // next focus, so a refused claim does not linger.
+      await load({ quiet: true });
+    }
+  });
+  // The tier whose claim is under way.
+  const collecting = claiming ? claimed : undefined;
 
   return { loading, collecting, goals, fetchObjectives, collectObjective };
 }

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { LoadingOverlay } from '@/components/LoadingOverlay/LoadingOverlay';
 import { Root } from '@/components/SafeArea/SafeArea';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { SelectableSection } from '@/components/SelectableSection/SelectableSection';
 
 const Page = styled(Root)`
   background-color: ${({ theme }) => theme.colors.neutral.xDark};
@@ -39,3 +40,27 @@ export function ChoicePage({ title, saveLabel, onBack, onSave, loading, testID, 
 }
 
 const styles = StyleSheet.create({ rows: { paddingTop: 8, paddingBottom: 32 } });
+
+export interface RadioRowsProps<T extends string> {
+  options: readonly T[];
+  chosen: T | undefined;
+  label: (option: T) => string;
+  onChoose: (option: T) => void;
+  /** Each row is `<testID>-<option>`. */
+  testID: string;
+}
+
+/** One row per option, the chosen one checked: a choice of exactly one. */
+export function RadioRows<T extends string>({ options, chosen, label, onChoose, testID }: RadioRowsProps<T>) {
+  return options.map((option) => (
+    <SelectableSection
+      key={option}
+      testID={`${testID}-${option}`}
+      label={label(option)}
+      isSelected={chosen === option}
+      accessibilityRole="radio"
+      aria-checked={chosen === option}
+      onPress={() => onChoose(option)}
+    />
+  ));
+}

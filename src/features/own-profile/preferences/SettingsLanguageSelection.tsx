@@ -1,10 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { SelectableSection } from '@/components/SelectableSection/SelectableSection';
 import { showAlert } from '@/core/alert';
 import { changeLanguage, useTranslation } from '@/core/i18n';
 import { logger } from '@/core/logger';
-import { useLeaveGuard } from '@/core/navigation/use-leave-guard';
 import { updateUser } from '@/data/http-client/users';
 import { useFetchDiscover, useWipeDiscover } from '@/data/local-storage/reducers/discover';
 import { useWipeDiscoverFilter } from '@/data/local-storage/reducers/discover-filter';
@@ -15,9 +13,9 @@ import { fetchUser, selectUser } from '@/data/local-storage/reducers/user';
 import { useAppDispatch, useAppSelector } from '@/data/local-storage/store';
 import { languageToLocale, localeToLanguage, type AppLanguage } from '@/model/country/country.model';
 
-import { ChoicePage } from './ChoicePage';
-import { askToDiscardChoice } from './discard-prompt';
+import { ChoicePage, RadioRows } from './ChoicePage';
 import { fetchQueueAfresh } from './fresh-queue';
+import { useChoiceSave } from './use-choice-save';
 
 const OPTIONS: readonly AppLanguage[] = ['pt', 'en'];
 const KEY = 'screens.settingsLanguageSelection' as const;
@@ -29,9 +27,6 @@ export function SettingsLanguageSelection() {
   const locale = useAppSelector(selectUser).locale;
   const savedLanguage = locale ? localeToLanguage[locale] : undefined;
   const [chosen, setChosen] = useState(savedLanguage);
-  const [loading, setLoading] = useState(false);
-  // Two confirmations in one frame both see the state still false.
-  const running = useRef(false);
   const changed = chosen !== undefined && languageToLocale[chosen] !== locale;
 
   const wipeDiscover = useWipeDiscover();
@@ -41,13 +36,8 @@ export function SettingsLanguageSelection() {
   const updateDiscoverFilterIndex = useUpdateDiscoverFilterIndex();
   const fetchDiscover = useFetchDiscover();
 
-  const { back, leave } = useLeaveGuard(
-    changed,
-    (discard) =>
-      askToDiscardChoice(t, 'settingsLanguageSelection', () => {
-        void changeLanguage(savedLanguage).then(discard);
-      }),
-    loading,
+  const { back, leave, saving, save } = useChoiceSave('settingsLanguageSelection', changed, () =>
+    changeLanguage(savedLanguage),
   );
 
   const choose = (language: AppLanguage) => {
@@ -55,31 +45,19 @@ export function SettingsLanguageSelection() {
     void changeLanguage(language);
   };
 
-  const saveConfirmed = async (language: AppLanguage) => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
+  const store = (language: AppLanguage) =>
+    save(async () => {
       dispatch(fetchUser(await updateUser({ locale: languageToLocale[language] })));
-    } catch {
-      running.current = false;
-      setLoading(false);
-      showAlert(t(`${KEY}.alerts.saveError.title`), t(`${KEY}.alerts.saveError.message`));
-      return;
-    }
-    wipeDiscover();
-    wipeDiscoverFilter();
-    wipeDiscoverUnlock();
-    wipeFilterData();
-    updateDiscoverFilterIndex(0);
-    // Not waited for: the deck fills in when the queue arrives, after this page has gone.
-    fetchQueueAfresh().then(fetchDiscover, (error: unknown) => logger('Error fetching queue data:', error));
-    running.current = false;
-    setLoading(false);
-    leave();
-  };
+      wipeDiscover();
+      wipeDiscoverFilter();
+      wipeDiscoverUnlock();
+      wipeFilterData();
+      updateDiscoverFilterIndex(0);
+      // Not waited for: the deck fills in when the queue arrives, after this page has gone.
+      fetchQueueAfresh().then(fetchDiscover, (error: unknown) => logger('Error fetching queue data:', error));
+    });
 
-  const save = () => {
+  const onSave = () => {
     if (!changed || chosen === undefined) {
       leave();
       return;
@@ -87,7 +65,7 @@ export function SettingsLanguageSelection() {
     const prompt = `${KEY}.alerts.changeLanguagePrompt` as const;
     showAlert(t(`${prompt}.title`), t(`${prompt}.message`), [
       { text: t(`${prompt}.cancel`), style: 'cancel' },
-      { text: t(`${prompt}.action`), onPress: () => void saveConfirmed(chosen) },
+      { text: t(`${prompt}.action`), onPress: () => void store(chosen) },
     ]);
   };
 
@@ -97,20 +75,16 @@ export function SettingsLanguageSelection() {
       title={t(`${KEY}.title`)}
       saveLabel={t(`${KEY}.save`)}
       onBack={back}
-      onSave={save}
-      loading={loading}
+      onSave={onSave}
+      loading={saving}
     >
-      {OPTIONS.map((option) => (
-        <SelectableSection
-          key={option}
-          testID={`language-option-${option}`}
-          label={t(`${KEY}.options.${option}`)}
-          isSelected={chosen === option}
-          accessibilityRole="radio"
-          aria-checked={chosen === option}
-          onPress={() => choose(option)}
-        />
-      ))}
+      <RadioRows
+        testID="language-option"
+        options={OPTIONS}
+        chosen={chosen}
+        label={(option) => t(`${KEY}.options.${option}`)}
+        onChoose={choose}
+      />
     </ChoicePage>
   );
 }

@@ -1,16 +1,14 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { SelectableSection } from '@/components/SelectableSection/SelectableSection';
-import { showAlert } from '@/core/alert';
 import { useTranslation } from '@/core/i18n';
-import { useLeaveGuard } from '@/core/navigation/use-leave-guard';
 import { updateUser } from '@/data/http-client/users';
 import { fetchUser, selectUser } from '@/data/local-storage/reducers/user';
 import { useAppDispatch, useAppSelector } from '@/data/local-storage/store';
 
 import { ChoicePage } from './ChoicePage';
-import { askToDiscardChoice } from './discard-prompt';
 import { flipped, inIdOrder, readableKindName, sameSettings } from './notification-list';
+import { useChoiceSave } from './use-choice-save';
 
 const KEY = 'screens.settingsNotificationSettingsSelection' as const;
 
@@ -22,40 +20,16 @@ export function SettingsNotificationSelection() {
   const storedInOrder = useMemo(() => inIdOrder(stored), [stored]);
   // Taken once, when the page opens; the store changes only after a save went through.
   const [working, setWorking] = useState(storedInOrder);
-  const [loading, setLoading] = useState(false);
-  // Two presses in one frame both see the state still false.
-  const running = useRef(false);
   const changed = !sameSettings(working, storedInOrder);
+  const { back, saving, save } = useChoiceSave('settingsNotificationSettingsSelection', changed);
 
-  const { back, leave } = useLeaveGuard(
-    changed,
-    (discard) => askToDiscardChoice(t, 'settingsNotificationSettingsSelection', discard),
-    loading,
-  );
-
-  const save = async () => {
-    if (running.current) return;
-    if (!changed) {
-      leave();
-      return;
-    }
-    running.current = true;
-    setLoading(true);
-    const sent = working;
-    try {
+  const onSave = () =>
+    save(async () => {
+      const sent = working;
       await updateUser({ notification_settings: sent });
-    } catch {
-      running.current = false;
-      setLoading(false);
-      showAlert(t(`${KEY}.alerts.saveError.title`), t(`${KEY}.alerts.saveError.message`));
-      return;
-    }
-    // Exactly what was sent, whatever the reply says.
-    dispatch(fetchUser({ notification_settings: sent }));
-    running.current = false;
-    setLoading(false);
-    leave();
-  };
+      // Exactly what was sent, whatever the reply says.
+      dispatch(fetchUser({ notification_settings: sent }));
+    });
 
   return (
     <ChoicePage
@@ -63,8 +37,8 @@ export function SettingsNotificationSelection() {
       title={t(`${KEY}.title`)}
       saveLabel={t(`${KEY}.save`)}
       onBack={back}
-      onSave={() => void save()}
-      loading={loading}
+      onSave={() => void onSave()}
+      loading={saving}
     >
       {working.map((entry) => (
         <SelectableSection

@@ -1,10 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { SelectableSection } from '@/components/SelectableSection/SelectableSection';
-import { showAlert } from '@/core/alert';
 import { useTranslation } from '@/core/i18n';
 import { logError } from '@/core/log-error';
-import { useLeaveGuard } from '@/core/navigation/use-leave-guard';
 import { ampInstance } from '@/core/services/analytics';
 import { toReportableError } from '@/data/http-client/api-problem';
 import { updateUser } from '@/data/http-client/users';
@@ -13,9 +10,9 @@ import { fetchUser, selectUser } from '@/data/local-storage/reducers/user';
 import { useAppDispatch, useAppSelector } from '@/data/local-storage/store';
 import type { Preference } from '@/model/user/user.model';
 
-import { ChoicePage } from './ChoicePage';
-import { askToDiscardChoice } from './discard-prompt';
+import { ChoicePage, RadioRows } from './ChoicePage';
 import { fetchQueueAfresh } from './fresh-queue';
+import { useChoiceSave } from './use-choice-save';
 
 const OPTIONS: readonly Preference[] = ['female', 'male', 'both'];
 const KEY = 'screens.settingsPreferenceSelection' as const;
@@ -27,16 +24,8 @@ export function SettingsPreferenceSelection() {
   const dispatch = useAppDispatch();
   const saved = useAppSelector(selectUser).preference;
   const [chosen, setChosen] = useState(saved);
-  const [saving, setSaving] = useState(false);
-  // Two presses in one frame both see the state still false.
-  const running = useRef(false);
   const changed = chosen !== saved;
-
-  const { back, leave } = useLeaveGuard(
-    changed,
-    (discard) => askToDiscardChoice(t, 'settingsPreferenceSelection', discard),
-    saving,
-  );
+  const { back, leave, saving, save } = useChoiceSave('settingsPreferenceSelection', changed);
 
   const refillDeck = async () => {
     try {
@@ -50,28 +39,22 @@ export function SettingsPreferenceSelection() {
     }
   };
 
-  const save = async () => {
-    if (running.current) return;
-    if (!changed || chosen === undefined) {
+  const onSave = () => {
+    const next = chosen;
+    if (next === undefined) {
       leave();
       return;
     }
-    running.current = true;
-    setSaving(true);
-    try {
-      dispatch(fetchUser(await updateUser({ preference: chosen })));
-    } catch (error) {
-      logError(toReportableError(error), { screen: SCREEN, function: 'save' });
-      running.current = false;
-      setSaving(false);
-      showAlert(t(`${KEY}.alerts.saveError.title`), t(`${KEY}.alerts.saveError.message`));
-      return;
-    }
-    void ampInstance.logEvent('User Changed Preference', { from: saved, to: chosen });
-    await refillDeck();
-    running.current = false;
-    setSaving(false);
-    leave();
+    void save(async () => {
+      try {
+        dispatch(fetchUser(await updateUser({ preference: next })));
+      } catch (error) {
+        logError(toReportableError(error), { screen: SCREEN, function: 'save' });
+        throw error;
+      }
+      void ampInstance.logEvent('User Changed Preference', { from: saved, to: next });
+      await refillDeck();
+    });
   };
 
   return (
@@ -80,20 +63,16 @@ export function SettingsPreferenceSelection() {
       title={t(`${KEY}.title`)}
       saveLabel={t(`${KEY}.save`)}
       onBack={back}
-      onSave={() => void save()}
+      onSave={onSave}
       loading={saving}
     >
-      {OPTIONS.map((option) => (
-        <SelectableSection
-          key={option}
-          testID={`show-me-option-${option}`}
-          label={t(`${KEY}.options.${option}`)}
-          isSelected={chosen === option}
-          accessibilityRole="radio"
-          aria-checked={chosen === option}
-          onPress={() => setChosen(option)}
-        />
-      ))}
+      <RadioRows
+        testID="show-me-option"
+        options={OPTIONS}
+        chosen={chosen}
+        label={(option) => t(`${KEY}.options.${option}`)}
+        onChoose={setChosen}
+      />
     </ChoicePage>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -10,6 +10,7 @@ import { Root } from '@/components/SafeArea/SafeArea';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Body, BodySecondary } from '@/components/typography';
 import { showAlert } from '@/core/alert';
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { useTranslation } from '@/core/i18n';
 import { useLeaveGuard } from '@/core/navigation/use-leave-guard';
 import { sendBugReport } from '@/data/http-client/issues';
@@ -30,10 +31,16 @@ const KEY = 'screens.settingsReportProblem' as const;
 export function SettingsReportProblem() {
   const { t } = useTranslation();
   const [text, setText] = useState('');
-  const [loading, setLoading] = useState(false);
-  // Two presses in one frame both see the state still false.
-  const sending = useRef(false);
   const report = text.trim();
+  // On success the overlay stays until this page is gone.
+  const [sendReport, loading] = useSingleFlight(
+    async (content: string) => {
+      Keyboard.dismiss();
+      await sendBugReport({ content, type: 'bug' });
+      return true;
+    },
+    { holdAfterSuccess: true },
+  );
 
   const { back, leave } = useLeaveGuard(
     report !== '',
@@ -46,19 +53,16 @@ export function SettingsReportProblem() {
   );
 
   const send = async () => {
-    if (sending.current || report === '') return;
-    sending.current = true;
-    Keyboard.dismiss();
-    setLoading(true);
+    if (report === '') return;
+    let sent: boolean | undefined;
     try {
-      await sendBugReport({ content: report, type: 'bug' });
+      sent = await sendReport(report);
     } catch {
-      sending.current = false;
-      setLoading(false);
       showAlert(t(`${KEY}.alerts.sendReportError.title`), t(`${KEY}.alerts.sendReportError.message`));
       return;
     }
-    // The alert stays over the page beneath; the overlay stays until this page is gone.
+    if (!sent) return;
+    // The alert stays over the page beneath.
     showAlert(t(`${KEY}.alerts.sendReportSuccess.title`), t(`${KEY}.alerts.sendReportSuccess.message`));
     leave();
   };

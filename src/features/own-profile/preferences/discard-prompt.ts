@@ -1,7 +1,7 @@
 import { showAlert } from '@/core/alert';
 import type { TextLookup } from '@/core/i18n';
 
-type ChoicePage =
+export type ChoicePage =
   'settingsLanguageSelection' | 'settingsNotificationSettingsSelection' | 'settingsPreferenceSelection';
 
 /** "Discard changes?" of the pages that edit a stored choice: discard (destructive) first, then keep editing. */

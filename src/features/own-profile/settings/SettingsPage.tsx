@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -14,6 +14,7 @@ import { useTheme } from '@/components/theme/ThemeProvider';
 import { BodySecondary, H3 } from '@/components/typography';
 import { showAlert } from '@/core/alert';
 import { config } from '@/core/config';
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { useTranslation } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
@@ -60,18 +61,12 @@ export function SettingsPage() {
   const { themeMode, toggleTheme } = useTheme();
   const user = useAppSelector(selectUser);
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  // Two presses in one frame both see the state still false.
-  const busyRef = useRef(false);
   const leaveAppModalRef = useRef<NewBottomModalHandle>(null);
   const pauseAccountModalRef = useRef<NewBottomModalHandle>(null);
   const hidden = user.hidden === true;
 
-  const handleToggleHiddenProfile = useCallback(async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
+  const [handleToggleHiddenProfile, busy] = useSingleFlight(async () => {
     pauseAccountModalRef.current?.dismiss();
-    setBusy(true);
     try {
       const next = !hidden;
       const updated = await updateUser({ hidden: next });
@@ -84,11 +79,8 @@ export function SettingsPage() {
         t('screens.settings.alerts.pauseAccountError.title'),
         t('screens.settings.alerts.pauseAccountError.message'),
       );
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
     }
-  }, [hidden, dispatch, t]);
+  });
 
   const handlePausePress = () => {
     if (hidden) {

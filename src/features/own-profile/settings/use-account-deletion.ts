@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '@/core/alert';
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
@@ -44,7 +45,6 @@ async function accountGone(): Promise<boolean> {
 export function useAccountDeletion(dismissSheet: () => void) {
   const store = useStore() as AppStore;
   const { forget, withdraw, wipe } = useSessionEnd();
-  const runningRef = useRef(false);
 
   const pause = useCallback(async () => {
     try {
@@ -62,39 +62,32 @@ export function useAccountDeletion(dismissSheet: () => void) {
     dismissSheet();
   }, [store, dismissSheet]);
 
-  const deleteAccount = useCallback(
-    async (reason: string) => {
-      if (runningRef.current) return;
-      runningRef.current = true;
-      const context = { ...CONTEXT, origin: 'handleDeleteProfile' };
-      try {
-        if (reason.length >= MIN_SENT_REASON) await sendDeletionReason(reason);
-        // The push withdrawal needs the account, so it goes before the account does.
-        await withdraw();
-        await deleteAccountRequest().catch(async (error: unknown) => {
-          // A lost answer may hide a deletion that went through: the server is asked once more.
-          if (!answerUnclear(error) || !(await accountGone())) throw error;
-        });
-      } catch (error) {
-        runningRef.current = false;
-        logError(error, context);
-        showAlert(
-          t('screens.settings.components.deleteModal.alerts.deleteError.title'),
-          t('screens.settings.components.deleteModal.alerts.deleteError.message'),
-        );
-        return;
-      }
-      // The account is gone: the device forgets the session whatever fails now.
-      try {
-        await forget('user deleted account');
-      } finally {
-        await wipe({ storage: context, cleanup: context });
-      }
-      navigateReplace('/(auth)');
-      runningRef.current = false;
-    },
-    [forget, withdraw, wipe],
-  );
+  const [deleteAccount] = useSingleFlight(async (reason: string) => {
+    const context = { ...CONTEXT, origin: 'handleDeleteProfile' };
+    try {
+      if (reason.length >= MIN_SENT_REASON) await sendDeletionReason(reason);
+      // The push withdrawal needs the account, so it goes before the account does.
+      await withdraw();
+      await deleteAccountRequest().catch(async (error: unknown) => {
+        // A lost answer may hide a deletion that went through: the server is asked once more.
+        if (!answerUnclear(error) || !(await accountGone())) throw error;
+      });
+    } catch (error) {
+      logError(error, context);
+      showAlert(
+        t('screens.settings.components.deleteModal.alerts.deleteError.title'),
+        t('screens.settings.components.deleteModal.alerts.deleteError.message'),
+      );
+      return;
+    }
+    // The account is gone: the device forgets the session whatever fails now.
+    try {
+      await forget('user deleted account');
+    } finally {
+      await wipe({ storage: context, cleanup: context });
+    }
+    navigateReplace('/(auth)');
+  });
 
   return { pause, deleteAccount };
 }

@@ -1,6 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-
 import { addBreadcrumb } from '@/core/crash-reporting/crash-reporting';
+import { useSingleFlight } from '@/core/hooks/use-single-flight';
 import { logError } from '@/core/log-error';
 import { endSession } from '@/data/http-client/sessions';
 
@@ -15,16 +14,10 @@ const CONTEXT = { screen: 'LogoutUseCase' } as const;
 
 /** Ends the session on the server and wipes it from the device; every log-out ends on the sign-in page. */
 export function useLogout(options?: LogoutOptions) {
-  const [loading, setLoading] = useState(false);
-  // Two presses in one frame both see the state still false; the ref is set at once.
-  const runningRef = useRef(false);
   const { forget, withdraw, wipe } = useSessionEnd();
   const { onSuccess, onError } = options ?? {};
 
-  const logout = useCallback(async () => {
-    if (runningRef.current) return;
-    runningRef.current = true;
-    setLoading(true);
+  const [logout, loading] = useSingleFlight(async () => {
     let failure: unknown;
     try {
       await forget('logged out');
@@ -50,9 +43,7 @@ export function useLogout(options?: LogoutOptions) {
       addBreadcrumb('logout', 'error');
       onError?.(failure);
     }
-    runningRef.current = false;
-    setLoading(false);
-  }, [forget, withdraw, wipe, onSuccess, onError]);
+  });
 
   return { loading, logout };
 }

@@ -19,6 +19,7 @@ jest.mock('@/core/services/navigation-service', () => ({
   navigateToPassword: jest.fn(),
   navigateToEmailConfirmation: jest.fn(),
   navigateReplace: jest.fn(),
+  goBackOr: jest.requireActual('@/core/services/navigation-service').goBackOr,
 }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));

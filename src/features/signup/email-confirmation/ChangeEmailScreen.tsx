@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { styled } from 'styled-components/native';
 
@@ -11,7 +10,7 @@ import { Separator } from '@/components/Separator/Separator';
 import { commonColors } from '@/components/theme';
 import { Body, H2 } from '@/components/typography';
 import { t } from '@/core/i18n';
-import { navigateReplace } from '@/core/services/navigation-service';
+import { goBackOr, navigateReplace } from '@/core/services/navigation-service';
 import { emailRuleProblem } from '@/utils/email-rules';
 import { removeSpecialCharacters } from '@/utils/removeSpecialCharacters';
 
@@ -36,8 +35,7 @@ const BackButton = styled.Pressable`
 
 // Opened from its address there is nothing behind it; the confirmation is where it belongs.
 function backToConfirmation() {
-  if (router.canGoBack()) router.back();
-  else navigateReplace('/(onboarding)/email-confirmation');
+  goBackOr(() => navigateReplace('/(onboarding)/email-confirmation'));
 }
 
 /** Registers another address for the confirmation, under the same rules as the e-mail step. */

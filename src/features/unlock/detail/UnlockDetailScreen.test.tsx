@@ -21,6 +21,9 @@ const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: j
 jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(() => ({})),
   useRouter: () => mockRouter,
+  get router() {
+    return mockRouter;
+  },
 }));
 // The sheet has its own suite and the browser tests walk it from this page.
 jest.mock('@/components/ReportModal/ReportModal', () => ({ ReportModal: () => null }));

@@ -1,17 +1,15 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { logError } from '@/core/log-error';
+import { goBackOr } from '@/core/services/navigation-service';
 
 /** "Back" of the detail page: the screen beneath it, or the likes tab when nothing lies beneath. */
 export function useDetailBack(): () => void {
-  const router = useRouter();
   return useCallback(() => {
     try {
-      if (router.canGoBack()) router.back();
-      else router.replace('/(tabs)/(unlock)');
+      goBackOr('/(tabs)/(unlock)');
     } catch (error) {
       logError(error, { screen: 'UnlockDetailPage', function: 'back' });
     }
-  }, [router]);
+  }, []);
 }
