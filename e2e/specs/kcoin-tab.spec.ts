@@ -85,6 +85,13 @@ test('two unlocks are bought at the store price, and a total above the balance s
 
   await addUnlocks(page, 2);
   await expect(total(page)).toHaveText('120');
+  // By the keyboard; Escape while the dialog still fades in closes it, as a tap beside it does.
+  await page.getByTestId('kcoin-cart-purchase').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Insufficient Kcoins')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Insufficient Kcoins')).toBeHidden();
+
   await page.getByTestId('kcoin-cart-purchase').click();
   await expect(page.getByText('Insufficient Kcoins')).toBeVisible();
   await expectAccessible(page, 'insufficient Kcoins dialog');

@@ -55,7 +55,7 @@ test('a link to the match page of a held match shows that student, and "Send mes
   await expect(page.getByTestId('match-page')).toHaveCount(0);
 });
 
-test("a forged link draws neither its name nor its photo: the held student's in the app, nobody's on a fresh start", async ({
+test("a forged link draws neither its name nor its photo: the held student's, in the app and after a reload", async ({
   page,
 }) => {
   let forgedPhotoRequests = 0;
@@ -69,13 +69,15 @@ test("a forged link draws neither its name nor its photo: the held student's in 
   await expect(shownPhoto(page)).toHaveAttribute('src', jordanPhoto());
   await expect(page.getByText(FORGED.firstName)).toHaveCount(0);
 
-  // Started at the link, the app has not loaded the list that could vouch for the match.
+  // Started at the link, the page waits for the boot's list, which vouches for the match: the held student's
+  // name and photo again, never the link's.
   await page.reload();
   await expect(page.getByTestId('match-title')).toHaveText('Match!');
-  await expect(page.getByTestId('match-send')).toBeDisabled();
-  await expect(page.getByTestId('match-subtitle')).toHaveCount(0);
-  await expect(page.getByTestId('match-photo')).toHaveCount(0);
-  await expectAccessible(page, 'match page while the match is not known');
+  await expect(page.getByTestId('match-subtitle')).toHaveText('Jordan also likes you.');
+  await expect(shownPhoto(page)).toHaveAttribute('src', jordanPhoto());
+  await expect(page.getByTestId('match-send')).toBeEnabled();
+  await expect(page.getByText(FORGED.firstName)).toHaveCount(0);
+  await expectAccessible(page, 'match page after a reload');
 
   await page.getByTestId('match-later').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();

@@ -123,6 +123,27 @@ test.describe('forgot password', () => {
     });
   }
 
+  test('passes axe before anything is typed, at both sizes, its Send announced as disabled', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('login-open-form').click();
+    await page.getByTestId('login-forgot-password').click();
+    await expect(page.getByTestId('input-prompt-field')).toBeFocused();
+    await expect(page.getByTestId('input-prompt-confirm')).toBeDisabled();
+    for (const [width, height] of [
+      [390, 844],
+      [1440, 900],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await expectAccessible(page, `reset prompt, empty, at ${width}`);
+      await page.screenshot({ path: `tmp/screens/reset-prompt-${width}.png` });
+    }
+    await page.getByTestId('input-prompt-field').fill('   ');
+    await expect(page.getByTestId('input-prompt-confirm')).toBeDisabled();
+    await expectAccessible(page, 'reset prompt with blanks only');
+  });
+
   test('closes on Escape without sending anything', async ({ page }) => {
     const sent: string[] = [];
     page.on('request', (request) => {
@@ -137,4 +158,30 @@ test.describe('forgot password', () => {
     await expect(page.getByTestId('login-form')).toBeVisible();
     expect(sent).toEqual([]);
   });
+});
+
+test('a text field reached by the keyboard draws one focus ring, on its rounded box', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-open-form').click();
+  await page.getByTestId('login-email').focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('login-password')).toBeFocused();
+  const rings = await page.getByTestId('login-password').evaluate((field) => {
+    const ring = (element: Element) => {
+      const style = getComputedStyle(element);
+      return { style: style.outlineStyle, width: style.outlineWidth, radius: style.borderRadius };
+    };
+    return { field: ring(field), box: ring(field.parentElement!) };
+  });
+  // The field itself draws none (it would be a rectangle inside the box); the rounded box draws it.
+  expect(rings.field.style === 'none' || rings.field.width === '0px').toBe(true);
+  expect(rings.box).toEqual({ style: 'solid', width: '2px', radius: '8px' });
+  await page.screenshot({ path: 'tmp/screens/focused-field-390.png' });
+
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByTestId('login-email')).toBeFocused();
+  const left = await page
+    .getByTestId('login-password')
+    .evaluate((field) => getComputedStyle(field.parentElement!).outlineStyle);
+  expect(left).toBe('none');
 });

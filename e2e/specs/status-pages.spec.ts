@@ -11,10 +11,8 @@ test('the maintenance switch sends a running app to the maintenance page, and Re
 }) => {
   await signIn(page);
   await devServer.setMaintenance(true);
-  // Any later reply carries the switch: leave home through an in-app page and come back to it.
+  // Any later reply carries the switch: a new start, on whatever page, runs the boot, whose first reply does.
   await page.goto('/no/such/page');
-  await expectAccessible(page, 'not found');
-  await page.getByTestId('not-found-home').click();
   await expect(page.getByTestId('maintenance-title')).toBeVisible();
   await expectAccessible(page, 'maintenance');
 

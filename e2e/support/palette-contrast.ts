@@ -12,13 +12,6 @@ export const PALETTE_CONTRAST_PAIRS: readonly { foreground: string; background: 
       'secondary colour) with the light neutral text that the palette sets for them',
   },
   {
-    foreground: '#f1f1f1',
-    background: '#6d6f77',
-    reason:
-      'gray 100 on gray 500 (4.4:1): the text field of the global text prompt (the password reset) has the ' +
-      "theme's neutral medium background with neutral xLight text",
-  },
-  {
     foreground: '#ef3a5e',
     background: '#2c2d33',
     reason:

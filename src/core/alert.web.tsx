@@ -54,26 +54,32 @@ export function escapeButton(buttons: readonly AlertButton[]): AlertButton | und
   );
 }
 
+function pressButton(alert: PendingAlert, button: AlertButton): void {
+  close(alert.id);
+  button.onPress?.();
+}
+
+function dismissAlert(alert: PendingAlert): void {
+  if (!alert.options?.cancelable) return;
+  close(alert.id);
+  alert.options.onDismiss?.();
+}
+
+// Escape answers as the way out the alert offers: its cancel button, its only button, or a dismissal.
+function escapeAlert(alert: PendingAlert): void {
+  const way = escapeButton(alert.buttons);
+  if (way) pressButton(alert, way);
+  else dismissAlert(alert);
+}
+
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
-  const windowRef = useDialogWindowRef();
+  const windowRef = useDialogWindowRef(current ? () => escapeAlert(current) : undefined);
   if (!current) return null;
 
-  const press = (button: AlertButton) => {
-    close(current.id);
-    button.onPress?.();
-  };
-  const dismiss = () => {
-    if (!current.options?.cancelable) return;
-    close(current.id);
-    current.options.onDismiss?.();
-  };
-  // Escape answers as the way out the alert offers: its cancel button, its only button, or a dismissal.
-  const escape = () => {
-    const way = escapeButton(current.buttons);
-    if (way) press(way);
-    else dismiss();
-  };
+  const press = (button: AlertButton) => pressButton(current, button);
+  const dismiss = () => dismissAlert(current);
+  const escape = () => escapeAlert(current);
 
   return (
     // The dialog is named by its title.

@@ -5,3 +5,4 @@ export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android' || Platform.OS === 'web';
 // Classic animations run off the main thread on phones; the browser has no such driver.
 export const hasNativeAnimatedDriver = Platform.OS !== 'web';
+export const isWeb = Platform.OS === 'web';

@@ -105,7 +105,8 @@ export function BaseModal({
   // Callers outside the typed code may pass anything; unknown variants draw as "white".
   const kind: BaseModalVariant = KNOWN_VARIANTS.includes(variant) ? variant : 'white';
   const naming = dialogNaming(label);
-  const windowRef = useDialogWindowRef();
+  // Escape on web closes it as a tap beside the card does: a dialog without a button holds nobody.
+  const windowRef = useDialogWindowRef(onRequestClose);
 
   const card = (
     <Card

@@ -4,7 +4,9 @@ import { View, type TextInput, type TextInputProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { a11yLabel } from '@/components/a11y-label';
+import { FIELD_IN_BOX_STYLE, useBoxFocusRing } from '@/components/field-focus';
 import { Separator } from '@/components/Separator/Separator';
+import { useTheme } from '@/components/theme/ThemeProvider';
 import { Label } from '@/components/typography';
 import { isAndroid } from '@/utils/platform';
 
@@ -115,6 +117,8 @@ export function Input({
   ...field
 }: InputProps) {
   const [secretShown, setSecretShown] = useState(false);
+  const { theme } = useTheme();
+  const ring = useBoxFocusRing(theme.colors.neutral.xLight, field);
   const showsClear = !!value && !!onClear;
   const hasRightAction = secureTextEntry || showsClear;
   const hasLeftIcon = leftIcon !== undefined && leftIcon !== null;
@@ -128,7 +132,7 @@ export function Input({
           <Separator spacing="small" />
         </>
       ) : null}
-      <Container variant={variant}>
+      <Container variant={variant} style={ring.ringStyle}>
         {hasLeftIcon ? (
           <LeftIconContainer variant={variant}>
             {typeof leftIcon === 'string' ? <LeftIcon>{leftIcon}</LeftIcon> : leftIcon}
@@ -138,6 +142,9 @@ export function Input({
           accessibilityLabel={accessibilityLabel ?? (label || undefined)}
           {...field}
           {...(secureTextEntry ? secretFieldSettings : undefined)}
+          style={[FIELD_IN_BOX_STYLE, field.style]}
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
           ref={ref}
           value={value}
           multiline={multiline}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { Modal } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button/Button';
@@ -37,8 +37,12 @@ const Message = styled.Text`
   margin-bottom: 16px;
 `;
 
+// Darker than the palette's medium grey, on which neither the typed text nor the placeholder would be readable
+// enough (4.4:1); the border keeps the field apart from the card.
 const Field = styled.TextInput.attrs(({ theme }) => ({ placeholderTextColor: theme.colors.neutral.light }))`
-  background-color: ${({ theme }) => theme.colors.neutral.medium};
+  background-color: ${({ theme }) => theme.colors.neutral.darker};
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.neutral.medium};
   border-radius: 4px;
   padding: 12px;
   color: ${({ theme }) => theme.colors.neutral.xLight};
@@ -56,7 +60,6 @@ export function InputPromptModal() {
   const [visible, setVisible] = useState(false);
   const [options, setOptions] = useState<InputPromptOptions | null>(null);
   const [text, setText] = useState('');
-  const windowRef = useDialogWindowRef();
 
   useEffect(
     () =>
@@ -69,19 +72,13 @@ export function InputPromptModal() {
   );
 
   const cancel = useCallback(() => {
-    // Escape reaches both the field and the dialog; the prompt cancels once.
+    // Escape may reach a prompt that is already fading out; it cancels once.
     if (!visible) return;
     setVisible(false);
     options?.onCancel?.();
   }, [options, visible]);
-
-  // The field holds the focus from the start, so Escape closes the prompt while it is still fading in too.
-  const onKeyPress = useCallback(
-    (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-      if (event.nativeEvent.key === 'Escape') cancel();
-    },
-    [cancel],
-  );
+  // Escape on web cancels it from its first frame, as a tap beside the card does.
+  const windowRef = useDialogWindowRef(cancel);
 
   const confirm = useCallback(() => {
     setVisible(false);
@@ -116,7 +113,6 @@ export function InputPromptModal() {
             testID="input-prompt-field"
             value={text}
             onChangeText={setText}
-            onKeyPress={onKeyPress}
             placeholder={options.placeholder}
             accessibilityLabel={options.placeholder || options.title}
             keyboardType="email-address"

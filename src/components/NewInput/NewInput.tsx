@@ -4,6 +4,8 @@ import { View, type TextInput, type TextInputProps } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { css, styled } from 'styled-components/native';
 
+import { FIELD_IN_BOX_STYLE, useBoxFocusRing } from '@/components/field-focus';
+import { useTheme } from '@/components/theme/ThemeProvider';
 import { isAndroid } from '@/utils/platform';
 
 const BOX_HEIGHT = 46;
@@ -100,6 +102,8 @@ export function NewInput({
   ...field
 }: NewInputProps) {
   const pressMode = onPress !== undefined;
+  const { theme } = useTheme();
+  const ring = useBoxFocusRing(theme.colors.neutral.xLight, field);
   const spokenLabel =
     accessibilityLabel ?? (label || field.placeholder || (pressMode ? field.value : undefined));
   const boxID = field.testID ? `${field.testID}-box` : undefined;
@@ -133,10 +137,13 @@ export function NewInput({
           {icon}
         </PressableBox>
       ) : (
-        <PlainBox testID={boxID}>
+        <PlainBox testID={boxID} style={ring.ringStyle}>
           <InputStyled
             accessibilityLabel={spokenLabel}
             {...field}
+            style={[FIELD_IN_BOX_STYLE, field.style]}
+            onFocus={ring.onFocus}
+            onBlur={ring.onBlur}
             ref={ref}
             multiline={multiline}
             editable={field.editable ?? true}

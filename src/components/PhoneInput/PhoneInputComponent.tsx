@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
+import { FIELD_IN_BOX_STYLE, useBoxFocusRing } from '@/components/field-focus';
 import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
 import type { NewBottomModalHandle } from '@/components/NewBottomModal/NewBottomModal';
 import { useTheme } from '@/components/theme/ThemeProvider';
@@ -74,6 +75,7 @@ export function PhoneInputComponent({ onChangePhoneNumber, setIsValid }: PhoneIn
   const [country, setCountry] = useState<PhoneCountry | null>(() => phoneCountry(region, language));
   const [shown, setShown] = useState('');
   const sheetRef = useRef<NewBottomModalHandle>(null);
+  const ring = useBoxFocusRing(theme.colors.neutral.xLight);
 
   const handleInputValue = useCallback(
     (text: string) => {
@@ -99,7 +101,7 @@ export function PhoneInputComponent({ onChangePhoneNumber, setIsValid }: PhoneIn
   const placeholder = t('screens.authentication.phoneNumber.placeholder');
   return (
     <>
-      <Row>
+      <Row style={ring.ringStyle}>
         <CountryButton
           onPress={() => sheetRef.current?.present()}
           accessibilityRole="button"
@@ -140,6 +142,9 @@ export function PhoneInputComponent({ onChangePhoneNumber, setIsValid }: PhoneIn
           autoComplete="tel-national"
           keyboardAppearance="dark"
           testID="phone-number-input"
+          style={FIELD_IN_BOX_STYLE}
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
         />
       </Row>
       <CountrySheet ref={sheetRef} language={language} onPick={handlePick} />

@@ -322,9 +322,22 @@ it.each(fixedTexts)('keeps %s exactly as agreed', (key, english, portuguese) => 
   expect([tables.en.get(key), tables.pt.get(key)]).toEqual([english, portuguese]);
 });
 
-it('declares the documents with two underlined runs in each language', () => {
+describe('the document declaration', () => {
   const key = 'screens.authentication.document.components.agreementModal.message';
-  for (const table of Object.values(tables)) {
-    expect(tagNames(table.get(key) ?? '')).toEqual(['underlined', 'underlined']);
-  }
+
+  it('has two underlined runs in each language', () => {
+    for (const table of Object.values(tables)) {
+      expect(tagNames(table.get(key) ?? '')).toEqual(['underlined', 'underlined']);
+    }
+  });
+
+  // Students of both countries, in either language, sign the same text: it may cite no one country's law.
+  it.each(Object.entries(tables))(
+    'in %s says a false declaration is a crime, naming no country',
+    (_, table) => {
+      const text = table.get(key) ?? '';
+      expect(text).toMatch(/crime/);
+      expect(text).not.toMatch(/brazil|brasil|united states|estados unidos|penal code|código penal/i);
+    },
+  );
 });

@@ -84,9 +84,21 @@ export function parseChatParams(params: RawRouteParams): ChatRouteParams | undef
   return { dialogId, dialog: isMatchDialog(record) ? record : undefined, isMatch: flag(params.isMatch) };
 }
 
-/** "/unlock-detail": where it was opened from, and `isMatch`. */
-export function parseDetailParams(params: RawRouteParams): { origin?: string; isMatch: boolean } {
-  return { origin: text(params.origin), isMatch: flag(params.isMatch) };
+export interface DetailRouteParams {
+  /** "chat" when opened from a chat; otherwise the likes tab opened it. */
+  origin?: string;
+  isMatch: boolean;
+  /** The shown person's id: only a key to the store's records, never a profile of its own. */
+  profileId?: number;
+}
+
+/** "/unlock-detail": where it was opened from, `isMatch`, and whom it shows. */
+export function parseDetailParams(params: RawRouteParams): DetailRouteParams {
+  return {
+    origin: text(params.origin),
+    isMatch: flag(params.isMatch),
+    profileId: positiveId(params.profileId),
+  };
 }
 
 export interface MatchPageRouteParams {

@@ -38,9 +38,16 @@ export interface AuthContextValue {
 
 export interface ClearTokenOptions {
   signedInStepsDone?: boolean;
+  /**
+   * Runs once the signed-out state has been drawn, so the signed-in screens are gone by then (at once when
+   * the session was not drawn open, or could not be closed).
+   */
+  onSignedOutDrawn?: () => void;
 }
 
 const SCREEN = 'AuthProvider';
+
+const releaseAll = (waiters: (() => void)[]) => waiters.splice(0).forEach((release) => release());
 
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
@@ -50,6 +57,18 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const [inactiveAccount, setInactiveAccount] = useState(false);
   // A sign-in or log-out that finishes before the start-up read is newer than what that read finds.
   const changedRef = useRef(false);
+  // The session flag as last drawn, and what waits for a signed-out state to be drawn.
+  const drawnSignedIn = useRef(false);
+  const signedOutWaiters = useRef<(() => void)[]>([]);
+
+  useEffect(() => {
+    drawnSignedIn.current = hasToken;
+    if (!hasToken) releaseAll(signedOutWaiters.current);
+  }, [hasToken]);
+  useEffect(() => {
+    const waiters = signedOutWaiters.current;
+    return () => releaseAll(waiters);
+  }, []);
 
   useEffect(() => {
     let mounted = true;
@@ -83,6 +102,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const clearToken = useCallback(async (options?: ClearTokenOptions) => {
+    const afterDrawn = options?.onSignedOutDrawn;
+    let waiting = false;
     try {
       // While "jwt" is still stored, so the server accepts what these steps send under this session.
       if (!options?.signedInStepsDone) await runBeforeSessionEnds();
@@ -90,12 +111,18 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       changedRef.current = true;
       setInactiveAccount(false);
       setHasToken(false);
+      // Before any await, so the drawing cannot come first.
+      if (afterDrawn && drawnSignedIn.current) {
+        signedOutWaiters.current.push(afterDrawn);
+        waiting = true;
+      }
     } catch (error) {
       logError(error, { screen: SCREEN, function: 'clearToken' });
     } finally {
       // Nothing of one user may reach the next session: no waiting match page, nothing the layers above kept.
       resetMatchPageQueue();
       runAfterSessionEnds();
+      if (afterDrawn && !waiting) afterDrawn();
     }
   }, []);
 

@@ -6,10 +6,11 @@ import { useAppFonts } from '@/components/typography/app-fonts';
 import { Routes } from '@/core/navigation/routes';
 import { getPhotosScreenOptions } from '@/core/navigation/zoom-transition';
 import { useAuth } from '@/core/session/AuthProvider';
+import { BootProgressHost } from '@/core/session/boot-progress';
 import { isAndroid } from '@/utils/platform';
 
 import { getFadeScreenOptions, modalSheetOptions, rootStackOptions } from './screen-options';
-import { preloadScreens } from './screens';
+import { preloadScreens, SessionBoot } from './screens';
 
 // Arrays, not fragments: the stack reads its screens from its direct children and those of Stack.Protected.
 const signedOutScreens = [
@@ -38,8 +39,9 @@ const signedInScreens = [
 
 /**
  * The top-level stack, guarded by the session: signed out only sign-in and sign-up are reachable, signed in
- * only the tabs and their pages; an account the boot found inactive reaches both, to finish its sign-up. Pages declared in neither group (forced update, location, not found) are
- * reachable in both.
+ * only the tabs and their pages; an account the boot found inactive reaches both, to finish its sign-up. Pages
+ * declared in neither group (forced update, location, not found) are reachable in both. Beside it, while a
+ * session is stored, its boot, whichever page the start shows first.
  */
 export function AppStack() {
   const { hasToken, isLoading, inactiveAccount } = useAuth();
@@ -63,5 +65,10 @@ export function AppStack() {
   );
 
   if (isLoading || !fontsReady) return <Loader />;
-  return <Stack screenOptions={rootStackOptions}>{groups}</Stack>;
+  return (
+    <BootProgressHost>
+      <Stack screenOptions={rootStackOptions}>{groups}</Stack>
+      {hasToken ? <SessionBoot /> : null}
+    </BootProgressHost>
+  );
 }

@@ -1,5 +1,6 @@
-// Every route screen past sign-in, by the feature that draws it. Route files re-export from screens.tsx, which
-// is this list on the phone and one lazily loaded bundle of it on the web (screens.web.tsx).
+// Every route screen past sign-in, by the feature that draws it, and the session's boot beside them. Route
+// files re-export from screens.tsx, which is this list on the phone and one lazily loaded bundle of it on the
+// web (screens.web.tsx).
 
 export { EditBirthdayScreen } from '@/features/change-requests/birthday/EditBirthday';
 export { SettingsInfoChangeConfirmInfoScreen } from '@/features/change-requests/confirm/SettingsInfoChangeConfirmInfo';
@@ -27,6 +28,7 @@ export {
   EditUniversityDayScreen,
 } from '@/features/change-requests/single-field/single-field-screens';
 export { EditUniversityScreen } from '@/features/change-requests/university/SettingsInfoChangeUniversity';
+export { SessionBoot } from '@/features/boot/SessionBoot';
 export { ChatScreen } from '@/features/chat/ChatScreen';
 export { DialogPage } from '@/features/dialogs/DialogPage';
 export { HomeDiscoverScreen } from '@/features/discover/page/HomeDiscoverScreen';

@@ -21,6 +21,8 @@ const hosted = (name: ScreenName): ComponentType =>
 export const BirthdayScreen = lazyScreen(load, 'BirthdayScreen');
 export const ChangeEmailScreen = lazyScreen(load, 'ChangeEmailScreen');
 export const ChatScreen = hosted('ChatScreen');
+// The session's boot draws nothing: no sheet host.
+export const SessionBoot = lazyScreen(load, 'SessionBoot');
 export const CompleteAcademicEntityPageComponent = lazyScreen(load, 'CompleteAcademicEntityPageComponent');
 export const CompleteAcademicYearPageComponent = lazyScreen(load, 'CompleteAcademicYearPageComponent');
 export const CompleteCollegeSportsPageComponent = lazyScreen(load, 'CompleteCollegeSportsPageComponent');

@@ -59,7 +59,8 @@ function boot(record: UserRecord = user) {
   const store = makeStore();
   const setLoading = jest.fn((loading: boolean) => at(`loading ${loading}`));
   const tasks = createBootTasks();
-  const done = runInitialRequests(record, { dispatch: store.dispatch, tasks, setLoading });
+  const settle = (part: string) => at(`${part} settled`);
+  const done = runInitialRequests(record, { dispatch: store.dispatch, tasks, setLoading, settle });
   return { store, setLoading, tasks, done };
 }
 
@@ -75,7 +76,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('the initial requests', () => {
-  it('loads the deck then the tags before the loading ends, the lists 150 ms in, the items 100 ms after', async () => {
+  it('loads the deck then the tags before the loading ends, the lists 150 ms in, the items 100 ms after, each settling for the pages that wait', async () => {
     serveAll({ queueDelayMs: 400 });
     const { store, done } = boot();
     await advance(1000);
@@ -84,12 +85,17 @@ describe('the initial requests', () => {
     expect(log).toEqual([
       '0 queue',
       '150 dialogs',
+      '150 dialogs settled',
       '150 matches',
+      '150 matches settled',
       '150 likes',
+      '150 likes settled',
       '400 tags',
+      '400 tags settled',
       '400 loading false',
       '500 items',
       '500 reveal_cost',
+      '500 storeItems settled',
     ]);
     const state = store.getState();
     expect(state.discover.items.map((p) => p.id)).toEqual([5, 6]);
@@ -136,11 +142,14 @@ describe('the initial requests', () => {
     await done;
 
     expect(setLoading).toHaveBeenCalledWith(false);
+    // A failed load settles too: no page waits for good.
+    const settled = log.filter((line) => line.endsWith(' settled')).map((line) => line.split(' ')[1]);
+    expect(settled.sort()).toEqual(['dialogs', 'likes', 'matches', 'storeItems', 'tags']);
     expect(store.getState().discover.items).toEqual([]);
     expect(ampInstance.setUserProperties).toHaveBeenCalledWith(expect.objectContaining({ test_groups: [] }));
   });
 
-  it('leaves the likes list alone on an empty first page, and cancelled list loads never go out', async () => {
+  it('leaves the likes list alone on an empty first page; once cancelled (the session ended), nothing goes out', async () => {
     serveAll();
     server.onPost('/queue/unlock/v2').reply(200, { data: [], total: 0, total_new_likes: 0 });
     const first = boot();
@@ -155,7 +164,8 @@ describe('the initial requests', () => {
     await advance(1000);
     await second.done;
     expect(log.filter((line) => /dialogs|matches|likes/.test(line))).toEqual([]);
-    // The store items are not a list load: they still arrive (from the client's cache by now).
-    expect(second.store.getState().storeItems).toHaveLength(1);
+    // Not the store items either, 100 ms after the loading.
+    expect(log.filter((line) => /items|reveal_cost/.test(line))).toEqual([]);
+    expect(second.store.getState().storeItems).toEqual([]);
   });
 });

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 
 import { changeLanguage } from '@/core/i18n';
 import { logError } from '@/core/log-error';
+import { getNotificationPermissionStatus } from '@/core/push/push-messaging';
+import type { BootPart } from '@/core/session/boot-progress';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateReplace } from '@/core/services/navigation-service';
 import { toReportableError } from '@/data/http-client/api-problem';
@@ -21,7 +23,6 @@ import type { UserRecord } from '@/model/user/user.model';
 import type { BootTasks } from './boot-tasks';
 import { formatUserPropertiesAmplitude } from './format-user-properties-amplitude';
 import { loadQueueWithCache } from './load-queue-with-cache';
-import { getNotificationPermissionStatus } from '@/core/push/push-messaging';
 
 export const BOOT_DELAYS = { CHAT_DATA: 150, MATCHES_DATA: 150, UNLOCK_DATA: 150 } as const;
 export const STORE_ITEMS_DELAY_MS = 100;
@@ -32,6 +33,8 @@ export interface InitialRequestsDeps {
   dispatch: AppDispatch;
   tasks: BootTasks;
   setLoading: (loading: boolean) => void;
+  /** Told when a load has answered or failed, for the pages that wait for it. */
+  settle?: (part: BootPart) => void;
 }
 
 async function prefetchFirstPhoto(user: UserRecord): Promise<void> {
@@ -77,26 +80,30 @@ async function loadTags(dispatch: AppDispatch): Promise<void> {
   }
 }
 
-function loadStoreItemsAndRevealCost(dispatch: AppDispatch): void {
+function loadStoreItemsAndRevealCost({ dispatch, settle }: InitialRequestsDeps): void {
   // Failures are not reported here (the REST client has); the slices keep their values.
-  getStoreItems().then(
-    (items) => {
-      if (Array.isArray(items)) dispatch(setStoreItems(items));
-    },
-    () => undefined,
-  );
+  getStoreItems()
+    .then(
+      (items) => {
+        if (Array.isArray(items)) dispatch(setStoreItems(items));
+      },
+      () => undefined,
+    )
+    .finally(() => settle?.('storeItems'));
   getRevealCost().then(
     (cost) => dispatch(setRevealCost(cost)),
     () => undefined,
   );
 }
 
-function scheduleListLoads({ dispatch, tasks }: InitialRequestsDeps): void {
+function scheduleListLoads({ dispatch, tasks, settle }: InitialRequestsDeps): void {
   tasks.schedule('chat_data', BOOT_DELAYS.CHAT_DATA, async () => {
     try {
       await reloadDialogs(dispatch);
     } catch (error) {
       logError(toReportableError(error), { function: 'chat_data_boot_request' });
+    } finally {
+      settle?.('dialogs');
     }
   });
   tasks.schedule('matches_data', BOOT_DELAYS.MATCHES_DATA, async () => {
@@ -104,6 +111,8 @@ function scheduleListLoads({ dispatch, tasks }: InitialRequestsDeps): void {
       await reloadMatches(dispatch);
     } catch (error) {
       logError(toReportableError(error), { function: 'matches_data_boot_request' });
+    } finally {
+      settle?.('matches');
     }
   });
   tasks.schedule('unlock_data', BOOT_DELAYS.UNLOCK_DATA, async () => {
@@ -115,6 +124,8 @@ function scheduleListLoads({ dispatch, tasks }: InitialRequestsDeps): void {
       }
     } catch (error) {
       logError(toReportableError(error), { function: 'unlock_data_boot_request' });
+    } finally {
+      settle?.('likes');
     }
   });
 }
@@ -122,10 +133,11 @@ function scheduleListLoads({ dispatch, tasks }: InitialRequestsDeps): void {
 /**
  * Fills the store for the tabs in stages: identity and language; the three list loads 150 ms later; the
  * deck, then the tags, which gate the loading flag; 100 ms after it drops, the store items and reveal cost.
- * Resolves when the loading flag has dropped, which it does on every path.
+ * Resolves when the loading flag has dropped, which it does on every path. Every timer is one of `tasks`,
+ * so that nothing of a session that has ended goes out.
  */
 export async function runInitialRequests(user: UserRecord, deps: InitialRequestsDeps): Promise<void> {
-  const { dispatch, setLoading } = deps;
+  const { dispatch, setLoading, tasks, settle } = deps;
   if (user.banned === true) {
     navigateReplace('/banned');
     return;
@@ -142,7 +154,8 @@ export async function runInitialRequests(user: UserRecord, deps: InitialRequests
     await loadQueueWithCache(user, dispatch);
     await loadTags(dispatch);
   } finally {
+    settle?.('tags');
     setLoading(false);
-    setTimeout(() => loadStoreItemsAndRevealCost(dispatch), STORE_ITEMS_DELAY_MS);
+    tasks.schedule('store_items', STORE_ITEMS_DELAY_MS, () => loadStoreItemsAndRevealCost(deps));
   }
 }

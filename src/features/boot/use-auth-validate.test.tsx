@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
+import { createServer } from 'node:http';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { Server } from 'socket.io';
 
 import { navigateReplace, navigateToBlockedToUpdate } from '@/core/services/navigation-service';
 import { showAlert } from '@/core/alert';
 import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
+import { socketSingleton } from '@/core/socket/socket-singleton';
 import { storage } from '@/core/storage/storage';
 import { makeStore } from '@/data/local-storage/store';
 import { getAppVersion } from '@/domain/version/app-info';
@@ -16,6 +19,9 @@ import { useBootInitialRequests } from './use-boot-initial-requests';
 import { configureSockets } from './use-socket-configure';
 
 jest.mock('expo-router', () => ({ useSegments: () => ['(tabs)', '(discover)'] }));
+jest.mock('@/core/config', () => ({
+  config: { ...jest.requireActual('@/core/config').config, K_MESSAGES_API_URL: '' },
+}));
 jest.mock('@/domain/version/app-info', () => ({
   getAppVersion: jest.fn(),
   updateUserAppInfo: jest.fn(async () => undefined),
@@ -64,7 +70,9 @@ async function run(
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.mocked(useBootInitialRequests).mockReturnValue({ loading: true, handleInitialRequests });
+  jest
+    .mocked(useBootInitialRequests)
+    .mockReturnValue({ loading: true, handleInitialRequests, begin: jest.fn() });
   jest.mocked(getAppVersion).mockReturnValue('1.9.9');
   await storage.setItem('jwt', 'session-token');
   server.onGet('/version').reply(200, { version: '1.0.0' });
@@ -195,6 +203,65 @@ describe('validate', () => {
     });
     expect(server.history.get.map((request) => request.url)).toEqual(['/version']);
     expect(handleInitialRequests).not.toHaveBeenCalled();
+  });
+
+  it('on a 401 closes the messaging connection, which the old token opened', async () => {
+    const http = createServer();
+    const io = new Server(http);
+    await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+    const { port } = http.address() as { port: number };
+    jest.requireMock('@/core/config').config.K_MESSAGES_API_URL = `http://127.0.0.1:${port}`;
+    try {
+      const socket = socketSingleton.initialize(4);
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      server.onGet('/users/v2').reply(401);
+      const { hook, store } = await mountBoot();
+      store.dispatch({ type: 'CHAT_CONNECTED' });
+
+      expect(await run(hook)).toBe(false);
+      expect(socket.connected).toBe(false);
+      expect(socketSingleton.getSocket()).toBeNull();
+      expect(store.getState().connection).toBe(false);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect((await io.fetchSockets()).length).toBe(0);
+    } finally {
+      socketSingleton.disconnect();
+      await new Promise((resolve) => io.close(resolve));
+    }
+  });
+
+  it('marks what each run has loaded: the user, then everything once a run stops short', async () => {
+    server.onGet('/users/v2').replyOnce(200, { id: 4, active: true });
+    const { hook } = await mountBoot();
+    expect([...hook.result.current.settled]).toEqual([]);
+
+    expect(await run(hook)).toBe(true);
+    expect([...hook.result.current.settled]).toEqual(['user']);
+
+    // The next run starts from nothing, and a banned record ends it: no page waits any longer.
+    server.onGet('/users/v2').replyOnce(200, { id: 4, banned: true });
+    expect(await run(hook)).toBe(false);
+    expect([...hook.result.current.settled].sort()).toEqual([
+      'dialogs',
+      'likes',
+      'matches',
+      'storeItems',
+      'tags',
+      'user',
+    ]);
+  });
+
+  it('a run started while another is under way stops the earlier one at its next step', async () => {
+    server.onGet('/users/v2').reply(200, { id: 4, active: true });
+    const { hook } = await mountBoot();
+
+    let results: boolean[] = [];
+    await act(async () => {
+      results = await Promise.all([hook.result.current.validate(), hook.result.current.validate()]);
+    });
+    expect(results).toEqual([false, true]);
+    expect(server.history.get.filter((request) => request.url === '/users/v2')).toHaveLength(1);
+    expect(handleInitialRequests).toHaveBeenCalledTimes(1);
   });
 
   it('goes back to sign-in without a stored token', async () => {

@@ -4,7 +4,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { socketSingleton } from '@/core/socket/socket-singleton';
 import { makeStore, type RootState } from '@/data/local-storage/store';
 import { ZEYLA_ID } from '@/model/discover/swipe.model';
+import { fetchDialogs } from '@/data/local-storage/reducers/dialogs';
 import { mockApi } from '@test/api-mock';
+import { renderDuringBoot } from '@test/boot-under-way';
 import { matchDialog, queueProfile } from '@test/factories';
 import { renderWithProviders } from '@test/render-with-providers';
 import { settleFrames } from '@test/settle-frames';
@@ -57,6 +59,27 @@ describe('the chat route', () => {
     await openWith({ dialog: JSON.stringify({ ...record, user: { ...record.user, first_name: 'Forged' } }) });
     expect(screen.getByTestId('chat-first-name')).toHaveTextContent(shownName);
     expect(screen.queryByText('Forged')).toBeNull();
+  });
+});
+
+describe('the chat route opened by its address at a start', () => {
+  it.each([
+    ['the boot brings the conversation: the chat opens with it', true, undefined, 'chat'],
+    ['the lists come without it: the conversations tab', false, undefined, 'redirect'],
+    ['the user could not be loaded: the boot is offered again', false, 'failed' as const, 'boot-retry'],
+  ])('waits for the lists, then: %s', async (_name, held, phase, shown) => {
+    jest.mocked(useLocalSearchParams).mockReturnValue({ dialog: JSON.stringify({ id: 7 }) });
+    const store = makeStore();
+    const view = await renderDuringBoot(<ChatScreen />, { store });
+    expect(screen.getByTestId('chat-boot-wait')).toBeTruthy();
+    expect(screen.queryByTestId('redirect')).toBeNull();
+
+    if (held)
+      store.dispatch(fetchDialogs([matchDialog(7, { user: queueProfile(70, { first_name: 'Bia' }) })]));
+    await view.boot(phase === 'failed' ? [] : ['user', 'dialogs', 'matches'], phase);
+    await settleFrames();
+    if (shown === 'chat') expect(screen.getByTestId('chat-first-name')).toHaveTextContent('Bia');
+    else expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });
 

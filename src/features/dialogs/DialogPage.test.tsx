@@ -132,6 +132,8 @@ describe('what the tab shows', () => {
     );
   const shown = () => ({
     matches: screen.queryByText('Your Matches') !== null,
+    // The row under the title takes its height only for matches or its loader.
+    row: screen.queryByTestId('matches-row') !== null,
     messages: screen.queryByText('Messages') !== null,
     notFound: screen.queryByText('Search not found') !== null,
     loaders: [screen.queryByTestId('matches-loader'), screen.queryByTestId('dialogs-loader')].filter(Boolean)
@@ -139,36 +141,36 @@ describe('what the tab shows', () => {
   });
 
   it.each<[string, Partial<RootState>, boolean, ReturnType<typeof shown>]>([
-    ['nothing at all', {}, false, { matches: true, messages: true, notFound: true, loaders: 0 }],
+    ['nothing at all', {}, false, { matches: true, row: false, messages: true, notFound: true, loaders: 0 }],
     [
       'a search that finds conversations but no matches',
       { dialogs: [dialog(1, 'Mia')], dialogSearch: { query: 'mi' } },
       false,
-      { matches: false, messages: true, notFound: false, loaders: 0 },
+      { matches: false, row: false, messages: true, notFound: false, loaders: 0 },
     ],
     [
       'a search that finds matches but no conversations',
       { matches: [dialog(2, 'Mia')], dialogSearch: { query: 'mi' } },
       false,
-      { matches: true, messages: false, notFound: false, loaders: 0 },
+      { matches: true, row: true, messages: false, notFound: false, loaders: 0 },
     ],
     [
       'new matches and no conversation, without a search',
       { matches: [dialog(2, 'Mia')] },
       false,
-      { matches: true, messages: false, notFound: false, loaders: 0 },
+      { matches: true, row: true, messages: false, notFound: false, loaders: 0 },
     ],
     [
       'a search that finds nothing',
       { dialogSearch: { query: 'zz' } },
       false,
-      { matches: true, messages: true, notFound: true, loaders: 0 },
+      { matches: true, row: false, messages: true, notFound: true, loaders: 0 },
     ],
     [
       'a search under way',
       { dialogSearch: { query: 'zz' } },
       true,
-      { matches: true, messages: true, notFound: false, loaders: 2 },
+      { matches: true, row: true, messages: true, notFound: false, loaders: 2 },
     ],
   ])('%s', async (_name, state, searching, expected) => {
     await render(state, searching);

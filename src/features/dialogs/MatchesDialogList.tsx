@@ -75,31 +75,36 @@ export const MatchesDialogList = memo(function MatchesDialogList({ searching }: 
 
   if (!searching && matches.length === 0 && query !== '' && hasDialogs) return null;
 
+  // An empty row takes no height: the title stands over nothing until matches or the search's loader come.
+  const rowShown = matches.length > 0 || searching;
+
   return (
     <>
       <Title>{t('screens.matches.matchesTitle')}</Title>
-      <Row testID="matches-row">
-        <FlashList
-          testID="matches-row-list"
-          horizontal
-          data={matches}
-          keyExtractor={keyOf}
-          renderItem={renderMatch}
-          drawDistance={SCREEN_WIDTH}
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          {...dragProps}
-          ListEmptyComponent={searching ? <MatchesEmptyCardLoader /> : null}
-          ListFooterComponent={
-            loadingMatchesDialogs && matches.length > 0 ? (
-              <Centred>
-                <MatchesEmptyCardLoader />
-              </Centred>
-            ) : null
-          }
-        />
-      </Row>
+      {rowShown ? (
+        <Row testID="matches-row">
+          <FlashList
+            testID="matches-row-list"
+            horizontal
+            data={matches}
+            keyExtractor={keyOf}
+            renderItem={renderMatch}
+            drawDistance={SCREEN_WIDTH}
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            {...dragProps}
+            ListEmptyComponent={searching ? <MatchesEmptyCardLoader /> : null}
+            ListFooterComponent={
+              loadingMatchesDialogs && matches.length > 0 ? (
+                <Centred>
+                  <MatchesEmptyCardLoader />
+                </Centred>
+              ) : null
+            }
+          />
+        </Row>
+      ) : null}
     </>
   );
 });

@@ -9,6 +9,7 @@ import { SuperLikeStar } from '@/components/icons/SuperLikeStar';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useTranslation } from '@/core/i18n';
 import type { MatchPageRouteParams } from '@/core/navigation/route-params';
+import { useBootWait } from '@/core/session/boot-progress';
 
 import { matchPerson, useHeldMatch, useMatchesLoaded } from './held-match';
 import { VEIL_STOPS, veilColors } from './match-veil';
@@ -16,7 +17,7 @@ import { useMatchPageActions } from './use-match-page-actions';
 import { useWaitExpired } from './use-wait-expired';
 import { boundText } from '@/utils/bounded-text';
 
-/** How long "Send message" spins for a match that is not in the list before the page says so. */
+/** How long "Send message" spins for a match that is not in the loaded list before the page says so. */
 export const MATCH_WAIT_MS = 10_000;
 
 const STAR_SIZE = 20;
@@ -84,7 +85,9 @@ export function MatchPage({ params }: MatchPageProps) {
   const insets = useSafeAreaInsets();
   const held = useHeldMatch(params.id);
   const person = matchPerson(held, useMatchesLoaded(), params);
-  const waitExpired = useWaitExpired(!held, MATCH_WAIT_MS);
+  // Opened by its address at a start, the page counts its wait from the boot's first matches on.
+  const matchesSettled = useBootWait('matches') !== 'waiting';
+  const waitExpired = useWaitExpired(!held && matchesSettled, MATCH_WAIT_MS);
   const { sendMessage, talkLater } = useMatchPageActions(held);
   const name = boundText(person?.firstName, 'name');
 

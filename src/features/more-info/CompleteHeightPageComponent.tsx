@@ -1,4 +1,5 @@
 import { HeightField } from '@/components/ProfileFields/field-kit';
+import { useBootWait } from '@/core/session/boot-progress';
 import { useAppSelector } from '@/data/local-storage/store';
 import { selectUser } from '@/data/local-storage/reducers/user';
 
@@ -10,6 +11,8 @@ import { HEIGHT_STEP, startingHeightCm, stepRoute } from './tell-us-more-steps';
 export function CompleteHeightPageComponent() {
   const { handleTagUpdate } = useMoreInfo();
   const user = useAppSelector(selectUser);
+  // The field starts from the user's height.
+  const wait = useBootWait('user');
 
   const save = (heightMm: number) =>
     void handleTagUpdate(
@@ -22,7 +25,7 @@ export function CompleteHeightPageComponent() {
     );
 
   return (
-    <StepFrame>
+    <StepFrame wait={wait}>
       <HeightField
         user={user}
         initialHeight={startingHeightCm(user.height)}

@@ -205,13 +205,20 @@ describe('the tell-us-more flow', () => {
     expect(sentBody(server.history.put)).toEqual({ tagsOptions: [{ id: 6, tagIds: [61, 60] }] });
   });
 
-  it('shows no options for a group missing from the store; only its skip leads on', async () => {
+  // Opened by its address, before the deck's invitation has loaded the groups.
+  it.each([
+    ['loads them and shows its options', 200, true],
+    ['fails to load them: no options, only its skip leads on', 500, false],
+  ])('with the groups missing from the store, the page %s', async (_name, status, optionsShown) => {
+    server.onGet('/tags/options').reply(status, status === 200 ? GROUPS : undefined);
     const store = makeStore({ profile: [], user: userRecord({ tags: [] }) });
     const router = renderRouter(ROUTES, {
       initialUrl: '/(more-info)/(tell-us-more)/smoking',
       wrapper: providersWrapper({ store }),
     });
-    expect(screen.queryByTestId('smoke-field-list-option-100')).toBeNull();
+    await settle();
+    expect(server.history.get.map((request) => request.url)).toEqual(['/tags/options']);
+    expect(screen.queryByTestId('smoke-field-list-option-100') !== null).toBe(optionsShown);
     fireEvent.press(screen.getByTestId('smoke-field-list-skip'));
     await settle();
     expect(router.getPathname()).toBe('/exercise');

@@ -1,7 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { tagFieldOf } from '@/components/ProfileFields/field-kit';
+import { bootWait, useBootProgress, type BootWait } from '@/core/session/boot-progress';
 import { useAppSelector } from '@/data/local-storage/store';
+import { useTagOptions } from '@/domain/tags/use-tag-options';
 import { choiceWithin, getOptionsById, mapFieldToId } from '@/utils/tagFieldMapper';
 
 import { useMoreInfo } from './MoreInfoProvider';
@@ -10,8 +12,26 @@ import { stepRoute, TAG_STEPS, type TagStep } from './tell-us-more-steps';
 
 const NO_TAGS: readonly number[] = [];
 
+/**
+ * Whether the page has what its field starts from: the tag groups, which the deck's invitation loads before
+ * it opens the flow, and the user's own choices. A page opened by its address loads the groups itself; if
+ * that fails it shows no options, and its skip still leads on.
+ */
+function useStepData(): BootWait {
+  const hasGroups = useAppSelector((state) => state.profile.length > 0);
+  const { getOptions } = useTagOptions();
+  const [groups, setGroups] = useState<'held' | 'loading' | 'settled'>(hasGroups ? 'held' : 'loading');
+  useEffect(() => {
+    // Never rejects: a failed load leaves the store as it was.
+    if (groups === 'loading') void getOptions().then(() => setGroups('settled'));
+  }, [groups, getOptions]);
+  const user = bootWait(useBootProgress(), ['user']);
+  return user === 'settled' && groups === 'loading' ? 'waiting' : user;
+}
+
 function TagStepPage({ step }: { step: TagStep }) {
   const { handleTagUpdate } = useMoreInfo();
+  const wait = useStepData();
   const profile = useAppSelector((state) => state.profile);
   const userTags = useAppSelector((state) => state.user.tags) ?? NO_TAGS;
   const groupId = mapFieldToId[step.group];
@@ -25,7 +45,7 @@ function TagStepPage({ step }: { step: TagStep }) {
     void handleTagUpdate(groupId, tagIds, stepRoute(step.next), step.failureMessage, step.event);
 
   return (
-    <StepFrame>
+    <StepFrame wait={wait}>
       <Field
         options={options}
         initialSelected={initialSelected}

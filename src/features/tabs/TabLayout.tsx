@@ -4,23 +4,22 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
+import { BootRetry } from '@/components/BootRetry/BootRetry';
 import { Loader } from '@/components/Loader/Loader';
 import { GlobalPageStyled } from '@/components/SafeArea/SafeArea';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useTranslation } from '@/core/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { ampInstance } from '@/core/services/analytics';
+import { useBootProgress, useTabsPresence } from '@/core/session/boot-progress';
 import { useAppDispatch, useAppSelector } from '@/data/local-storage/store';
-import { checkAndRequestGeolocation } from '@/domain/location/geolocation';
-import { firebaseNotificationPermissionConfig } from '@/domain/notification/push-registration';
 import { useTabVisibility } from '@/components/TabVisibility/TabVisibilityProvider';
 import { useWelcome } from '@/components/Welcome/WelcomeProvider';
-import { currentPathOf, useAuthValidate } from '@/features/boot/use-auth-validate';
+import { currentPathOf } from '@/features/boot/use-auth-validate';
 import { useUnlockScroll } from '@/features/unlock/UnlockProvider';
 import { WelcomeScreen } from '@/features/welcome/WelcomeScreen';
 
 import { AvatarImage } from './AvatarImage';
-import { BootRetry } from './BootRetry';
 import { AppTabBar } from './AppTabBar';
 import { handleAppStateChange, trackAppOpen } from './handle-app-state-change';
 import { PickTabIcon } from './PickTabIcon';
@@ -37,10 +36,15 @@ const FLOATING_MARKERS = ['(discover)', '(unlock)', '(discover-filter)', 'photos
 export const isFloatingPath = (path: string) =>
   path === '/' || FLOATING_MARKERS.some((marker) => path.includes(marker));
 
-/** The home of a signed-in user: runs the boot on mount, then shows the five tabs with their badges. */
+/**
+ * The home of a signed-in user: waits for the session's boot (which its mount may run again), then shows the
+ * five tabs with their badges.
+ */
 export function TabLayout() {
   const dispatch = useAppDispatch();
-  const { loading, failed, validate, retry, handleUnmount } = useAuthValidate();
+  const { loading, phase, retry } = useBootProgress();
+  const failed = phase === 'failed';
+  useTabsPresence();
   const { isTabBarVisible } = useTabVisibility();
   const { isInitialized, showWelcomeScreen, setWelcomeComplete } = useWelcome();
   const { theme, isLight } = useTheme();
@@ -60,19 +64,8 @@ export function TabLayout() {
     const subscription = AppState.addEventListener('change', (state) => {
       void handleAppStateChange(state, dispatch);
     });
-    void validate().then((ok) => {
-      if (!ok) return;
-      void firebaseNotificationPermissionConfig();
-      // The path of the mount, as the boot took it.
-      void checkAndRequestGeolocation(currentPath);
-    });
-    return () => {
-      subscription.remove();
-      handleUnmount();
-    };
-    // Once per mount: the boot and the listener belong to this mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => subscription.remove();
+  }, [dispatch]);
 
   const size = theme.iconSize.tabIcon;
   const { neutral } = theme.colors;

@@ -96,7 +96,7 @@ function UnlockCardView({ user, index, profile, onUnlockLimit }: UnlockCardProps
     if (revealed) {
       void ampInstance.logEvent('User Detail Screen Opened', { origin: 'unlock' });
       dispatch(setUnlockSelectedProfile(profile));
-      navigateToUnlockDetail();
+      navigateToUnlockDetail(profile.id);
       return;
     }
     // The picks as they are at this tap, not as they were drawn.

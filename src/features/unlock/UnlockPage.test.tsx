@@ -80,7 +80,7 @@ describe('picking likes', () => {
     expect(screen.getByTestId('unlock-card-1-hidden-name')).toBeTruthy();
     await tapCard(1);
     await tapCard(3);
-    expect(navigateToUnlockDetail).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(navigateToUnlockDetail).mock.calls).toEqual([[3]]);
     expect(store.getState().unlockSelectedProfile).toMatchObject({ id: 3, first_name: 'Rita' });
   });
 });

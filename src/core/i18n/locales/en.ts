@@ -185,7 +185,7 @@ export const en = {
           agreementModal: {
             title: 'Read carefully',
             message:
-              'I declare, for legal purposes, under penalty of law, that the information provided and <underlined>documents supplied by me are true and match their originals</underlined>. I also <underlined>declare to be enrolled in a higher education degree or have completed higher education degree less than 1 (one) year ago</underlined>, and I am aware that falsifying this declaration constitutes a crime under the Brazilian Penal Code.',
+              'I declare, for legal purposes, under penalty of law, that the information provided and <underlined>documents supplied by me are true and match their originals</underlined>. I also <underlined>declare to be enrolled in a higher education degree or have completed higher education degree less than 1 (one) year ago</underlined>, and I am aware that a false declaration is a crime under the law of my country.',
             action: 'I have read and agree',
           },
         },

@@ -187,7 +187,7 @@ export const pt: PortugueseTable = {
           agreementModal: {
             title: 'Leia com atenção',
             message:
-              'Declaro, para os devidos fins e sob as penas da lei, que as informações prestadas e <underlined>os documentos por mim apresentados são verdadeiros e conferem com os originais</underlined>. Declaro também <underlined>estar matriculado(a) em curso de ensino superior ou tê-lo concluído há menos de 1 (um) ano</underlined>, e estou ciente de que a falsidade desta declaração configura crime previsto no Código Penal Brasileiro.',
+              'Declaro, para os devidos fins e sob as penas da lei, que as informações prestadas e <underlined>os documentos por mim apresentados são verdadeiros e conferem com os originais</underlined>. Declaro também <underlined>estar matriculado(a) em curso de ensino superior ou tê-lo concluído há menos de 1 (um) ano</underlined>, e estou ciente de que a falsidade desta declaração configura crime previsto em lei.',
             action: 'Li e concordo',
           },
         },

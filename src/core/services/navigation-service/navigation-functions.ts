@@ -55,6 +55,8 @@ export interface ChatRouteArgs {
 export interface DetailRouteArgs {
   origin?: string;
   isMatch?: MatchFlag;
+  /** The shown person's id, by which the page finds them again when it is opened by its address. */
+  profileId?: number;
 }
 export interface LimitPurchaseArgs {
   /** Absent while the store items have not loaded: the page then opens without an item. */
@@ -179,13 +181,25 @@ export const navigateToUnlock = () =>
   reporting('navigateToUnlock', 'Discover Unlock Screen Opened from Notification', push('/(tabs)/(unlock)'));
 export const navigateToUnlockFilter = () =>
   reporting('navigateToUnlockFilter', 'Filter Edit Screen Opened', push(Routes.UnlockFilter));
-export const navigateToUnlockDetail = () =>
-  reporting('navigateToUnlockDetail', 'Unlock Detail Screen Opened', push('/unlock-detail'));
-export const navigateToDetail = ({ origin, isMatch }: DetailRouteArgs) =>
+export const navigateToUnlockDetail = (profileId?: number) =>
+  reporting(
+    'navigateToUnlockDetail',
+    'Unlock Detail Screen Opened',
+    push(
+      withParams('/unlock-detail', { profileId: profileId === undefined ? undefined : String(profileId) }),
+    ),
+  );
+export const navigateToDetail = ({ origin, isMatch, profileId }: DetailRouteArgs) =>
   reporting(
     'navigateToDetail',
     'Detail Screen Opened',
-    push(withParams('/unlock-detail', { origin, isMatch: isMatch ?? '0' })),
+    push(
+      withParams('/unlock-detail', {
+        origin,
+        isMatch: isMatch ?? '0',
+        profileId: profileId === undefined ? undefined : String(profileId),
+      }),
+    ),
   );
 export const navigateToChat = ({ dialog, isMatch }: ChatRouteArgs) =>
   passing('Chat Screen Opened', push(withParams('/chat', { dialog, isMatch: isMatch ?? '0' })));

@@ -99,7 +99,7 @@ describe('the chat header', () => {
     await act(async () => {});
     now.mockRestore();
     expect(navigateToDetail).toHaveBeenCalledTimes(2);
-    expect(navigateToDetail).toHaveBeenCalledWith({ origin: 'chat', isMatch: '0' });
+    expect(navigateToDetail).toHaveBeenCalledWith({ origin: 'chat', isMatch: '0', profileId: 70 });
     expect(store.getState().unlockSelectedProfile).toMatchObject({ id: 70, first_name: 'Bia' });
   });
 

@@ -114,7 +114,7 @@ export function ChatHeader({ dialog, isMatch }: ChatHeaderProps) {
       try {
         await dismissKeyboardAndWait();
         setUnlockSelectedProfile(user);
-        navigateToDetail({ origin: 'chat', isMatch: isMatch ? '1' : '0' });
+        navigateToDetail({ origin: 'chat', isMatch: isMatch ? '1' : '0', profileId: user.id });
       } catch (error) {
         logError(error, { component: 'ChatHeader', function: 'handleOpenProfile' });
       }

@@ -4,11 +4,13 @@ import { Alert } from 'react-native';
 
 import { ampInstance } from '@/core/services/analytics';
 import { navigateToMatchPage } from '@/core/services/navigation-service';
+import { fetchDiscoverUnlock } from '@/data/local-storage/reducers/discover-unlock';
 import { setUnlockSelectedProfile } from '@/data/local-storage/reducers/unlock-selected-profile';
 import { makeStore, type AppStore } from '@/data/local-storage/store';
 import { DiscoverProvider } from '@/domain/discover/DiscoverProvider';
 import type { LikeCard } from '@/model/unlock/like-card.model';
 import { mockApi } from '@test/api-mock';
+import { renderDuringBoot } from '@test/boot-under-way';
 import { likeCard, likesPage, matchDialog, queueProfile, userRecord } from '@test/factories';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
@@ -48,17 +50,18 @@ const AVA = likeCard(603, {
 
 type UserOver = Parameters<typeof userRecord>[0];
 
+const detailScreen = (
+  <UnlockProvider>
+    <DiscoverProvider>
+      <UnlockDetailScreen />
+    </DiscoverProvider>
+  </UnlockProvider>
+);
+
 async function openDetail(profile: LikeCard | null, over: UserOver = {}) {
   const store: AppStore = makeStore({ user: userRecord({ id: 61, number_users_liked: 3, ...over }) });
   if (profile) store.dispatch(setUnlockSelectedProfile(profile));
-  renderWithProviders(
-    <UnlockProvider>
-      <DiscoverProvider>
-        <UnlockDetailScreen />
-      </DiscoverProvider>
-    </UnlockProvider>,
-    { store },
-  );
+  renderWithProviders(detailScreen, { store });
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
   return store;
 }
@@ -95,6 +98,41 @@ describe('the detail page', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/(unlock)');
     expect(mockRouter.back).not.toHaveBeenCalled();
   });
+
+  // A reload on web: the store has no selected profile, only the address's id.
+  it.each([
+    ['a revealed like of the list', { dialogs: [], likes: [AVA] }, {}, 'likes', true],
+    ['a like still locked', { dialogs: [], likes: [{ ...AVA, unlocked: false }] }, {}, 'likes', false],
+    [
+      'the person of a conversation',
+      {
+        dialogs: [matchDialog(9, { user: queueProfile(603, { first_name: 'Ava', urls: photos(3) }) })],
+        likes: [],
+      },
+      { origin: 'chat', isMatch: '0' },
+      'dialogs',
+      true,
+    ],
+  ] as const)(
+    'opened by its address for %s, waits for its list, then shows them or leaves',
+    async (...row) => {
+      const [, lists, params, part, shown] = row;
+      jest.mocked(useLocalSearchParams).mockReturnValue({ profileId: '603', ...params });
+      const store = makeStore({ user: userRecord({ id: 61 }) });
+      const view = await renderDuringBoot(detailScreen, { store });
+      expect(screen.getByTestId('unlock-detail-boot-wait')).toBeTruthy();
+      expect(mockRouter.back).not.toHaveBeenCalled();
+
+      act(() => {
+        store.dispatch(fetchDiscoverUnlock([...lists.likes], lists.likes.length, 0));
+        store.dispatch({ type: 'FETCH_DIALOGS', dialogs: lists.dialogs });
+      });
+      await view.boot(['user', part]);
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+      expect(screen.queryByTestId('basic-infos-name') !== null).toBe(shown);
+      expect(mockRouter.back).toHaveBeenCalledTimes(shown ? 0 : 1);
+    },
+  );
 
   it('a like that makes the match puts the match page in its place; a double press sends one like', async () => {
     server
