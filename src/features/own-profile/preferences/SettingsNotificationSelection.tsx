@@ -7,12 +7,15 @@ import { useLeaveGuard } from '@/core/navigation/use-leave-guard';
 import { updateUser } from '@/data/http-client/users';
 import { fetchUser, selectUser } from '@/data/local-storage/reducers/user';
 import { useAppDispatch, useAppSelector } from '@/data/local-storage/store';
+import type { NotificationSetting } from '@/model/user/user.model';
 
 import { ChoicePage } from './ChoicePage';
 import { askToDiscardChoice } from './discard-prompt';
 import { flipped, inIdOrder, sameSettings } from './notification-list';
 
 const KEY = 'screens.settingsNotificationSettingsSelection' as const;
+
+const rowKey = (entry: NotificationSetting) => String(entry.id);
 
 /** Each kind of notification on or off; the whole list is saved in one request, only when it changed. */
 export function SettingsNotificationSelection() {
@@ -65,10 +68,11 @@ export function SettingsNotificationSelection() {
       onBack={back}
       onSave={() => void save()}
       loading={loading}
-    >
-      {working.map((entry) => (
+      // The kinds come from the server, as many as it sends.
+      rows={working}
+      rowKey={rowKey}
+      renderRow={(entry) => (
         <SelectableSection
-          key={entry.id}
           testID={`notification-option-${entry.id}`}
           label={t(`${KEY}.options.${entry.name}`)}
           description={t(`${KEY}.optionDescriptions.${entry.name}`)}
@@ -76,7 +80,7 @@ export function SettingsNotificationSelection() {
           aria-checked={entry.enabled}
           onPress={() => setWorking((list) => flipped(list, entry.id))}
         />
-      ))}
-    </ChoicePage>
+      )}
+    />
   );
 }
