@@ -17,6 +17,9 @@ import { socialControlRoutes } from './social-control';
 import { userRecordControlRoutes } from './user-images';
 
 const MAX_DELAY_MS = 60_000;
+// A forced reply may stand for a huge one (10,000 entries of a list, texts of 100 KB): past the server's usual
+// limit of 1 MB for a request.
+const MAX_FAULT_BYTES = 16 * 1024 * 1024;
 const VERSION = /^\d+\.\d+\.\d+$/.source;
 
 /** The word in either case, as a pattern: "get" names GET as well. */
@@ -118,7 +121,7 @@ const shellControlRoutes: RoutePlugin = async (api, { app }) => {
 
   api.post<{ Body: FaultBody; Reply: { 201: { faults: number } } }>(
     '/__control/faults',
-    { schema: { body: faultBody } },
+    { schema: { body: faultBody }, bodyLimit: MAX_FAULT_BYTES },
     async (request, reply) => {
       app.control.faults.push(faultRule(request.body));
       return reply.code(201).send({ faults: app.control.faults.length });

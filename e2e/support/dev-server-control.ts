@@ -7,8 +7,8 @@ export interface Fault {
   status?: number;
   /** Wait this long before answering. */
   delayMs?: number;
-  /** Body of the forced reply: a record is sent as JSON, a text as is (it may be malformed on purpose). */
-  body?: string | Record<string, unknown>;
+  /** Body of the forced reply: a record or a list is sent as JSON, a text as is (it may be malformed on purpose). */
+  body?: string | Record<string, unknown> | unknown[];
   /** Handle the request first and only then answer with `status` and `body`: done, its reply lost. */
   carriedOut?: boolean;
   /** Apply to this many requests only; every request until cleared when absent. */

@@ -1,4 +1,4 @@
-import { boundText, TEXT_LIMITS } from './bounded-text';
+import { boundText, cutText, TEXT_LIMITS } from './bounded-text';
 
 describe('boundText', () => {
   it.each([
@@ -14,5 +14,15 @@ describe('boundText', () => {
   it('never splits an emoji at the cut', () => {
     const text = `${'a'.repeat(TEXT_LIMITS.name - 1)}😀tail`;
     expect(boundText(text, 'name')).toBe(`${'a'.repeat(TEXT_LIMITS.name - 1)}…`);
+  });
+});
+
+describe('cutText', () => {
+  it.each([
+    ['a text within the limit as it is', 'Jazz', 10, 'Jazz'],
+    ['a longer text cut to the limit, without an ellipsis', 'a'.repeat(600), 500, 'a'.repeat(500)],
+    ['a cut that would split an emoji one character earlier', `${'a'.repeat(4)}😀`, 5, 'aaaa'],
+  ])('keeps %s', (_case, text, limit, kept) => {
+    expect(cutText(text, limit)).toBe(kept);
   });
 });

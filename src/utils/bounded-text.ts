@@ -22,12 +22,16 @@ const ELLIPSIS = '…';
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
+/** The first `limit` characters of `text`, never ending between the two halves of an emoji. */
+export function cutText(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const end = isHighSurrogate(text.charCodeAt(limit - 1)) ? limit - 1 : limit;
+  return text.slice(0, end);
+}
+
 /** `text` cut to the limit of its kind with an ellipsis past it; anything that is not text draws as "". */
 export function boundText(text: unknown, kind: TextKind): string {
   if (typeof text !== 'string') return '';
-  const limit = TEXT_LIMITS[kind];
-  if (text.length <= limit) return text;
-  // Never cut between the two halves of a character outside the basic plane (an emoji).
-  const end = isHighSurrogate(text.charCodeAt(limit - 1)) ? limit - 1 : limit;
-  return text.slice(0, end) + ELLIPSIS;
+  const cut = cutText(text, TEXT_LIMITS[kind]);
+  return cut === text ? text : cut + ELLIPSIS;
 }

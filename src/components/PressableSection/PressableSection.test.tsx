@@ -60,4 +60,20 @@ describe('PressableSection', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('row')).toHaveStyle({ opacity: 1 });
   });
+
+  it('draws and speaks outside texts bounded, so a 100 KB word never reaches the layout whole', () => {
+    const word = (letter: string) => letter.repeat(100_000);
+    renderWithProviders(
+      <PressableSection
+        testID="row"
+        label={word('q')}
+        subLabel={word('a')}
+        valueMessage={word('v')}
+        actionMessage={word('m')}
+      />,
+    );
+    const drawn = (letter: string) => screen.getByText(new RegExp(`^${letter}+…$`)).props.children as string;
+    expect(['q', 'a', 'v', 'm'].map((letter) => drawn(letter).length)).toEqual([1001, 1001, 81, 81]);
+    expect(String(screen.getByTestId('row').props.accessibilityLabel).length).toBeLessThan(2200);
+  });
 });

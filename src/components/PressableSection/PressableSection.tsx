@@ -5,6 +5,8 @@ import { styled } from 'styled-components/native';
 
 import { Separator } from '@/components/Separator/Separator';
 import { BodySecondary, Label } from '@/components/typography';
+import { breakAnywhere } from '@/components/typography/break-anywhere';
+import { boundText } from '@/utils/bounded-text';
 
 type GlyphName = ComponentProps<typeof FontAwesome5>['name'];
 
@@ -25,6 +27,11 @@ const Left = styled.View`
 const LeftRow = styled.View`
   flex-direction: row;
   align-items: center;
+`;
+
+// Shrinks beside the icon, so a long label wraps inside the row instead of running past it.
+const RowLabel = styled(Label)`
+  flex-shrink: 1;
 `;
 
 const LeftIcon = styled(FontAwesome5).attrs(({ theme }) => ({
@@ -85,12 +92,12 @@ export interface PressableSectionProps extends Omit<TouchableOpacityProps, 'chil
 }
 
 export function PressableSection({
-  label,
-  subLabel,
+  label: fullLabel,
+  subLabel: fullSubLabel,
   leftIconName,
   rightIconName,
-  valueMessage,
-  actionMessage,
+  valueMessage: fullValueMessage,
+  actionMessage: fullActionMessage,
   isEmail = false,
   grow: _grow,
   children,
@@ -98,6 +105,11 @@ export function PressableSection({
   accessibilityLabel,
   ...touchable
 }: PressableSectionProps) {
+  // The rows show outside texts too (a bio, a quiz answer, a tag group's label): each is bounded here.
+  const label = fullLabel && boundText(fullLabel, 'bio');
+  const subLabel = fullSubLabel && boundText(fullSubLabel, 'bio');
+  const valueMessage = fullValueMessage && boundText(fullValueMessage, 'label');
+  const actionMessage = fullActionMessage && boundText(fullActionMessage, 'label');
   const centered = !leftIconName && !label && !rightIconName;
   const spoken =
     accessibilityLabel ??
@@ -114,12 +126,12 @@ export function PressableSection({
       <Left>
         <LeftRow>
           {leftIconName ? <LeftIcon name={leftIconName} /> : null}
-          {label ? <Label>{label}</Label> : null}
+          {label ? <RowLabel style={breakAnywhere}>{label}</RowLabel> : null}
         </LeftRow>
         {subLabel ? (
           <>
             <Separator spacing="small" />
-            <BodySecondary>{subLabel}</BodySecondary>
+            <BodySecondary style={breakAnywhere}>{subLabel}</BodySecondary>
           </>
         ) : null}
         {children}

@@ -37,3 +37,17 @@ it('takes another role for a single choice', () => {
   renderWithProviders(<SelectableSection label="Português" isSelected accessibilityRole="radio" />);
   expect(screen.getByRole('radio', { name: 'Português' })).toBeChecked();
 });
+
+it('draws and speaks a label and a description from outside bounded', () => {
+  renderWithProviders(
+    <SelectableSection
+      testID="row"
+      label={'k'.repeat(100_000)}
+      description={'d'.repeat(100_000)}
+      isSelected
+    />,
+  );
+  expect(screen.getByText(/^k+…$/).props.children).toHaveLength(81);
+  expect(screen.getByText(/^d+…$/).props.children).toHaveLength(201);
+  expect(String(screen.getByTestId('row').props.accessibilityLabel).length).toBeLessThan(300);
+});

@@ -3,6 +3,8 @@ import type { TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BodySecondary, Label } from '@/components/typography';
+import { breakAnywhere } from '@/components/typography/break-anywhere';
+import { boundText } from '@/utils/bounded-text';
 
 const Row = styled.TouchableOpacity`
   width: 100%;
@@ -46,12 +48,15 @@ export interface SelectableSectionProps extends Omit<TouchableOpacityProps, 'chi
 
 /** A full-width row that the user chooses: label (and description) at the left, a check mark while chosen. */
 export function SelectableSection({
-  label,
-  description,
+  label: fullLabel,
+  description: fullDescription,
   isSelected,
   accessibilityLabel,
   ...touchable
 }: SelectableSectionProps) {
+  // A label may come from outside (a kind of notification the server names): bounded before it is drawn.
+  const label = boundText(fullLabel, 'label');
+  const description = fullDescription && boundText(fullDescription, 'preview');
   return (
     <Row
       activeOpacity={0.7}
@@ -61,8 +66,8 @@ export function SelectableSection({
       {...touchable}
     >
       <Texts>
-        <Label>{label}</Label>
-        {description ? <Description>{description}</Description> : null}
+        <Label style={breakAnywhere}>{label}</Label>
+        {description ? <Description style={breakAnywhere}>{description}</Description> : null}
       </Texts>
       <Mark>{isSelected ? <Check name="check" testID="selectable-section-check" /> : null}</Mark>
     </Row>

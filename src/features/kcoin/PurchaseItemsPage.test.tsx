@@ -84,6 +84,20 @@ describe('choosing the quantity', () => {
   });
 });
 
+it('draws a 100 KB item name and admirer name cut, in the title and the message', () => {
+  const word = 'n'.repeat(100_000);
+  const itemType = 2;
+  const store = makeStore({
+    user: userRecord({ kcoins: 250 }),
+    storeItems: [{ ...unlock, name: word }],
+  });
+  renderWithProviders(<PurchaseItemsPage itemType={itemType} userLastSeenName={word} onClose={jest.fn()} />, {
+    store,
+  });
+  expect(screen.getByTestId('limits-purchase-title')).toHaveTextContent(`${'n'.repeat(80)}…`);
+  expect(String(screen.getByTestId('limits-purchase-message').props.children).length).toBeLessThan(400);
+});
+
 describe('buying', () => {
   it('credits the store only after the server agreed, once for a double press, then closes', async () => {
     let release: () => void = () => undefined;

@@ -1,6 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { a11yLabel } from '@/components/a11y-label';
@@ -14,9 +15,11 @@ import { SuperLikeDrawing } from '@/components/DeckActions/reaction-drawings';
 import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { Body, H1, H3 } from '@/components/typography';
+import { breakAnywhere } from '@/components/typography/break-anywhere';
 import { useTranslation } from '@/core/i18n';
 import { logError } from '@/core/log-error';
 import { useAppSelector } from '@/data/local-storage/store';
+import { boundText } from '@/utils/bounded-text';
 
 import { readableInk, shadeTowardsBlack } from './shade';
 import { usePurchase } from './use-purchase';
@@ -192,9 +195,11 @@ export function PurchaseItemsPage({ itemType, userLastSeenName, onClose }: Purch
   const ink = readableInk(item.color, theme.colors.neutral.xLight, theme.colors.neutral.xDark);
   const canAdd = item.cost * (quantity + 1) <= kcoins;
   const canRemove = quantity > 1;
+  // The item's name comes from the server and the other student's from their record: both bounded.
+  const itemName = boundText(item.name, 'label');
   const message = t(`screens.purchaseItems.itemMessages.${item.type}`, {
-    item: item.name,
-    name: userLastSeenName,
+    item: itemName,
+    name: boundText(userLastSeenName, 'name'),
     defaultValue: '',
   });
 
@@ -206,11 +211,15 @@ export function PurchaseItemsPage({ itemType, userLastSeenName, onClose }: Purch
         <TitleBlock>
           <TitleRow>
             {media?.headerIcon(ink)}
-            <H1 testID="limits-purchase-title" accessibilityRole="header" style={{ color: ink }}>
-              {item.name}
+            <H1
+              testID="limits-purchase-title"
+              accessibilityRole="header"
+              style={[styles.title, { color: ink }]}
+            >
+              {itemName}
             </H1>
           </TitleRow>
-          <Body textAlign="center" testID="limits-purchase-message" style={{ color: ink }}>
+          <Body textAlign="center" testID="limits-purchase-message" style={[breakAnywhere, { color: ink }]}>
             {message}
           </Body>
         </TitleBlock>
@@ -257,3 +266,6 @@ export function PurchaseItemsPage({ itemType, userLastSeenName, onClose }: Purch
     </Page>
   );
 }
+
+// Shrinks beside the item's picture, so a long name wraps in the row.
+const styles = StyleSheet.create({ title: { ...breakAnywhere, flexShrink: 1 } });

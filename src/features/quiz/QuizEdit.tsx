@@ -12,7 +12,7 @@ import { useTranslation } from '@/core/i18n';
 import { parseQuizEditParams } from '@/core/navigation/route-params';
 import { navigateToQuizCreation } from '@/core/services/navigation-service';
 import type { QuizEntry } from '@/model/user/quiz.model';
-import { boundText } from '@/utils/bounded-text';
+import { boundText, cutText } from '@/utils/bounded-text';
 
 import { AnswerInput, InputError } from './quiz-styles';
 import { useLeaveOnBadParams } from './use-quiz-stack';
@@ -42,7 +42,8 @@ function QuizEditForm({ edited, picked }: { edited: QuizEntry; picked: QuizEntry
   const { t } = useTranslation();
   const { updateQuiz, loading } = useUpdateQuiz();
   // Set once from the entry: a question picked later arrives with an empty field, cleared before leaving.
-  const [answer, setAnswer] = useState(edited.answer);
+  // A stored answer past what the field takes opens cut to it.
+  const [answer, setAnswer] = useState(() => cutText(edited.answer, MAX_ANSWER_LENGTH));
   const [error, setError] = useState('');
   const current = picked ?? edited;
   const questionText = current.question.content || edited.question.content;

@@ -206,6 +206,19 @@ describe('QuizEdit', () => {
     expect(leaveQuiz).not.toHaveBeenCalled();
   });
 
+  it('opens a stored answer longer than the field takes cut to it, so Save sends a valid answer', async () => {
+    mockRoute.params = { question: JSON.stringify({ ...quiz[1], answer: 'a'.repeat(100_000) }) };
+    server.onPut('/quiz/v2').reply(204);
+    renderWithUser(<QuizEdit />);
+    expect(screen.getByTestId('quiz-edit-input')).toHaveProp('value', 'a'.repeat(45));
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(sentBody(server.history.put)).toEqual({
+      answer: 'a'.repeat(45),
+      new_question_id: 9,
+      old_question_id: 9,
+    });
+  });
+
   it('sends one save for two quick presses', async () => {
     mockRoute.params = { question: entry };
     server.onPut('/quiz/v2').reply(204);

@@ -1,6 +1,4 @@
-import type { QuizQuestion } from '@/model/user/quiz.model';
-
-export const QUIZ_SIZE = 3;
+import { QUIZ_SIZE, type QuizQuestion } from '@/model/user/quiz.model';
 
 /** The selection after a tap on question `id`: oldest first; a fourth pick drops the oldest. */
 export function tapQuestion(selection: readonly number[], id: number, editMode: boolean): number[] {

@@ -4,6 +4,9 @@ export interface QuizQuestion {
   content: string;
 }
 
+/** A quiz is this many answered questions: it is made of this many, and an edit replaces one. */
+export const QUIZ_SIZE = 3;
+
 /** One question of the user's quiz with its answer. */
 export interface QuizEntry {
   question: QuizQuestion;

@@ -1,8 +1,10 @@
 import { Pressable } from 'react-native';
 
+import { breakAnywhere } from '@/components/typography/break-anywhere';
 import { showAlert } from '@/core/alert';
 import { useTranslation } from '@/core/i18n';
 import type { QueueProfile } from '@/model/discover/swipe.model';
+import { boundText } from '@/utils/bounded-text';
 
 import { ReportButtonContainer, ReportTitle } from './slot-styles';
 
@@ -41,7 +43,7 @@ export function ReportLinks({
     );
 
   const reportText = t('screens.profileDetail.userDetail.reportAndBlock', {
-    firstName: profile.first_name ?? '',
+    firstName: boundText(profile.first_name, 'label'),
   });
   return (
     <ReportButtonContainer>
@@ -60,7 +62,7 @@ export function ReportLinks({
 function TextLink({ text, onPress, testID }: { text: string; onPress?: () => void; testID: string }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID={testID}>
-      <ReportTitle>{text}</ReportTitle>
+      <ReportTitle style={breakAnywhere}>{text}</ReportTitle>
     </Pressable>
   );
 }

@@ -116,7 +116,7 @@ export function HandleSlot({ handle, testID }: { handle: string; testID?: string
       <SlotTitle>{t('screens.profileDetail.userDetail.instagram', '')}</SlotTitle>
       <SlotRow style={{ marginTop: 10, gap: 8 }}>
         <HandleDrawing stroke={theme.colors.neutral.xLight} accessible={false} />
-        <TextSlotAnswer>{handle}</TextSlotAnswer>
+        <TextSlotAnswer style={breakAnywhere}>{boundText(handle, 'label')}</TextSlotAnswer>
       </SlotRow>
       <Separator spacing="small" />
       <Separator spacing="small" />

@@ -82,6 +82,22 @@ describe('the bio page', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('opens a stored bio past the limit cut to it: unchanged it stays whole, a change sends what was typed', async () => {
+    const long = 'w'.repeat(100_000);
+    const { input, type, counter, sent, store } = openPage(long);
+    expect(input().props.value).toBe('w'.repeat(500));
+    expect(counter()).toBe('500 / 500');
+    pressBack();
+    expect(showAlert).not.toHaveBeenCalled();
+    await pressSave();
+    expect(sent()).toEqual([]);
+    expect(store.getState().user.bio).toBe(long);
+
+    type(`${'w'.repeat(499)}!`);
+    await pressSave();
+    expect(sent()).toEqual([{ bio: `${'w'.repeat(499)}!` }]);
+  });
+
   it('asks before dropping a change: Keep editing keeps the text, Discard changes leaves unsaved', () => {
     const { type, input, sent } = openPage('Jazz clubs');
     type('Jazz clubs and pizza');

@@ -19,7 +19,7 @@ import { updateUser } from '@/data/http-client/users';
 import { useFetchUser } from '@/data/local-storage/reducers/user';
 import { useAppSelector } from '@/data/local-storage/store';
 
-import { BIO_MAX_LENGTH, bioChanged } from './bio-text';
+import { BIO_MAX_LENGTH, bioChanged, openingBio } from './bio-text';
 
 const Content = styled.View`
   padding: 0 ${({ theme }) => theme.spacing.medium}px;
@@ -35,9 +35,11 @@ export function EditBioPage() {
   const { t } = useTranslation();
   const fetchUser = useFetchUser();
   const stored = useAppSelector((state) => state.user.bio);
-  const [text, setText] = useState(() => stored ?? '');
+  // A stored bio past the limit opens cut to it; unless the student changes it, it stays whole on the server.
+  const [opened] = useState(() => openingBio(stored));
+  const [text, setText] = useState(opened);
   const trimmed = text.trim();
-  const changed = bioChanged(text, stored);
+  const changed = bioChanged(text, opened);
 
   // The cover stays while the page leaves: a later press finds the flight still closed.
   const [send, saving] = useSingleFlight(

@@ -19,7 +19,11 @@ const group = (id: number, over: Partial<TagGroup> = {}): TagGroup => ({
 beforeEach(() => jest.clearAllMocks());
 
 describe('EditAdditionalInfoSection', () => {
-  const groups = Array.from({ length: 15 }, (_, i) => group(i + 1));
+  // The block is a virtualised list: each case draws the groups whose rows it presses.
+  const groupOfRow = (row: string) => {
+    const id = Number(row.replace('about-me-group-', ''));
+    return Number.isInteger(id) ? [group(id)] : [];
+  };
 
   it.each([
     ['about-me-height', 'edit-height'],
@@ -41,7 +45,7 @@ describe('EditAdditionalInfoSection', () => {
     renderWithProviders(
       <EditAdditionalInfoSection
         user={{ id: 1 }}
-        tagOptions={groups}
+        tagOptions={groupOfRow(row)}
         onEditTap={(keys) => openAboutMePage(keys[0])}
       />,
     );
@@ -53,7 +57,11 @@ describe('EditAdditionalInfoSection', () => {
   it('hands studies, the extension group and the academic year to the page, and group 15 to nobody', () => {
     const onEditTap = jest.fn();
     renderWithProviders(
-      <EditAdditionalInfoSection user={{ id: 1 }} tagOptions={groups} onEditTap={onEditTap} />,
+      <EditAdditionalInfoSection
+        user={{ id: 1 }}
+        tagOptions={[5, 2, 14, 15].map((id) => group(id))}
+        onEditTap={onEditTap}
+      />,
     );
     for (const id of [5, 2, 14, 15]) fireEvent.press(screen.getByTestId(`about-me-group-${id}`));
     expect(onEditTap.mock.calls).toEqual([[['studies']], [['extensionGroup']], [['academicYear']]]);
@@ -96,5 +104,15 @@ describe('EditAdditionalInfoSection', () => {
       'Group 3, Football, Rowing',
     );
     expect(screen.getByTestId('about-me-group-4')).toHaveProp('accessibilityLabel', 'Group 4');
+  });
+
+  it('draws the rows of 1,000 groups only as they scroll into view', () => {
+    const many = Array.from({ length: 1_000 }, (_, i) => group(i + 1));
+    renderWithProviders(
+      <EditAdditionalInfoSection user={{ id: 1 }} tagOptions={many} onEditTap={jest.fn()} />,
+    );
+    expect(screen.getByTestId('about-me-height')).toBeTruthy();
+    expect(screen.getByTestId('about-me-group-1')).toBeTruthy();
+    expect(screen.getAllByTestId(/^about-me-group-/).length).toBeLessThan(50);
   });
 });

@@ -1,6 +1,8 @@
 import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Fragment, type ComponentProps } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/components/lists/FlashList';
 import { PressableSection } from '@/components/PressableSection/PressableSection';
 import { Separator } from '@/components/Separator/Separator';
 import { H3 } from '@/components/typography';
@@ -8,6 +10,7 @@ import { t } from '@/core/i18n';
 import { navigateToRequestChange } from '@/core/services/navigation-service';
 import type { TagGroup } from '@/model/user/tags.model';
 import type { UserRecord } from '@/model/user/user.model';
+import { boundText } from '@/utils/bounded-text';
 import { formatHeight } from '@/utils/height';
 import { iconMapper } from '@/utils/tag-icons';
 
@@ -41,35 +44,57 @@ export interface EditAdditionalInfoSectionProps {
   user: UserRecord;
   tagOptions: readonly TagGroup[];
   onEditTap: (fieldKeys: string[]) => void;
+  /** What the page shows above the block, scrolled with it. */
+  header?: ReactElement;
 }
 
-/** The "About me" block: the height and one row per tag group, each opening the page that edits it. */
-export function EditAdditionalInfoSection({ user, tagOptions, onEditTap }: EditAdditionalInfoSectionProps) {
+const groupKey = (group: TagGroup) => String(group.id);
+
+/**
+ * The "About me" block: the height and one row per tag group, each opening the page that edits it. The groups
+ * come from the server, as many as it sends, so the block is a virtualised list and the page scrolls in it.
+ */
+export function EditAdditionalInfoSection({
+  user,
+  tagOptions,
+  onEditTap,
+  header,
+}: EditAdditionalInfoSectionProps) {
   const press = (fieldKey: string | undefined) => () => {
     if (!fieldKey) return;
     if (OWN_KEYS.has(fieldKey)) openAboutMePage(fieldKey);
     else onEditTap([fieldKey]);
   };
   const height = user.height ? formatHeight(user.country_id ?? 1, user.height) : '';
-  return (
+  const top = (
     <>
-      <H3 accessibilityRole="header">{t('screens.editInfo.fields.aboutMe.title')}</H3>
-      <Separator spacing="small" />
-      <PressableSection
-        leftIconName="ruler"
-        label={t('screens.editInfo.fields.aboutMe.heightTitle')}
-        valueMessage={height}
-        rightIconName="chevron-right"
-        grow
-        onPress={press('height')}
-        testID="about-me-height"
-      />
-      {tagOptions.map((group) => (
-        <Fragment key={group.id}>
+      {header}
+      <View style={styles.inset}>
+        <H3 accessibilityRole="header">{t('screens.editInfo.fields.aboutMe.title')}</H3>
+        <Separator spacing="small" />
+        <PressableSection
+          leftIconName="ruler"
+          label={t('screens.editInfo.fields.aboutMe.heightTitle')}
+          valueMessage={height}
+          rightIconName="chevron-right"
+          grow
+          onPress={press('height')}
+          testID="about-me-height"
+        />
+      </View>
+    </>
+  );
+  return (
+    <FlashList
+      data={tagOptions}
+      keyExtractor={groupKey}
+      ListHeaderComponent={top}
+      renderItem={({ item: group }) => (
+        <View style={styles.inset}>
           <Separator spacing="xSmall" />
           <PressableSection
             leftIconName={iconMapper[group.icon] as GlyphName | undefined}
-            label={group.content}
+            label={boundText(group.content, 'label')}
             valueMessage={group.options
               .filter((option) => option.selected)
               .map((option) => option.content)
@@ -79,8 +104,16 @@ export function EditAdditionalInfoSection({ user, tagOptions, onEditTap }: EditA
             onPress={press(fieldKeyOfGroup(group.id))}
             testID={`about-me-group-${group.id}`}
           />
-        </Fragment>
-      ))}
-    </>
+        </View>
+      )}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+      testID="about-me-list"
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: 16 },
+  list: { paddingBottom: 56 },
+});

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { PictureSourceSheets } from '@/components/PictureSourceSheets/PictureSourceSheets';
@@ -25,7 +25,7 @@ import { QuizSection } from './QuizSection';
 import { useDeletePhoto, useSwapPhotoOrder, useUploadPhoto } from './use-photo-editing';
 
 const Body = styled.View`
-  padding: 0 16px 32px;
+  padding: 0 16px;
 `;
 
 const SwapBlock = styled.View`
@@ -75,60 +75,62 @@ export function EditInfoPage() {
   return (
     <Root edges={['top']} testID="profile-edit-page">
       <ScreenHeader title={t('screens.editInfo.header.title')} onBack={goBack} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <PhotoGrid
-          images={gridImages}
-          onImagePress={onImagePress}
-          onDeletePhoto={(id) => void deletePhoto(id)}
-          selectedPhotosIds={selectedPhotoIds}
-        />
-        <SwapBlock>
-          <BodySecondary style={styles.centred}>{t('screens.editInfo.swapPhotosExplanation')}</BodySecondary>
-          <Separator spacing="small" />
-          <TouchableOpacity
-            onPress={() => void swapPhotoOrder()}
-            disabled={uploading}
-            accessibilityRole="button"
-            accessibilityLabel={t('screens.editInfo.swapPhotosExplanation')}
-            accessibilityState={{ disabled: uploading }}
-            style={[styles.swap, uploading && styles.dimmed]}
-            testID="swap-photos"
-          >
-            <FontAwesome5
-              name="exchange-alt"
-              size={theme.iconSize.large}
-              color={swapReady ? theme.colors.secondary.default : theme.colors.neutral.medium}
+      {/* The block of the tag groups is the page's scroller: everything above it is its header. */}
+      <EditAdditionalInfoSection
+        user={user}
+        tagOptions={tagOptions}
+        onEditTap={(keys) => openAboutMePage(keys[0])}
+        header={
+          <>
+            <PhotoGrid
+              images={gridImages}
+              onImagePress={onImagePress}
+              onDeletePhoto={(id) => void deletePhoto(id)}
+              selectedPhotosIds={selectedPhotoIds}
             />
-          </TouchableOpacity>
-        </SwapBlock>
-        <Body>
-          <H3 accessibilityRole="header">{t('screens.editInfo.fields.bio.title')}</H3>
-          <Separator spacing="small" />
-          <PressableSection
-            label={bio || t('screens.editInfo.fields.bio.placeholder')}
-            rightIconName="chevron-right"
-            onPress={() => navigateToEditBio()}
-            testID="edit-bio-row"
-          />
-          <Separator spacing="large" />
-          <QuizSection user={user} />
-          <Separator spacing="large" />
-          <View>
-            <EditAdditionalInfoSection
-              user={user}
-              tagOptions={tagOptions}
-              onEditTap={(keys) => openAboutMePage(keys[0])}
-            />
-          </View>
-        </Body>
-      </ScrollView>
+            <SwapBlock>
+              <BodySecondary style={styles.centred}>
+                {t('screens.editInfo.swapPhotosExplanation')}
+              </BodySecondary>
+              <Separator spacing="small" />
+              <TouchableOpacity
+                onPress={() => void swapPhotoOrder()}
+                disabled={uploading}
+                accessibilityRole="button"
+                accessibilityLabel={t('screens.editInfo.swapPhotosExplanation')}
+                accessibilityState={{ disabled: uploading }}
+                style={[styles.swap, uploading && styles.dimmed]}
+                testID="swap-photos"
+              >
+                <FontAwesome5
+                  name="exchange-alt"
+                  size={theme.iconSize.large}
+                  color={swapReady ? theme.colors.secondary.default : theme.colors.neutral.medium}
+                />
+              </TouchableOpacity>
+            </SwapBlock>
+            <Body>
+              <H3 accessibilityRole="header">{t('screens.editInfo.fields.bio.title')}</H3>
+              <Separator spacing="small" />
+              <PressableSection
+                label={bio || t('screens.editInfo.fields.bio.placeholder')}
+                rightIconName="chevron-right"
+                onPress={() => navigateToEditBio()}
+                testID="edit-bio-row"
+              />
+              <Separator spacing="large" />
+              <QuizSection user={user} />
+              <Separator spacing="large" />
+            </Body>
+          </>
+        }
+      />
       <PictureSourceSheets {...sheets} />
     </Root>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 24 },
   centred: { textAlign: 'center' },
   swap: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.4 },

@@ -36,4 +36,17 @@ describe('QuizSection', () => {
     fireEvent.press(screen.getByTestId('quiz-entry-0'));
     expect(navigateToEditQuiz).toHaveBeenCalledWith(entry);
   });
+
+  it('draws the three answers of a quiz however many the record holds', () => {
+    const quizzes2 = Array.from({ length: 1_000 }, (_, i) => ({
+      question: { id: i + 1, content: `Question ${i + 1}` },
+      answer: `Answer ${i + 1}`,
+    }));
+    renderWithProviders(<QuizSection user={{ id: 1, quizzes2 }} />);
+    expect(screen.getAllByTestId(/^quiz-entry-/).map((row) => row.props.testID)).toEqual([
+      'quiz-entry-0',
+      'quiz-entry-1',
+      'quiz-entry-2',
+    ]);
+  });
 });

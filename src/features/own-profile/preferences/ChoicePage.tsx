@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { FlashList } from '@/components/lists/FlashList';
 import { LoadingOverlay } from '@/components/LoadingOverlay/LoadingOverlay';
 import { Root } from '@/components/SafeArea/SafeArea';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
@@ -11,18 +12,39 @@ const Page = styled(Root)`
   background-color: ${({ theme }) => theme.colors.neutral.xDark};
 `;
 
-export interface ChoicePageProps {
+interface ChoiceFrameProps {
   title: string;
   saveLabel: string;
   onBack: () => void;
   onSave: () => void;
   loading: boolean;
   testID: string;
+}
+
+/** Rows of the page's own, drawn all at once. */
+interface FixedRows {
   children: ReactNode;
 }
 
+/** Rows that come from outside, as many as the server sends: drawn through the virtualised list. */
+interface ListedRows<T> {
+  rows: readonly T[];
+  rowKey: (row: T) => string;
+  renderRow: (row: T) => ReactElement;
+}
+
+export type ChoicePageProps<T> = ChoiceFrameProps & (FixedRows | ListedRows<T>);
+
 /** The frame of the pages that edit one stored choice: header with back and Save, the rows, the overlay. */
-export function ChoicePage({ title, saveLabel, onBack, onSave, loading, testID, children }: ChoicePageProps) {
+export function ChoicePage<T>({
+  title,
+  saveLabel,
+  onBack,
+  onSave,
+  loading,
+  testID,
+  ...body
+}: ChoicePageProps<T>) {
   return (
     <Page edges={['top']} testID={testID}>
       <ScreenHeader
@@ -32,7 +54,16 @@ export function ChoicePage({ title, saveLabel, onBack, onSave, loading, testID, 
         onRightAction={onSave}
         isLoading={loading}
       />
-      <ScrollView contentContainerStyle={styles.rows}>{children}</ScrollView>
+      {'rows' in body ? (
+        <FlashList
+          data={body.rows}
+          keyExtractor={body.rowKey}
+          renderItem={({ item }) => body.renderRow(item)}
+          contentContainerStyle={styles.rows}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.rows}>{body.children}</ScrollView>
+      )}
       {/* Last, so that it covers the header too. */}
       <LoadingOverlay visible={loading} style={StyleSheet.absoluteFill} />
     </Page>

@@ -68,6 +68,19 @@ it('lists kinds without texts under a readable name in Portuguese too, never a t
   }
 });
 
+it('draws the rows of 1,000 kinds only as they scroll into view, and saves them all', async () => {
+  const many = Array.from({ length: 1_000 }, (_, i) => ({ id: i + 1, name: `kind${i + 1}`, enabled: true }));
+  open({ notification_settings: many });
+  expect(screen.getAllByTestId(/^notification-option-/).length).toBeLessThan(50);
+  server.onPut('/users').reply(200, {});
+  fireEvent.press(row(1));
+  save();
+  await settle();
+  expect(sentBody(server.history.put)).toEqual({
+    notification_settings: [{ ...many[0], enabled: false }, ...many.slice(1)],
+  });
+});
+
 it.each<[string, Partial<UserRecord>, () => void]>([
   [
     'a row flipped twice',

@@ -5,12 +5,15 @@ import { useTranslation } from '@/core/i18n';
 import { updateUser } from '@/data/http-client/users';
 import { fetchUser, selectUser } from '@/data/local-storage/reducers/user';
 import { useAppDispatch, useAppSelector } from '@/data/local-storage/store';
+import type { NotificationSetting } from '@/model/user/user.model';
 
 import { ChoicePage } from './ChoicePage';
 import { flipped, inIdOrder, readableKindName, sameSettings } from './notification-list';
 import { useChoiceSave } from './use-choice-save';
 
 const KEY = 'screens.settingsNotificationSettingsSelection' as const;
+
+const rowKey = (entry: NotificationSetting) => String(entry.id);
 
 /** Each kind of notification on or off; the whole list is saved in one request, only when it changed. */
 export function SettingsNotificationSelection() {
@@ -39,10 +42,11 @@ export function SettingsNotificationSelection() {
       onBack={back}
       onSave={() => void onSave()}
       loading={saving}
-    >
-      {working.map((entry) => (
+      // The kinds come from the server, as many as it sends.
+      rows={working}
+      rowKey={rowKey}
+      renderRow={(entry) => (
         <SelectableSection
-          key={entry.id}
           testID={`notification-option-${entry.id}`}
           // A kind the tables do not know reads under its own name, never as a key.
           label={t(`${KEY}.options.${entry.name}`, { defaultValue: readableKindName(entry.name) })}
@@ -51,7 +55,7 @@ export function SettingsNotificationSelection() {
           aria-checked={entry.enabled}
           onPress={() => setWorking((list) => flipped(list, entry.id))}
         />
-      ))}
-    </ChoicePage>
+      )}
+    />
   );
 }

@@ -13,6 +13,7 @@ import { ampInstance } from '@/core/services/analytics';
 import { navigateToProfileEdit, showSettings } from '@/core/services/navigation-service';
 import { useAppSelector } from '@/data/local-storage/store';
 import { selectUser } from '@/data/local-storage/reducers/user';
+import { boundText } from '@/utils/bounded-text';
 import { calculateAge } from '@/utils/calculate-age';
 import { SCREEN_WIDTH } from '@/utils/screen-metrics';
 
@@ -34,7 +35,13 @@ const Header = styled.View`
 const NameRow = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
+  max-width: 100%;
   margin-top: 16px;
+`;
+
+// Gives way to the badge, so a long name ends in an ellipsis inside the row.
+const Name = styled(H2)`
+  flex-shrink: 1;
 `;
 
 const EditBadge = styled.View`
@@ -96,7 +103,7 @@ export function ProfilePage() {
               hideDetails();
             }}
             accessibilityRole="button"
-            accessibilityLabel={user.first_name ?? ''}
+            accessibilityLabel={boundText(user.first_name, 'name')}
             testID="profile-avatar"
           >
             {avatarUrl ? (
@@ -114,13 +121,13 @@ export function ProfilePage() {
             )}
           </TouchableOpacity>
           <NameRow onPress={navigateToProfileEdit} accessibilityRole="button" testID="profile-name-row">
-            <H2 numberOfLines={1}>{`${user.first_name ?? ''}, ${age ?? ''}`}</H2>
+            <Name numberOfLines={1}>{`${boundText(user.first_name, 'name')}, ${age ?? ''}`}</Name>
             <EditBadge>
               <FontAwesome5 name="pencil-alt" size={12} color={theme.colors.neutral.xLight} />
             </EditBadge>
           </NameRow>
-          {user.university ? <Line numberOfLines={1}>{user.university}</Line> : null}
-          {user.major ? <Line numberOfLines={1}>{user.major}</Line> : null}
+          {user.university ? <Line numberOfLines={1}>{boundText(user.university, 'label')}</Line> : null}
+          {user.major ? <Line numberOfLines={1}>{boundText(user.major, 'label')}</Line> : null}
           <TouchableOpacity
             onPress={openSettings}
             style={styles.cog}
