@@ -63,8 +63,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-// Defaults every suite inherits: a failure report, an analytics event and a navigation are recorded, not sent.
-// A suite that needs the real module opts out in one line, e.g. `jest.unmock('@/core/log-error');`.
+// Defaults every suite inherits: an alert, a failure report, an analytics event and a navigation are recorded,
+// not shown or sent (`@test/alerts` reads the alerts). A suite that needs the real module opts out in one line,
+// e.g. `jest.unmock('@/core/log-error');`.
+jest.mock('@/core/alert', () => ({ ...jest.requireActual('@/core/alert'), showAlert: jest.fn() }));
 jest.mock('@/core/log-error', () => ({
   ...jest.requireActual('@/core/log-error'),
   logError: jest.fn(),

@@ -39,11 +39,6 @@ const preventDefault = jest.fn();
 const backspace = (name: 'day' | 'month' | 'year') =>
   fireEvent(field(name), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
 
-beforeEach(() => {
-  focusMock.mockClear();
-  preventDefault.mockClear();
-});
-
 describe('BirthdayInput', () => {
   it.each([
     [1, ['DD', 'MM', 'YYYY']],

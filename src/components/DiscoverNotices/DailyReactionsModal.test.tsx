@@ -34,7 +34,6 @@ const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const at = (ms: number) => new Date(NOW + ms).toISOString();
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());

@@ -12,7 +12,6 @@ const settle = () => act(async () => undefined);
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());

@@ -30,8 +30,6 @@ function Screen({ camera, gallery }: { camera: boolean; gallery: boolean }) {
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
 const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
 
-beforeEach(() => jest.clearAllMocks());
-
 it('names the refused permission, and is presented again for the next refusal after the flags were cleared', () => {
   const { rerender } = renderWithProviders(<Screen camera={false} gallery={false} />);
   expect(present).not.toHaveBeenCalled();

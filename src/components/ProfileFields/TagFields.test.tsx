@@ -14,7 +14,6 @@ jest.mock('@/core/navigation/go-back', () => ({ goBack: () => mockGoBack() }));
 beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -14,10 +14,7 @@ import { renderWithProviders } from '@test/render-with-providers';
 
 import { ReportModal, type ReportModalProps } from './ReportModal';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 beforeAll(loadIconFonts);
-beforeEach(() => jest.clearAllMocks());
 
 const REASONS = [
   reportReason(1, {

@@ -12,9 +12,6 @@ import { testSafeAreaMetrics } from '@test/render-with-providers';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
-
 let broken = true;
 function FragileScreen() {
   if (broken) throw new TypeError("Cannot read properties of undefined (reading 'urls')");

@@ -18,10 +18,6 @@ function freshTwin(): Twin {
   return twin!;
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-});
-
 describe('the web twin of the crash-report seam', () => {
   it('sends what was reported while the SDK loaded, in order, once it is there', async () => {
     const twin = freshTwin();

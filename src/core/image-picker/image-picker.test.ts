@@ -27,7 +27,6 @@ const request = { width: 900, height: 1600, quality: 0.7 };
 const asset = { uri: 'file:///cache/picked.png', width: 1080, height: 1080, mimeType: 'image/png' };
 
 beforeEach(() => {
-  jest.clearAllMocks();
   mockPicker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true });
   mockPicker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true });
   mockPicker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset] });

@@ -21,7 +21,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  jest.clearAllMocks();
   mockLaunch.mockResolvedValue({
     canceled: false,
     assets: [{ uri: 'blob:picked', width: 1600, height: 1200 }],

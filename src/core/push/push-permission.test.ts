@@ -23,7 +23,6 @@ const systemAsk = jest.spyOn(PermissionsAndroid, 'request');
 const apiLevel = jest.spyOn(Platform, 'Version', 'get');
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.mocked(isDeviceRegisteredForRemoteMessages).mockReturnValue(false);
 });
 

@@ -8,8 +8,6 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => {}),
 }));
 
-beforeEach(() => jest.clearAllMocks());
-
 it('asks the phone, and counts a failed check as no review', async () => {
   expect(await isStoreReviewAvailable()).toBe(true);
   jest.mocked(StoreReview.isAvailableAsync).mockRejectedValueOnce(new Error('no play services'));

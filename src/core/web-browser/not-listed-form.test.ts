@@ -5,12 +5,9 @@ import { openNotListedForm } from './not-listed-form';
 import { openInAppBrowser } from './web-browser';
 
 jest.mock('@/core/config', () => ({ config: {} }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('./web-browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
 
 const FORM = 'https://forms.example/not-listed';
-
-beforeEach(() => jest.clearAllMocks());
 
 it('opens the form of the setting', async () => {
   config.NOT_LISTED_FORM_URL = FORM;

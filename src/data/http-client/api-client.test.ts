@@ -25,7 +25,6 @@ const readCache = async (key: string) => JSON.parse((await AsyncStorage.getItem(
 const reportedCurl = () => JSON.parse(jest.mocked(logError).mock.calls[0][1]!.curl as string);
 
 beforeEach(() => {
-  jest.clearAllMocks();
   now.mockReturnValue(T0);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

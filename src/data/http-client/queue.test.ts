@@ -3,9 +3,6 @@ import { queueProfile } from '@test/factories';
 
 import { getQueue, queueRequestTimedOut, refreshQueue } from './queue';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateReplace: jest.fn() }));
-
 const server = mockApi();
 
 it('remembers whether the latest deck request ran out of time, until another one ends', async () => {

@@ -2,8 +2,6 @@ import { mockApi, sentBody } from '@test/api-mock';
 
 import { createQuiz, getQuizQuestions } from './quiz';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
 
 describe('quiz requests', () => {

@@ -7,9 +7,6 @@ import { emailPathSegment, probationImagePath } from './probation-images';
 import { toCurl } from './request-dump';
 import { uploadImageTo } from './uploadImage';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-
 // The phones' FormData, whose parts carry a file's address (Node's would turn such a part into text).
 const NodeFormData = global.FormData;
 beforeAll(() => {
@@ -25,8 +22,6 @@ const stored = { id: 31, url: 'http://127.0.0.1:4000/probation_images/files/31.j
 
 type Part = { fieldName: string; uri: string; type: string; name: string };
 const partsOf = (data: unknown): Part[] => (data as { getParts: () => Part[] }).getParts();
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('uploadImageTo', () => {
   it.each([

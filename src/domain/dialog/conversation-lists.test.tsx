@@ -33,8 +33,6 @@ const dialog = (id: number, over: Partial<MatchDialog> = {}) =>
 const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
 const pageOf = (url: string | undefined, pattern: RegExp) => Number(pattern.exec(url ?? '')?.[1]);
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('the first pages', () => {
   it('a search for "" sends empty bodies and replaces all three lists, the text kept in the store', async () => {
     server

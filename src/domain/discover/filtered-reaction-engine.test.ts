@@ -45,7 +45,6 @@ function setUp({
 const refills = () => server.history.post.filter((request) => request.url === '/queue/filter');
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers();
   server.onPost('/queue/filter').reply(200, { data: [], count_outside_filter: 0 });
 });

@@ -54,7 +54,6 @@ const posts = (path: string) => server.history.post.filter((request) => request.
 const refreshes = () => server.history.get.filter((request) => QUEUE_REFRESH.test(request.url ?? ''));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers();
   likesSinceScorePrompt.reset();
   server.onGet(QUEUE_REFRESH).reply(200, []);

@@ -30,10 +30,6 @@ import { useSimplifiedDiscoverQueueSwipe } from './use-discover-queue';
 // connection against the real stand-in, and the other student's own connection beside it.
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-jest.mock('@/core/services/navigation-service', () => ({
-  ...jest.requireActual('@/core/services/navigation-service'),
-  navigateToMatchPage: jest.fn(),
-}));
 
 const EMILY = { id: 4, email: 'emily.carter@umich.edu' };
 // Both already liked Emily: Rafael (Brazil) and Tyler (United States).

@@ -44,7 +44,6 @@ function setUp(engine: Engine, limits: UserLimits = LIMITS) {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
   likesSinceScorePrompt.reset();
   server.onGet(/^\/queue/).reply(200, []);
   server.onPost('/queue/filter').reply(200, { data: [] });

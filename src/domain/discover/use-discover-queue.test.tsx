@@ -51,7 +51,6 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,12 +1,10 @@
-import { showAlert, type AlertButton } from '@/core/alert';
+import { showAlert } from '@/core/alert';
 import { openAppSettings } from '@/core/image-picker/image-picker';
+import { lastAlert } from '@test/alerts';
 
 import { imagePickerErrorHandler } from './image-picker-error-handler';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/image-picker/image-picker', () => ({ openAppSettings: jest.fn(async () => undefined) }));
-
-beforeEach(() => jest.clearAllMocks());
 
 it.each([
   ['camera_unavailable', 'Camera unavailable', 'The camera is not available on this device.'],
@@ -19,13 +17,10 @@ it.each([
 
 it('offers the settings for a permission error, and a button that only closes', () => {
   imagePickerErrorHandler('permission');
-  const [title, , buttons] = jest.mocked(showAlert).mock.calls[0];
+  const { title, buttons } = lastAlert();
   expect(title).toBe('Error getting permission');
-  expect((buttons as AlertButton[]).map((button) => button.text)).toEqual([
-    'Go to Settings',
-    'Already allowed it',
-  ]);
-  (buttons as AlertButton[])[0].onPress?.();
+  expect(buttons.map((button) => button.text)).toEqual(['Go to Settings', 'Already allowed it']);
+  buttons[0].onPress?.();
   expect(openAppSettings).toHaveBeenCalledTimes(1);
-  expect((buttons as AlertButton[])[1].onPress).toBeUndefined();
+  expect(buttons[1].onPress).toBeUndefined();
 });

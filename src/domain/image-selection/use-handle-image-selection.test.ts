@@ -5,7 +5,6 @@ import { logError } from '@/core/log-error';
 
 import { useHandleImageSelection, type HandleImageSelectionOptions } from './use-handle-image-selection';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/image-picker/image-picker', () => ({
   ...jest.requireActual('@/core/image-picker/image-picker.types'),
   pickFromLibrary: jest.fn(),
@@ -29,7 +28,6 @@ function setUp(options: Partial<HandleImageSelectionOptions> = {}) {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.mocked(pickFromLibrary).mockResolvedValue(picked);
   jest.mocked(takePhoto).mockResolvedValue(picked);
 });

@@ -7,14 +7,10 @@ import { showToastMessage } from '@/core/toast';
 import { handleShare, inviteMessage } from './handle-share';
 
 jest.mock('@/core/share/share', () => ({ shareText: jest.fn() }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/toast', () => ({ showToastMessage: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => undefined) } }));
 
 const share = jest.mocked(shareText);
 const URL_WITH_CODE = 'https://k.test/join?invite_code=ANA1&$&x=1';
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('inviteMessage', () => {
   it('puts the link and its code in place, taking "$" patterns literally', async () => {

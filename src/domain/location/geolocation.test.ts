@@ -47,7 +47,6 @@ const server = mockApi();
 const disabled = () => store.getState().location.disabled;
 
 beforeEach(() => {
-  jest.clearAllMocks();
   server.onPut('/users').reply(200, { id: 4 });
 });
 

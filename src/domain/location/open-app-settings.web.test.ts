@@ -6,9 +6,6 @@ import { logError } from '@/core/log-error';
 // The browser build's twin, tested directly (jest resolves the phone file for `./open-app-settings`).
 import { openAppSettings } from './open-app-settings.web';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 it('on web says where the permission is given without trying the settings page or logging', async () => {
   const openSettings = jest.spyOn(Linking, 'openSettings');
   await openAppSettings();

@@ -26,7 +26,6 @@ const sentBodies = () => api.history.put.map((request) => sentBody([request]));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   api.onPut('/users').reply(200, {});
   await storage.setItem(asyncStorageKeys.token, 'session-token');
 });

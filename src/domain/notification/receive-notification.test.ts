@@ -93,7 +93,6 @@ function haptics(): string[] {
 }
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   store.dispatch(fetchDialogs([DIALOG_7]));
   await storage.setItem(asyncStorageKeys.token, 'session-token');
 });

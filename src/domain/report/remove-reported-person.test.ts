@@ -8,7 +8,6 @@ import { likeCard, matchDialog } from '@test/factories';
 import { removeReportedPerson } from './remove-reported-person.use-case';
 
 const server = mockApi();
-beforeEach(() => jest.clearAllMocks());
 
 const heldLists = () =>
   makeStore({

@@ -7,10 +7,7 @@ import { storeWrapper } from '@test/store-wrapper';
 
 import { useTagOptions } from './use-tag-options';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
-beforeEach(() => jest.clearAllMocks());
 
 const drink = { id: 9, tagIds: [90] };
 

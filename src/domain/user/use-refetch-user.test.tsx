@@ -23,8 +23,6 @@ function refetcher() {
   return { store, refetch: result.current };
 }
 
-beforeEach(() => jest.clearAllMocks());
-
 it('merges the fetched user into the store', async () => {
   server.onGet('/users/v2').reply(200, userRecord({ limits: { limit: { left: 20 } } }));
   const { store, refetch } = refetcher();

@@ -21,7 +21,6 @@ const now = jest.spyOn(Date, 'now');
 const stored = () => AsyncStorage.multiGet(['lastAppVersion', 'lastAppVersionSentDate']);
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   await AsyncStorage.clear();
   mockApp.version = '1.4.0';
   now.mockReturnValue(T0);

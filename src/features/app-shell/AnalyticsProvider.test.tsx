@@ -6,12 +6,6 @@ import { getPostHog, isPostHogConfigured, loadPostHog, type PostHogKit } from '@
 
 import { AnalyticsProvider } from './AnalyticsProvider';
 
-jest.mock('@/core/services/analytics', () => ({
-  getPostHog: jest.fn(),
-  isPostHogConfigured: jest.fn(),
-  loadPostHog: jest.fn(),
-}));
-
 function FakeProvider({ children, autocapture }: { children: ReactNode; autocapture: unknown }) {
   return (
     <View testID="posthog-provider" accessibilityHint={JSON.stringify(autocapture)}>

@@ -47,7 +47,6 @@ const OFFLINE = { isConnected: false, isInternetReachable: false };
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -34,7 +34,6 @@ const drawGate = () =>
 const globals = globalThis as unknown as { __DEV__: boolean };
 const devBuild = globals.__DEV__;
 beforeEach(() => {
-  jest.clearAllMocks();
   // A release build: development builds never check.
   globals.__DEV__ = false;
 });

@@ -21,7 +21,6 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { version: '1.2.3', extra: {} } },
 }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const server = mockApi();
 // Failures are reported, and a report writes to the console outside production.
@@ -54,7 +53,6 @@ function fill(email: string, password: string) {
 const submitButton = () => screen.getByTestId('login-submit');
 
 beforeEach(() => {
-  jest.clearAllMocks();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 

@@ -29,7 +29,6 @@ function storeWith(user: UserRecord) {
 }
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   await storage.setItem('jwt', 'token');
 });
 

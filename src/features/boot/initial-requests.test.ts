@@ -11,9 +11,6 @@ import { createBootTasks } from './boot-tasks';
 import { runInitialRequests } from './initial-requests';
 
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-jest.mock('@/core/services/analytics', () => ({
-  ampInstance: { setUserId: jest.fn(), setUserProperties: jest.fn(), logEvent: jest.fn() },
-}));
 jest.mock('@/core/push/push-messaging', () => ({
   ...jest.requireActual('@/core/push/push-messaging'),
   getNotificationPermissionStatus: jest.fn(async () => 'granted'),

@@ -136,6 +136,10 @@ describe('the other events', () => {
     handlers.receivedTypingStatus({ dialog_id: 10, typing: true });
     await settle();
     expect(store.getState().dialogs[0].typing).toBe(true);
+    // A stop drops the mark at once, and with it the pending drop (a real 5 s timer would outlive the suite).
+    handlers.receivedTypingStatus({ dialog_id: 10, typing: false });
+    await settle();
+    expect(store.getState().dialogs[0].typing).toBe(false);
     expect(server.history.post).toHaveLength(0);
 
     handlers.receivedTypingStatus({ dialog_id: 99, typing: true });

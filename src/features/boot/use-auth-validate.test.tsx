@@ -26,7 +26,6 @@ jest.mock('@/domain/version/app-info', () => ({
   getAppVersion: jest.fn(),
   updateUserAppInfo: jest.fn(async () => undefined),
 }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./use-socket-configure', () => ({ configureSockets: jest.fn() }));
 jest.mock('./use-boot-initial-requests', () => ({ useBootInitialRequests: jest.fn() }));
 
@@ -68,7 +67,6 @@ async function run(
 }
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest
     .mocked(useBootInitialRequests)

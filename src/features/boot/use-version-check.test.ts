@@ -10,7 +10,6 @@ jest.mock('@/domain/version/app-info', () => ({ getAppVersion: jest.fn() }));
 const server = mockApi();
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 

@@ -8,8 +8,6 @@ const opened = () =>
     .filter(([, fn]) => jest.isMockFunction(fn) && fn.mock.calls.length > 0)
     .map(([name]) => name);
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('goToNextInfoChangeStep', () => {
   it.each<[string, InfoChangeStep[], InfoChangeStep | undefined, string]>([
     [

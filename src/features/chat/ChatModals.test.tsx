@@ -23,12 +23,10 @@ import { ChatHeader } from './header/ChatHeader';
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
 }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const server = mockApi();
 beforeAll(loadIconFonts);
 beforeEach(() => {
-  jest.clearAllMocks();
   server.onGet('/report').reply(200, [reportReason(3, { reason: 'Harassment', capture_input: true })]);
   server.onPost('/report').reply(204);
   server.onDelete(/\/matches\/\d+$/).reply(204);

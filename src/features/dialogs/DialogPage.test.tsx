@@ -48,7 +48,6 @@ async function renderSettled(...args: Parameters<typeof renderWithProviders>) {
 }
 
 beforeAll(loadIconFonts);
-beforeEach(() => jest.clearAllMocks());
 
 describe('the search field', () => {
   afterEach(() => jest.useRealTimers());

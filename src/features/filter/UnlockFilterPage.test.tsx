@@ -15,13 +15,11 @@ import { goBack } from './go-back';
 import { UnlockFilterPage } from './UnlockFilterPage';
 
 jest.mock('./go-back', () => ({ goBack: jest.fn() }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const server = mockApi();
 beforeAll(loadIconFonts);
 // The row list lays itself out again on a timer of its own; with fake timers it never fires after a test.
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

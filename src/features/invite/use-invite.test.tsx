@@ -11,18 +11,14 @@ import { storeWrapper } from '@test/store-wrapper';
 import { useInvite } from './use-invite';
 
 jest.mock('@/core/clipboard/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/toast', () => ({ showToastMessage: jest.fn() }));
 jest.mock('@/domain/invite/handle-share', () => ({ handleShare: jest.fn(async () => undefined) }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => undefined) } }));
 
 function renderInvite(url: string | undefined) {
   const { store, wrapper } = storeWrapper();
   store.dispatch(fetchUser({ id: 1, users_brought: 2, ...(url !== undefined && { invite: { url } }) }));
   return { store, ...renderHook(() => useInvite(), { wrapper }) };
 }
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('useInvite', () => {
   it('follows the link in the store and copies its code with the event and the toast', async () => {

@@ -2,7 +2,6 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { showAlert } from '@/core/alert';
 import { navigateToQuizCreation } from '@/core/services/navigation-service';
 import { makeStore } from '@/data/local-storage/store';
 import { handleShare } from '@/domain/invite/handle-share';
@@ -11,10 +10,10 @@ import type { StoreItem } from '@/model/kcoin/store-item.model';
 import { mockApi } from '@test/api-mock';
 import { storeItem, userRecord } from '@test/factories';
 import { renderWithProviders } from '@test/render-with-providers';
+import { alertTitles } from '@test/alerts';
 
 import { KcoinPage } from './KcoinPage';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/domain/invite/handle-share', () => ({ handleShare: jest.fn(async () => undefined) }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => undefined),
@@ -50,7 +49,6 @@ function setFocus(focused: boolean) {
 
 const server = mockApi({ delayResponse: 10 });
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers();
   mockFocus.focused = true;
 });
@@ -178,9 +176,7 @@ describe('buying', () => {
     press('kcoin-product-super');
     press('kcoin-cart-purchase');
     await settle();
-    expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual([
-      'An unexpected error occurred',
-    ]);
+    expect(alertTitles()).toEqual(['An unexpected error occurred']);
     expect(screen.queryByTestId('order-success-title')).toBeNull();
     expect(quantity()).toHaveTextContent('1');
   });

@@ -1,5 +1,4 @@
 import { useFocusEffect, useIsFocused } from 'expo-router';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -9,7 +8,6 @@ import { KcoinIcon } from '@/components/icons/KcoinIcon';
 import { LockDrawing } from '@/components/icons/likes-drawings';
 import { KcoinsBadge } from '@/components/KcoinsBadge/KcoinsBadge';
 import { LoadingOverlay } from '@/components/LoadingOverlay/LoadingOverlay';
-import { QuantityStepper } from '@/components/QuantityStepper/QuantityStepper';
 import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { H3 } from '@/components/typography';
@@ -20,6 +18,7 @@ import { handleShare } from '@/domain/invite/handle-share';
 
 import { CardProductComponent } from './CardProductComponent';
 import type { CartLineKey } from './cart/cart-reducer';
+import { CART_BAR_ROOM, CartBar } from './cart/CartBar';
 import { InsufficientKcoinsModal } from './cart/InsufficientKcoinsModal';
 import { OrderSuccessModal } from './cart/OrderSuccessModal';
 import { usePurchaseMultiple } from './cart/use-purchase-multiple';
@@ -29,7 +28,6 @@ import { ObjectiveItemSkeletonGrid } from './ObjectiveItemSkeleton';
 
 // The cards' own prices until the store items say otherwise.
 const FALLBACK_PRICES: Record<CartLineKey, string> = { super: '50', unlock: '100' };
-const CART_BAR_ROOM = 96;
 
 const Header = styled.View`
   flex-direction: row;
@@ -59,55 +57,6 @@ const Grid = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
   justify-content: space-between;
-`;
-
-const Bar = styled.View`
-  position: absolute;
-  left: 0;
-  right: 0;
-  bottom: 0;
-`;
-
-const BarRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  gap: ${({ theme }) => theme.spacing.small}px;
-  padding: ${({ theme }) => theme.spacing.large}px ${({ theme }) => theme.spacing.medium}px
-    ${({ theme }) => theme.spacing.medium}px;
-`;
-
-const Pill = styled.View`
-  flex: 1;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  gap: ${({ theme }) => theme.spacing.small}px;
-  height: 48px;
-  padding: 0 ${({ theme }) => theme.spacing.small}px;
-  border-radius: 24px;
-  background-color: ${({ theme }) => theme.colors.gray[800]};
-`;
-
-const Total = styled.View`
-  flex-direction: row;
-  align-items: center;
-  gap: ${({ theme }) => theme.spacing.xSmall}px;
-`;
-
-const PurchaseButton = styled.Pressable`
-  height: 48px;
-  padding: 0 ${({ theme }) => theme.spacing.large}px;
-  border-radius: 24px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.pink[700]};
-`;
-
-const PurchaseLabel = styled.Text`
-  font-family: ${({ theme }) => theme.fontFamily.bold};
-  font-weight: ${({ theme }) => theme.fontWeight.bold};
-  font-size: ${({ theme }) => theme.fontSize.medium}px;
-  color: ${({ theme }) => theme.colors.neutral.xLight};
 `;
 
 type SuccessKind = CartLineKey | undefined;
@@ -161,15 +110,6 @@ export function KcoinPage() {
     action !== undefined && Object.prototype.hasOwnProperty.call(actions, action)
       ? actions[action]
       : undefined;
-
-  const pickSuper = () => {
-    updateState({ type: 'add', item: 'super' });
-    if (cartItems.unlock.quantity > 0) updateState({ type: 'remove', item: 'unlock' });
-  };
-  const pickUnlock = () => {
-    updateState({ type: 'add', item: 'unlock' });
-    if (cartItems.super.quantity > 0) updateState({ type: 'remove', item: 'super' });
-  };
 
   const kind: CartLineKey = cartItems.super.quantity > 0 ? 'super' : 'unlock';
   const handleBuy = (bought: CartLineKey) => {
@@ -225,7 +165,7 @@ export function KcoinPage() {
               textFooter={priceText('super')}
               accessibilityLabel={cardLabel(t('screens.kcoin.products.superMatch.title'), 'super')}
               isSelected={cartItems.super.quantity > 0}
-              action={pickSuper}
+              action={() => updateState({ type: 'pick', item: 'super' })}
             />
             <CardProductComponent
               testID="kcoin-product-unlock"
@@ -236,7 +176,7 @@ export function KcoinPage() {
               textFooter={priceText('unlock')}
               accessibilityLabel={cardLabel(t('screens.kcoin.products.unlock.title'), 'unlock')}
               isSelected={cartItems.unlock.quantity > 0}
-              action={pickUnlock}
+              action={() => updateState({ type: 'pick', item: 'unlock' })}
             />
           </Products>
           <GoalsHeading accessibilityRole="header">{t('screens.kcoin.objectives')}</GoalsHeading>
@@ -258,37 +198,13 @@ export function KcoinPage() {
           </Grid>
         </ScrollView>
         {showBar ? (
-          <Bar pointerEvents="box-none" testID="kcoin-cart-bar">
-            <LinearGradient
-              pointerEvents="none"
-              colors={[`${theme.colors.background}00`, theme.colors.background]}
-              style={StyleSheet.absoluteFill}
-            />
-            <BarRow>
-              <Pill>
-                <QuantityStepper
-                  testID="kcoin-cart"
-                  tint={theme.colors.gray[600]}
-                  diameter={32}
-                  gap={theme.spacing.small}
-                  onDecrease={() => updateState({ type: 'decrement', item: kind })}
-                  onIncrease={() => updateState({ type: 'add', item: kind })}
-                >
-                  <H3 testID="kcoin-cart-quantity">{String(cartItems[kind].quantity)}</H3>
-                </QuantityStepper>
-                <Total
-                  accessible
-                  accessibilityLabel={t('components.accessibility.kcoinBalance', { count: totalBalance })}
-                >
-                  <KcoinIcon size={12} />
-                  <H3 testID="kcoin-cart-total">{String(totalBalance)}</H3>
-                </Total>
-              </Pill>
-              <PurchaseButton testID="kcoin-cart-purchase" accessibilityRole="button" onPress={onPurchase}>
-                <PurchaseLabel>{t('screens.kcoin.purchase')}</PurchaseLabel>
-              </PurchaseButton>
-            </BarRow>
-          </Bar>
+          <CartBar
+            quantity={cartItems[kind].quantity}
+            total={totalBalance}
+            onDecrease={() => updateState({ type: 'decrement', item: kind })}
+            onIncrease={() => updateState({ type: 'add', item: kind })}
+            onPurchase={onPurchase}
+          />
         ) : null}
       </SafeArea>
       <InsufficientKcoinsModal visible={insufficient} onRequestClose={() => setInsufficient(false)} />

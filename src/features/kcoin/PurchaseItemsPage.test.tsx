@@ -9,17 +9,14 @@ import { makeStore } from '@/data/local-storage/store';
 import { mockApi, sentBody } from '@test/api-mock';
 import { storeItem, userRecord } from '@test/factories';
 import { renderWithProviders } from '@test/render-with-providers';
+import { alertTitles, alertsShown, pressAlertButton } from '@test/alerts';
 
 import { PurchaseItemsPage } from './PurchaseItemsPage';
 import { readableInk, shadeTowardsBlack } from './shade';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 
 const server = mockApi();
-beforeEach(() => jest.clearAllMocks());
 
 const unlock = storeItem({
   type: 2,
@@ -132,11 +129,15 @@ describe('buying', () => {
     fireEvent.press(plus());
     await act(async () => fireEvent.press(screen.getByTestId('limits-purchase-continue')));
 
-    const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
-    expect([title, message]).toEqual(['There was an error', 'The price of this item is outdated.']);
-    expect(buttons?.map((button) => button.text)).toEqual(['Update price']);
+    expect(alertsShown()).toEqual([
+      {
+        title: 'There was an error',
+        message: 'The price of this item is outdated.',
+        buttons: ['Update price'],
+      },
+    ]);
     expect(total()).toHaveTextContent('Total: 200');
-    await act(async () => buttons?.[0].onPress?.());
+    await pressAlertButton('Update price');
 
     expect(server.history.get.map((request) => request.url)).toEqual(['/items']);
     expect(store.getState().storeItems).toEqual([{ ...unlock, cost: 120 }]);
@@ -151,7 +152,8 @@ describe('buying', () => {
     const { store } = open(250);
     fireEvent.press(plus());
     await act(async () => fireEvent.press(screen.getByTestId('limits-purchase-continue')));
-    await act(async () => jest.mocked(showAlert).mock.calls[0][2]?.[0].onPress?.());
+    expect(alertTitles()).toEqual(['There was an error']);
+    await pressAlertButton('Update price');
 
     expect(showAlert).toHaveBeenLastCalledWith(
       'Error getting price for this item.',

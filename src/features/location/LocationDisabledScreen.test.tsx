@@ -17,7 +17,6 @@ jest.mock('@/domain/location/geolocation', () => ({
   checkAndRequestGeolocation: jest.fn(),
   LOCATION_DISABLED_PATH: '/location-disabled',
 }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const CONNECTION = ['Connection error', 'Please check your internet connection.', [{ text: 'OK' }]];
 const NO_LOCATION = [
@@ -26,8 +25,6 @@ const NO_LOCATION = [
 ];
 
 const reloadButton = () => screen.getByTestId('location-reload');
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('LocationDisabledScreen reload', () => {
   it.each([

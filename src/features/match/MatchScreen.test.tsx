@@ -59,7 +59,6 @@ const pushed = () =>
   }));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   mockRouter.canGoBack.mockReturnValue(true);
   resetMatchPageQueue();
 });

@@ -14,19 +14,12 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { CuriositiesScreen } from './CuriositiesScreen';
 import { TellUsMoreStartingFlowScreen } from './TellUsMoreStartingFlowScreen';
 
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateInTheMoreInfoFlow: jest.fn(),
-  navigateToCuriosities: jest.fn(),
-  navigateToDiscover: jest.fn(),
-}));
-
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
-  jest.clearAllMocks();
   present = jest.spyOn(BottomSheetModal.prototype, 'present');
   dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
 });

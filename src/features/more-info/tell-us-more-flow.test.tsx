@@ -20,9 +20,6 @@ import { TellUsMoreStartingFlowScreen } from './TellUsMoreStartingFlowScreen';
 // The flow moves through the real router.
 jest.unmock('@/core/services/navigation-service');
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-
 const server = mockApi();
 
 type Mode = 'single' | 'multi' | 'double' | 'height';
@@ -130,7 +127,6 @@ const events = () => jest.mocked(ampInstance.logEvent).mock.calls.map(([name]) =
 beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   server.onPut('/tags').reply(200);
   server.onPut('/users').reply((request) => [200, { id: 4, country_id: 1, ...JSON.parse(request.data) }]);
 });

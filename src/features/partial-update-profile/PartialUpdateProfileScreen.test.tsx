@@ -14,11 +14,9 @@ const mockParams: { fields?: string } = {};
 const mockGoBack = jest.fn();
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams }));
 jest.mock('@/core/navigation/go-back', () => ({ goBack: () => mockGoBack() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
 
 const server = mockApi();
 beforeAll(loadIconFonts);
-beforeEach(() => jest.clearAllMocks());
 
 async function open(fields: string | undefined, store = makeStore()) {
   mockParams.fields = fields;

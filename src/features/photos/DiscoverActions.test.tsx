@@ -15,7 +15,6 @@ import { DiscoverActions } from './DiscoverActions';
 beforeAll(loadIconFonts);
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());

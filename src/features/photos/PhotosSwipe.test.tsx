@@ -32,7 +32,6 @@ const server = mockApi();
 beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   server.onPost('/likes/v2').reply(200, { is_match: false });
   server.onPost('/dislikes').reply(200, {});
   server.onGet(/\/queue/).reply(200, []);

@@ -29,26 +29,12 @@ jest.mock('expo-router', () => ({
   useSegments: () => mockRoute.segments,
   router: { back: () => mockBack(), canGoBack: () => mockRoute.canGoBack },
 }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-jest.mock('@/core/services/navigation-service', () => ({
-  FIRST_QUIZ_STACK: '/(more-info)/(first-quiz)',
-  SETTINGS_QUIZ_STACK: '/(tabs)/(settings)/(quiz)',
-  dismissToEditQuiz: jest.fn(),
-  leaveQuiz: jest.fn(),
-  navigateToQuizAnswers: jest.fn(),
-  navigateToQuizCreation: jest.fn(),
-  navigateToQuizDone: jest.fn(),
-  goBackOr: jest.requireActual('@/core/services/navigation-service').goBackOr,
-}));
 
 const server = mockApi();
 const catalogue = [1, 2, 3, 4, 9].map((id) => ({ id, content: `Question ${id}` }));
 const q = (id: number) => catalogue.find((entry) => entry.id === id)!;
 
 beforeEach(() => {
-  jest.clearAllMocks();
   mockRoute.params = {};
   mockRoute.segments = ['(tabs)', '(settings)', '(quiz)'];
   mockRoute.canGoBack = true;

@@ -29,7 +29,6 @@ jest.mock('@/core/config', () => ({
   },
 }));
 jest.mock('@/core/network/network-state', () => ({ isDeviceOnline: jest.fn() }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
 const primary = themes.dark.colors.primary.default;
@@ -55,7 +54,6 @@ async function renderPage(Page: ComponentType) {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
   resetSecureStore();
 });
 

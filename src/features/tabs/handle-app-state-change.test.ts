@@ -17,7 +17,6 @@ jest.mock('@/core/push/push-messaging', () => ({
 const server = mockApi();
 
 beforeEach(() => {
-  jest.clearAllMocks();
   server.onPost('/user_activity').reply(200, {});
   server
     .onPost(/\/matches_(with|without)_conversations\/page\/1/)

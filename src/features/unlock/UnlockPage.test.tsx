@@ -28,10 +28,8 @@ jest.mock('expo-router', () => {
     useIsFocused: () => true,
   };
 });
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const server = mockApi();
-beforeEach(() => jest.clearAllMocks());
 
 const title = () => screen.getByTestId('unlock-header-title');
 const limitModalShown = () => screen.queryByTestId('unlock-limit-modal-card') !== null;

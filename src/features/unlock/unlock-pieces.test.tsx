@@ -13,8 +13,6 @@ import { likesTitle } from './header/HeaderLikes';
 import { UnlockFooter, type UnlockFooterProps } from './UnlockFooter';
 import { UnlockLimitModal } from './UnlockLimitModal';
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('the counter title', () => {
   it.each([
     [0, 3, 'Who liked you'],

@@ -12,7 +12,6 @@ import { storeWrapper } from '@test/store-wrapper';
 
 import { useUnlockPagination } from './use-unlock-pagination';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/core/logger', () => ({ logger: jest.fn() }));
 
 const server = mockApi();

@@ -13,10 +13,7 @@ import { storeWrapper } from '@test/store-wrapper';
 import { useUnlockLastSeen } from './use-unlock-last-seen';
 import { useUnlockSelected } from './use-unlock-selected';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const server = mockApi();
-beforeEach(() => jest.clearAllMocks());
 const picks = [likeCard(1, { first_name: 'Ana' }), likeCard(2), likeCard(3)];
 const unlockItem = storeItem({ type: 2, name: 'Unlock', user_limit_field: 'limit_unlocks' });
 

@@ -38,7 +38,6 @@ async function mount() {
 }
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   await AsyncStorage.clear();
   jest.useFakeTimers();
 });

@@ -1,19 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { showAlert } from '@/core/alert';
 import type { QueueProfile } from '@/model/discover/swipe.model';
 import { groupProfileTags } from '@/utils/card-tags';
 
 import { brazilViewer, cardTagCatalogue, fullProfile, photoUrls, usViewer } from '@test/card-profiles';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
+import { lastAlert } from '@test/alerts';
 
 import { UserDetailInfoTap, type UserDetailInfoTapProps } from './UserDetailInfoTap';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 beforeAll(loadIconFonts);
-beforeEach(() => jest.mocked(showAlert).mockClear());
 
 function renderColumn(profile: QueueProfile, over: Partial<UserDetailInfoTapProps> = {}) {
   const props: UserDetailInfoTapProps = {
@@ -100,17 +97,17 @@ describe('the links under the slots', () => {
     expect(props.onReportTap).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('Unmatch'));
-    const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+    const { title, message, buttons } = lastAlert();
     expect([title, message]).toEqual([
       'Unmatch confirmation',
       'Are you sure you want to unmatch? This action cannot be undone.',
     ]);
-    expect(buttons?.map(({ text, style }) => [text, style])).toEqual([
+    expect(buttons.map(({ text, style }) => [text, style])).toEqual([
       ['Cancel', 'cancel'],
       ['Yes, unmatch', 'destructive'],
     ]);
     expect(props.onUndoMatch).not.toHaveBeenCalled();
-    buttons?.[1].onPress?.();
+    buttons[1].onPress?.();
     expect(props.onUndoMatch).toHaveBeenCalledTimes(1);
   });
 

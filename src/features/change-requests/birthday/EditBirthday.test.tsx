@@ -29,7 +29,6 @@ const type = (day: string, month: string, year: string) => {
 const submit = () => act(() => fireEvent.press(screen.getByTestId('info-change-birthday-submit')));
 
 beforeAll(loadIconFonts);
-beforeEach(() => jest.clearAllMocks());
 
 it('opens on the date the form holds, by the local calendar, and its counter', () => {
   renderStep(['Gender', 'Birthday'], new Date(1999, 11, 3));

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showAlert } from '@/core/alert';
 import { showSettings } from '@/core/services/navigation-service';
 import {
   infoChangeFormInitialState,
@@ -11,14 +10,11 @@ import { makeStore } from '@/data/local-storage/store';
 import type { InfoChangeStep } from '@/model/info-change/info-change-form.model';
 import { mockApi, sentBody } from '@test/api-mock';
 import { renderWithProviders } from '@test/render-with-providers';
+import { lastAlert, pressAlertButton } from '@test/alerts';
 
 import { SettingsInfoChangeConfirmInfo } from './SettingsInfoChangeConfirmInfo';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-
 const server = mockApi();
-const alertMock = jest.mocked(showAlert);
-const lastAlertTitle = () => alertMock.mock.lastCall?.[0];
 
 function renderPage(steps: InfoChangeStep[], documentId: number | null = 70) {
   const store = makeStore();
@@ -36,8 +32,6 @@ const confirm = async () => {
   });
 };
 
-beforeEach(() => jest.clearAllMocks());
-
 it('sends the selected changes with the document, empties the form, then OK opens the settings', async () => {
   server.onPost('/issues').reply(201, { id: 1 });
   const store = renderPage(['Major', 'University']);
@@ -49,9 +43,9 @@ it('sends the selected changes with the document, empties the form, then OK open
     document_id: 70,
   });
   expect(store.getState().infoChangeFormReducer).toEqual(infoChangeFormInitialState);
-  expect(lastAlertTitle()).toBe('Request sent');
+  expect(lastAlert().title).toBe('Request sent');
   expect(showSettings).not.toHaveBeenCalled();
-  alertMock.mock.lastCall?.[2]?.[0]?.onPress?.();
+  await pressAlertButton('OK');
   expect(showSettings).toHaveBeenCalledTimes(1);
 });
 
@@ -59,7 +53,7 @@ it('sends nothing for a new university without its document', async () => {
   const store = renderPage(['University'], null);
   await confirm();
   expect(server.history.post).toHaveLength(0);
-  expect(lastAlertTitle()).toBe('Document required');
+  expect(lastAlert().title).toBe('Document required');
   expect(store.getState().infoChangeFormReducer.data.university).toEqual({ id: 11, name: 'USP' });
   expect(screen.getByTestId('info-change-confirm-button')).toBeEnabled();
 });
@@ -69,7 +63,7 @@ it('keeps the form after a failed request, so Confirm can send it again', async 
   const store = renderPage(['Major']);
   expect(screen.queryByTestId('info-change-summary-University')).toBeNull();
   await confirm();
-  expect(lastAlertTitle()).toBe('Error requesting info change');
+  expect(lastAlert().title).toBe('Error requesting info change');
   expect(store.getState().infoChangeFormReducer.data.major).toEqual({ id: 4, name: 'Law' });
   await confirm();
   expect(server.history.post.map((request) => sentBody([request]))).toEqual([

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showAlert } from '@/core/alert';
 import { pickFromLibrary } from '@/core/image-picker/image-picker';
 import { navigateReplace } from '@/core/services/navigation-service';
 import * as imageForms from '@/data/http-client/image-form';
@@ -10,10 +9,10 @@ import { makeStore } from '@/data/local-storage/store';
 import { mockApi } from '@test/api-mock';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
+import { lastAlert } from '@test/alerts';
 
 import { SettingsInfoChangeDocument } from './SettingsInfoChangeDocument';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/image-picker/image-picker', () => ({
   ...jest.requireActual('@/core/image-picker/image-picker.types'),
   pickFromLibrary: jest.fn(),
@@ -46,7 +45,6 @@ const pickFromTheLibrary = async () => {
 };
 
 beforeAll(loadIconFonts);
-beforeEach(() => jest.clearAllMocks());
 
 it("uploads to the user's own documents, stores the id, and the declaration leads to the confirmation", async () => {
   server.onPost('documents/61').reply(201, { id: 70, url: 'http://127.0.0.1/document_files/70' });
@@ -71,7 +69,7 @@ it('keeps the document uploaded earlier when a new upload fails', async () => {
   server.onPost('documents/61').reply(500);
   const store = await renderStep(61, 55);
   await pickFromTheLibrary();
-  expect(jest.mocked(showAlert).mock.lastCall?.[0]).toBe('Error uploading document');
+  expect(lastAlert().title).toBe('Error uploading document');
   expect(store.getState().infoChangeFormReducer.data.documentId).toBe(55);
   expect(screen.getByTestId('info-change-document-submit')).toBeEnabled();
 });
@@ -80,5 +78,5 @@ it('sends nothing under an id that is not a whole positive number', async () => 
   await renderStep('61/../../users');
   await pickFromTheLibrary();
   expect(server.history.post).toHaveLength(0);
-  expect(jest.mocked(showAlert).mock.lastCall?.[0]).toBe('Error uploading document');
+  expect(lastAlert().title).toBe('Error uploading document');
 });

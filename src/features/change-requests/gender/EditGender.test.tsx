@@ -1,18 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { showAlert } from '@/core/alert';
 import { i18n } from '@/core/i18n';
 import { showSettingsInfoChangeBirthday } from '@/core/services/navigation-service';
 import { setSelectedSteps } from '@/data/local-storage/reducers/info-change-form';
 import { makeStore } from '@/data/local-storage/store';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
+import { alertButton, lastAlert } from '@test/alerts';
 
 import { EditGender } from './EditGender';
-
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-
-const alertMock = jest.mocked(showAlert);
 
 function renderStep() {
   const store = makeStore();
@@ -24,7 +20,6 @@ function renderStep() {
 const submit = () => screen.getByTestId('info-change-gender-submit');
 
 beforeAll(loadIconFonts);
-beforeEach(() => jest.clearAllMocks());
 afterEach(() => i18n.changeLanguage('en'));
 
 it('stores a pressed option at once; "No" keeps it and the step, "Yes" moves on', () => {
@@ -36,12 +31,12 @@ it('stores a pressed option at once; "No" keeps it and the step, "Yes" moves on'
   expect(screen.getByTestId('info-change-gender-options-non-binary')).toBeChecked();
 
   fireEvent.press(submit());
-  const [title, message, buttons] = alertMock.mock.lastCall ?? [];
+  const { title, message } = lastAlert();
   expect([title, message]).toEqual(['Confirm gender', 'You selected Non-binary. Is this correct?']);
-  buttons?.find((button) => button.text === 'No')?.onPress?.();
+  alertButton('No').onPress?.();
   expect(showSettingsInfoChangeBirthday).not.toHaveBeenCalled();
   expect(gender()).toBe('non-binary');
-  buttons?.find((button) => button.text === 'Yes')?.onPress?.();
+  alertButton('Yes').onPress?.();
   expect(showSettingsInfoChangeBirthday).toHaveBeenCalledTimes(1);
 });
 
@@ -50,5 +45,5 @@ it('names the option in the language of the app', async () => {
   renderStep();
   fireEvent.press(screen.getByTestId('info-change-gender-options-male'));
   fireEvent.press(submit());
-  expect(alertMock.mock.lastCall?.[1]).toContain('Homem');
+  expect(lastAlert().message).toContain('Homem');
 });

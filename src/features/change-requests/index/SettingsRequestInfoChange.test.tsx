@@ -11,7 +11,6 @@ import { SettingsRequestInfoChange } from './SettingsRequestInfoChange';
 jest.mock('@/core/navigation/go-back', () => ({ goBack: jest.fn() }));
 
 beforeAll(loadIconFonts);
-beforeEach(() => jest.clearAllMocks());
 
 const continueButton = () => screen.getByTestId('request-info-change-continue');
 

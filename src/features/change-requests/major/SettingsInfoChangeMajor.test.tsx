@@ -12,13 +12,11 @@ import { makeStore } from '@/data/local-storage/store';
 import { mockApi } from '@test/api-mock';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
+import { alertButton, alertsShown, lastAlert } from '@test/alerts';
 
 import { SettingsInfoChangeMajor } from './SettingsInfoChangeMajor';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-
 const server = mockApi();
-const alertMock = jest.mocked(showAlert);
 const MAJORS = [
   { id: 1, name: 'Administração' },
   { id: 2, name: 'Direito' },
@@ -41,7 +39,6 @@ const suggestions = () =>
 const submit = () => screen.getByTestId('info-change-major-submit');
 
 beforeAll(loadIconFonts);
-beforeEach(() => jest.clearAllMocks());
 
 it("searches the majors of the user's country from the third character, without case or accents", async () => {
   server.onGet('countries/1/majors').reply(200, MAJORS);
@@ -93,7 +90,7 @@ it('falls back to the stored country id, and takes only a whole positive one fro
   await AsyncStorage.setItem('countryId', '2/../../users');
   await renderStep({ country: null });
   expect(server.history.get).toHaveLength(0);
-  expect(alertMock.mock.lastCall?.[0]).toBe('Error fetching majors');
+  expect(lastAlert().title).toBe('Error fetching majors');
 });
 
 it('offers "Try again" after every failed load until the list comes', async () => {
@@ -101,15 +98,14 @@ it('offers "Try again" after every failed load until the list comes', async () =
   server.onGet('countries/1/majors').reply(200, MAJORS);
   await renderStep();
   for (let attempt = 0; attempt < 2; attempt += 1) {
-    const [title, , buttons] = alertMock.mock.lastCall ?? [];
-    expect([title, buttons?.map((button) => button.text)]).toEqual([
-      'Error fetching majors',
-      ['Try again', 'Cancel'],
+    expect(alertsShown()).toEqual([
+      { title: 'Error fetching majors', message: expect.any(String), buttons: ['Try again', 'Cancel'] },
     ]);
-    alertMock.mockClear();
-    await act(async () => buttons?.[0]?.onPress?.());
+    const tryAgain = alertButton('Try again');
+    jest.mocked(showAlert).mockClear();
+    await act(async () => tryAgain.onPress?.());
   }
-  expect(alertMock).not.toHaveBeenCalled();
+  expect(showAlert).not.toHaveBeenCalled();
   fireEvent.changeText(input(), 'dir');
   expect(suggestions()).toEqual(['Direito']);
 });

@@ -13,7 +13,6 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { EditInstagramScreen, EditNameScreen } from './TextStep';
 
 beforeAll(loadIconFonts);
-beforeEach(() => jest.clearAllMocks());
 
 it.each([
   ['name', EditNameScreen, 'firstName', 'aNa maria'],

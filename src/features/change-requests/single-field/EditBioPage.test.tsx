@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AlertButton } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 import { logError } from '@/core/log-error';
@@ -8,17 +7,15 @@ import { mockApi, sentBody } from '@test/api-mock';
 import { userRecord } from '@test/factories';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
+import { lastAlert } from '@test/alerts';
 
 import { EditBioPage } from './EditBioPage';
 
 const mockGoBack = jest.fn();
 jest.mock('@/core/navigation/go-back', () => ({ goBack: () => mockGoBack() }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const server = mockApi();
 beforeAll(loadIconFonts);
-beforeEach(() => jest.clearAllMocks());
 
 function openPage(bio?: string | null) {
   server.onPut('/users').reply((request) => [200, userRecord({ bio: JSON.parse(request.data).bio })]);
@@ -39,7 +36,6 @@ const pressSave = () =>
     fireEvent.press(screen.getByTestId('screen-header-right-text'));
   });
 const pressBack = () => fireEvent.press(screen.getByTestId('screen-header-back'));
-const lastAlertButtons = () => jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
 
 describe('the bio page', () => {
   it('opens on the stored bio, focused, limited to 500 characters, with the trimmed count', () => {
@@ -107,7 +103,7 @@ describe('the bio page', () => {
       'If you go back now, you will lose your changes.',
       expect.any(Array),
     );
-    const [discard, keep] = lastAlertButtons();
+    const [discard, keep] = lastAlert().buttons;
     expect([discard.text, discard.style, keep.text, keep.style]).toEqual([
       'Discard changes',
       'destructive',
@@ -118,7 +114,7 @@ describe('the bio page', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(input().props.value).toBe('Jazz clubs and pizza');
     pressBack();
-    lastAlertButtons()[0].onPress?.();
+    lastAlert().buttons[0].onPress?.();
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(sent()).toEqual([]);
   });

@@ -13,12 +13,9 @@ import { EditExtensionGroupPage } from './EditExtensionGroupPage';
 
 const mockGoBack = jest.fn();
 jest.mock('@/core/navigation/go-back', () => ({ goBack: () => mockGoBack() }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const server = mockApi();
 beforeAll(loadIconFonts);
-beforeEach(() => jest.clearAllMocks());
 
 const groups: TagGroup[] = [
   tagGroup(2, {

@@ -13,14 +13,11 @@ import { EditHeightPage } from './EditHeightPage';
 
 const mockGoBack = jest.fn();
 jest.mock('@/core/navigation/go-back', () => ({ goBack: () => mockGoBack() }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const server = mockApi();
 beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
 

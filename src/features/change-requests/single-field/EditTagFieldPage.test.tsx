@@ -15,14 +15,9 @@ import type { TagPageName } from './tag-pages';
 
 const mockGoBack = jest.fn();
 jest.mock('@/core/navigation/go-back', () => ({ goBack: () => mockGoBack() }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const server = mockApi();
 beforeAll(loadIconFonts);
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 
 // Drinking (9), sports (3, multi), relationship (6, double) and going out (8, multi) are in the store.
 const groups: TagGroup[] = [

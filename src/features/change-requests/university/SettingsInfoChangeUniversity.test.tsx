@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showAlert } from '@/core/alert';
 import { navigateToRequestChange } from '@/core/services/navigation-service';
 import { setField, setSelectedSteps } from '@/data/local-storage/reducers/info-change-form';
 import { makeStore } from '@/data/local-storage/store';
 import { mockApi } from '@test/api-mock';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
+import { alertTitles } from '@test/alerts';
 
 import { SettingsInfoChangeUniversity } from './SettingsInfoChangeUniversity';
-
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const server = mockApi();
 const USP = { id: 11, name: 'Universidade de São Paulo' };
@@ -29,7 +27,6 @@ const input = () => screen.getByTestId('info-change-university-input');
 const submit = () => screen.getByTestId('info-change-university-submit');
 
 beforeAll(loadIconFonts);
-beforeEach(() => jest.clearAllMocks());
 
 it('stores the picked university whole and always goes on to the document', async () => {
   server.onGet('/universities/all').reply(200, [USP, UNICAMP]);
@@ -57,8 +54,7 @@ it('moves on from the button only for a name as listed, exactly', async () => {
 it('shows one alert when the list fails, and then cannot move on', async () => {
   server.onGet('/universities/all').reply(500);
   await renderStep(USP);
-  expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(1);
-  expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Error fetching universities');
+  expect(alertTitles()).toEqual(['Error fetching universities']);
   fireEvent.press(submit());
   expect(navigateToRequestChange).not.toHaveBeenCalled();
 });

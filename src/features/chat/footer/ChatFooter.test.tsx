@@ -20,7 +20,6 @@ import { ChatReplyComponent } from './ChatReplyComponent';
 const mockSetParams = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: jest.fn(() => ({ setParams: mockSetParams })) }));
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/clipboard/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 
 const ME = 4;
@@ -90,7 +89,6 @@ const emitted = (event: string) =>
 
 // Fake timers throughout: each sent message waits 10 s for its echo.
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

@@ -122,8 +122,6 @@ async function longPress(id: number) {
   await handedOver();
 }
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('double tap to like', () => {
   it.each([
     ['two taps on the row', [1000, 1200], 'row', [true]],

@@ -16,8 +16,6 @@ import { MessagesList } from './MessagesList';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ setParams: jest.fn() }) }));
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-
 const server = mockApi();
 const PAGE = /\/messages\/match\/(\d+)\/page\/(\d+)$/;
 const ME = 4;
@@ -57,8 +55,6 @@ async function reachTop() {
   });
   await settleFrames();
 }
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('the history area', () => {
   it('while the socket is down shows only "Reconnecting..." and its spinner', async () => {

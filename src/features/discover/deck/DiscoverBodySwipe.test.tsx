@@ -21,7 +21,6 @@ jest.mock('expo-router', () => ({ useIsFocused: () => true }));
 beforeAll(loadIconFonts);
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   jest.useFakeTimers();
   await AsyncStorage.clear();
 });

@@ -20,14 +20,12 @@ jest.mock('@/core/location/location', () => ({
   requestLocationPermission: async () => ({ granted: true, canAskAgain: true }),
   getCurrentCoordinates: async () => ({ latitude: 42.28, longitude: -83.74 }),
 }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('./DiscoverPageSwipe', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { DiscoverPageSwipe: () => <MockText testID="deck-page">deck</MockText> };
 });
 
 const server = mockApi();
-beforeEach(() => jest.clearAllMocks());
 
 function renderPage({ hidden = false, locationOff = false } = {}) {
   const store = makeStore();

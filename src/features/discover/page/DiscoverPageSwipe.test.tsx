@@ -48,7 +48,6 @@ jest.mock('../popups/DiscoverPopUpLayer', () => ({
 }));
 
 beforeEach(() => {
-  mockRefresh.mockClear();
   mockWelcome.isWelcomeComplete = false;
 });
 

@@ -18,7 +18,6 @@ import { queueProfile, userRecord } from '@test/factories';
 import { THANKS_FOR_REPORT_DELAY_MS, useDiscoverPageActions } from './use-discover-page-actions';
 
 const server = mockApi();
-beforeEach(() => jest.clearAllMocks());
 
 const queue = [queueProfile(11), queueProfile(12), queueProfile(13)];
 

@@ -18,8 +18,6 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { DiscoverModals, type DiscoverModalsProps } from './DiscoverModals';
 import { ALL_HIDDEN, type DiscoverModalFlags } from './use-discover-modals';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const server = mockApi();
 const FAKE_PROFILE = { id: 2, reason: 'Fake profile', capture_input: false, sub_reasons: [] };
 
@@ -62,7 +60,6 @@ const MODALS: [keyof DiscoverModalFlags, string, keyof DiscoverModalsProps][] = 
 
 beforeAll(loadIconFonts);
 beforeEach(async () => {
-  jest.clearAllMocks();
   await AsyncStorage.clear();
   server.onGet('/report').reply(200, [FAKE_PROFILE]);
 });

@@ -51,7 +51,6 @@ const settle = () => act(async () => {});
 
 beforeAll(loadIconFonts);
 beforeEach(async () => {
-  jest.clearAllMocks();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   server.onGet('/report').reply(200, []);

@@ -27,7 +27,6 @@ async function show() {
 const tap = (score: number) => act(async () => fireEvent.press(screen.getByTestId(`nps-score-${score}`)));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers({ now: ANSWERED_AT, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());

@@ -31,7 +31,6 @@ function show() {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
   for (const method of ['present', 'dismiss'] as const) {
     spies[method] = jest.spyOn(BottomSheetModal.prototype, method);
   }

@@ -16,12 +16,10 @@ import { SearchUniversityFilterPage } from './SearchUniversityFilterPage';
 import { UniversityFilterPage } from './UniversityFilterPage';
 
 jest.mock('../go-back', () => ({ goBack: jest.fn() }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('expo-router', () => ({ useLocalSearchParams: jest.fn(() => ({})) }));
 
 const server = mockApi();
 beforeAll(loadIconFonts);
-beforeEach(() => jest.clearAllMocks());
 
 const majors = ['Engineering', 'Bioengineering', 'Art History'].map((name, i) => major(i + 1, { name }));
 const states = [

@@ -13,7 +13,6 @@ jest.mock('../go-back', () => ({ goBack: jest.fn() }));
 beforeAll(loadIconFonts);
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

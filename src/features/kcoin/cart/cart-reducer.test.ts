@@ -11,6 +11,9 @@ describe('cartItemsReducer', () => {
     ['decrement lowers the line by one', cart(0, 1), { type: 'decrement', item: 'unlock' }, cart(0, 0)],
     ['remove empties the line', cart(4, 1), { type: 'remove', item: 'super' }, cart(0, 1)],
     ['reset empties both lines', cart(4, 1), { type: 'reset' }, cart(0, 0)],
+    ['pick puts one of its kind in an empty cart', cart(0, 0), { type: 'pick', item: 'super' }, cart(1, 0)],
+    ['pick of the kind in the cart adds one more', cart(2, 0), { type: 'pick', item: 'super' }, cart(3, 0)],
+    ['pick of the other kind empties the first', cart(3, 0), { type: 'pick', item: 'unlock' }, cart(0, 1)],
     [
       'setPrice changes only that line',
       cart(1, 1),
@@ -23,8 +26,9 @@ describe('cartItemsReducer', () => {
   });
 
   it.each<[string, CartAction]>([
-    ['an unknown action', { type: 'double', item: 'super' }],
+    ['an unknown action', { type: 'double', item: 'super' } as unknown as CartAction],
     ['add without an item', { type: 'add' }],
+    ['pick of an unknown line', { type: 'pick', item: 'boost' as never }],
     ['decrement of an unknown line', { type: 'decrement', item: 'boost' as never }],
     ['setPrice without a price', { type: 'setPrice', item: 'super' } as CartAction],
     ['setPrice with a price that is not a number', { type: 'setPrice', item: 'super', price: Number.NaN }],

@@ -8,11 +8,14 @@ export interface CartLine {
 
 export type KcoinCart = Readonly<Record<CartLineKey, Readonly<CartLine>>>;
 
+/**
+ * What the cart is told. "pick" is the page's press on a product: one more of that kind, and none of the other,
+ * so the cart only ever holds one kind.
+ */
 export type CartAction =
-  | { type: 'add' | 'decrement' | 'remove'; item?: CartLineKey }
+  | { type: 'add' | 'decrement' | 'remove' | 'pick'; item?: CartLineKey }
   | { type: 'setPrice'; item?: CartLineKey; price: number }
-  | { type: 'reset' }
-  | { type: string; item?: CartLineKey; price?: number };
+  | { type: 'reset' };
 
 export const emptyCart = (superPrice?: number, unlockPrice?: number): KcoinCart => ({
   super: { quantity: 0, price: superPrice },
@@ -20,6 +23,7 @@ export const emptyCart = (superPrice?: number, unlockPrice?: number): KcoinCart 
 });
 
 const isLine = (item: unknown): item is CartLineKey => item === 'super' || item === 'unlock';
+const otherLine = (item: CartLineKey): CartLineKey => (item === 'super' ? 'unlock' : 'super');
 
 function withLine(cart: KcoinCart, item: CartLineKey, line: Partial<CartLine>): KcoinCart {
   return { ...cart, [item]: { ...cart[item], ...line } };
@@ -30,12 +34,15 @@ export function cartItemsReducer(cart: KcoinCart, action: CartAction): KcoinCart
   if (action.type === 'reset') {
     return withLine(withLine(cart, 'super', { quantity: 0 }), 'unlock', { quantity: 0 });
   }
+  // An item or a type the cart does not know leaves it as it is.
   const { item } = action as { item?: unknown };
   if (!isLine(item)) return cart;
   const { quantity } = cart[item];
   switch (action.type) {
     case 'add':
       return withLine(cart, item, { quantity: quantity + 1 });
+    case 'pick':
+      return withLine(withLine(cart, item, { quantity: quantity + 1 }), otherLine(item), { quantity: 0 });
     case 'decrement':
       return withLine(cart, item, { quantity: quantity - 1 });
     case 'remove':

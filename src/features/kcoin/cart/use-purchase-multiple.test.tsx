@@ -8,13 +8,11 @@ import type { StoreItem } from '@/model/kcoin/store-item.model';
 import { mockApi, sentBody } from '@test/api-mock';
 import { storeItem, userRecord } from '@test/factories';
 import { storeWrapper } from '@test/store-wrapper';
+import { alertTitles, alertsShown, pressAlertButton } from '@test/alerts';
 
 import { usePurchaseMultiple } from './use-purchase-multiple';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const server = mockApi();
-beforeEach(() => jest.clearAllMocks());
 
 const superLike = storeItem({
   type: 0,
@@ -35,7 +33,6 @@ function cart({ items = [superLike, unlock], kcoins = 500 }: { items?: StoreItem
 }
 
 const callbacks = () => ({ onSuccess: jest.fn(), onPriceError: jest.fn(), onError: jest.fn() });
-const alertTitles = () => jest.mocked(showAlert).mock.calls.map(([title]) => title);
 const purchaseEvents = () =>
   jest.mocked(ampInstance.logEvent).mock.calls.filter(([name]) => name === 'User Purchased With Kcoins');
 
@@ -113,9 +110,8 @@ describe('purchaseMultiple', () => {
     server.onPost('/buy/all').reply(409);
     server.onPost('/items').reply(200, { prices: { price_super: 60, price_unlock: 120 } });
     await act(() => current().purchaseMultiple());
-    const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
-    expect(buttons?.map((button) => button.text)).toEqual(['Update price']);
-    await act(async () => buttons?.[0].onPress?.());
+    expect(alertsShown().map((alert) => alert.buttons)).toEqual([['Update price']]);
+    await pressAlertButton('Update price');
 
     expect(sentBody(server.history.post, 1)).toEqual({ type: 'all' });
     expect(current().cartItems).toEqual({

@@ -7,13 +7,11 @@ import type { Goal } from '@/model/kcoin/goal.model';
 import { mockApi, sentBody } from '@test/api-mock';
 import { userRecord } from '@test/factories';
 import { storeWrapper } from '@test/store-wrapper';
+import { alertTitles } from '@test/alerts';
 
 import { useObjectives } from './use-objectives';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const server = mockApi();
-beforeEach(() => jest.clearAllMocks());
 
 const reached: Goal = {
   id: 101,
@@ -33,8 +31,6 @@ function goals(user = userRecord({ first_name: 'Emily', kcoins: 10, kcoin_penden
   const hook = renderHook(() => useObjectives(), { wrapper });
   return { store, current: () => hook.result.current };
 }
-
-const alertTitles = () => jest.mocked(showAlert).mock.calls.map(([title]) => title);
 
 describe('fetchObjectives', () => {
   it('groups the tiers and merges the balance and the pendency into the user', async () => {

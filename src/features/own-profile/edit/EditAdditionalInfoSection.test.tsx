@@ -6,8 +6,6 @@ import { renderWithProviders } from '@test/render-with-providers';
 
 import { EditAdditionalInfoSection, openAboutMePage } from './EditAdditionalInfoSection';
 
-jest.mock('@/core/services/navigation-service', () => ({ navigateToRequestChange: jest.fn() }));
-
 const group = (id: number, over: Partial<TagGroup> = {}): TagGroup => ({
   id,
   content: `Group ${id}`,
@@ -15,8 +13,6 @@ const group = (id: number, over: Partial<TagGroup> = {}): TagGroup => ({
   options: [],
   ...over,
 });
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('EditAdditionalInfoSection', () => {
   // The block is a virtualised list: each case draws the groups whose rows it presses.

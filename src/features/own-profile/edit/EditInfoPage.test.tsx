@@ -8,8 +8,6 @@ import { renderWithProviders } from '@test/render-with-providers';
 
 import { EditInfoPage } from './EditInfoPage';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
 const photo = (id: number): UserImage => ({ id, url: `https://k.test/${id}.jpg` });
 

@@ -6,15 +6,7 @@ import { renderWithProviders } from '@test/render-with-providers';
 
 import { QuizSection } from './QuizSection';
 
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToEditQuiz: jest.fn(),
-  navigateToQuizCreation: jest.fn(),
-}));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => undefined) } }));
-
 const entry = { id: 7, question: { id: 3, content: 'Best study spot?' }, answer: 'The library roof' };
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('QuizSection', () => {
   it.each([[undefined], [[]]])(

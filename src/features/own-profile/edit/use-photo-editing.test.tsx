@@ -9,10 +9,6 @@ import { storeWrapper } from '@test/store-wrapper';
 import { nextPicks } from './photo-changes';
 import { useDeletePhoto, useSwapPhotoOrder, useUploadPhoto } from './use-photo-editing';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/analytics', () => ({ ampInstance: { logEvent: jest.fn(async () => true) } }));
-
 const NodeFormData = global.FormData;
 beforeAll(() => {
   global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
@@ -48,8 +44,6 @@ function setUp(ids: number[]) {
 const pick = async (result: { current: ReturnType<typeof useSwapPhotoOrder> }, ...positions: number[]) => {
   for (const position of positions) act(() => result.current.selectPhoto(position));
 };
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('picking positions', () => {
   it.each([

@@ -17,11 +17,10 @@ import { makeStore, type AppStore } from '@/data/local-storage/store';
 import { mockApi, sentBody } from '@test/api-mock';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { likeCard, queueProfile, userRecord } from '@test/factories';
+import { alertsShown, pressAlertButton } from '@test/alerts';
+import { backOnSettings, openOverSettings, settle } from '@test/preferences-page-kit';
 
-import { alertsShown, backOnSettings, openOverSettings, pressAlertButton, settle } from './page-test-kit';
 import { SettingsLanguageSelection } from './SettingsLanguageSelection';
-
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const server = mockApi();
 
@@ -67,7 +66,6 @@ const choose = (language: 'pt' | 'en') => fireEvent.press(screen.getByTestId(`la
 const save = () => fireEvent.press(screen.getByTestId('screen-header-right-text'));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   server.onPut('/users').reply((request) => [200, { id: 4, ...JSON.parse(request.data) }]);
   server.onGet('/queue').reply(200, NEW_QUEUE);
 });
@@ -98,7 +96,7 @@ it('a choice redraws the page at once; "Cancel" keeps it on screen with the page
       buttons: ['Cancel', 'Yes'],
     },
   ]);
-  pressAlertButton('Cancel');
+  await pressAlertButton('Cancel');
   expect(screen.getByTestId('language-option-en')).toBeChecked();
   expect(screen.getByText('Language')).toBeVisible();
   expect(server.history.put).toHaveLength(0);
@@ -108,7 +106,7 @@ it('"Yes" saves the locale, empties the decks in order and reloads the deck past
   const { store, actions } = await open();
   choose('en');
   save();
-  pressAlertButton('Yes');
+  await pressAlertButton('Yes');
   await settle();
 
   expect(sentBody(server.history.put)).toEqual({ locale: 'en-us' });
@@ -140,7 +138,7 @@ it('a failed PUT shows "Error saving" in the chosen language and resets nothing'
   const before = store.getState();
   choose('en');
   save();
-  pressAlertButton('Yes');
+  await pressAlertButton('Yes');
   await settle();
 
   expect(alertsShown().at(-1)?.title).toBe('Error saving');
@@ -165,7 +163,7 @@ it('"Discard changes" puts the saved language back and leaves', async () => {
   choose('en');
   fireEvent.press(screen.getByTestId('screen-header-back'));
   expect(alertsShown().map((alert) => alert.title)).toEqual(['Discard changes?']);
-  pressAlertButton('Discard changes');
+  await pressAlertButton('Discard changes');
   await settle();
   expect(i18n.language).toBe('pt');
   expect(backOnSettings()).toBe(true);

@@ -7,11 +7,10 @@ import type { NotificationSetting, UserRecord } from '@/model/user/user.model';
 import { mockApi, sentBody } from '@test/api-mock';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { userRecord } from '@test/factories';
+import { alertsShown, pressAlertButton } from '@test/alerts';
+import { backOnSettings, openOverSettings, settle } from '@test/preferences-page-kit';
 
-import { alertsShown, backOnSettings, openOverSettings, pressAlertButton, settle } from './page-test-kit';
 import { SettingsNotificationSelection } from './SettingsNotificationSelection';
-
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const server = mockApi();
 
@@ -35,8 +34,6 @@ function open(over: Partial<UserRecord> = { notification_settings: RECEIVED }) {
 const row = (id: number) => screen.getByTestId(`notification-option-${id}`);
 const save = () => fireEvent.press(screen.getByTestId('screen-header-right-text'));
 const back = () => fireEvent.press(screen.getByTestId('screen-header-back'));
-
-beforeEach(() => jest.clearAllMocks());
 
 it('shows the list in ascending id order, each kind with its texts and its switch', () => {
   open();
@@ -131,7 +128,7 @@ it('a failed save shows "Error saving", keeps the working list and leaves the st
     message: 'If you go back now, you will lose your changes.',
     buttons: ['Discard changes', 'Keep editing'],
   });
-  pressAlertButton('Discard changes');
+  await pressAlertButton('Discard changes');
   expect(backOnSettings()).toBe(true);
   expect(store.getState().user.notification_settings).toBe(RECEIVED);
 });

@@ -9,11 +9,10 @@ import type { UserRecord } from '@/model/user/user.model';
 import { mockApi, sentBody } from '@test/api-mock';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { queueProfile, userRecord } from '@test/factories';
+import { alertsShown, pressAlertButton } from '@test/alerts';
+import { backOnSettings, openOverSettings, settle } from '@test/preferences-page-kit';
 
-import { alertsShown, backOnSettings, openOverSettings, pressAlertButton, settle } from './page-test-kit';
 import { SettingsPreferenceSelection } from './SettingsPreferenceSelection';
-
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const server = mockApi();
 
@@ -45,7 +44,6 @@ const save = () => fireEvent.press(screen.getByTestId('screen-header-right-text'
 const deckIds = (store: ReturnType<typeof makeStore>) => store.getState().discover.items.map((p) => p.id);
 
 beforeEach(() => {
-  jest.clearAllMocks();
   server.onPut('/users').reply((request) => [200, { id: 4, ...JSON.parse(request.data) }]);
 });
 
@@ -116,10 +114,10 @@ it('back after a change asks; "Keep editing" keeps the choice, "Discard changes"
   choose('male');
   fireEvent.press(screen.getByTestId('screen-header-back'));
   expect(alertsShown().map((alert) => alert.buttons)).toEqual([['Discard changes', 'Keep editing']]);
-  pressAlertButton('Keep editing');
+  await pressAlertButton('Keep editing');
   expect(screen.getByTestId('show-me-option-male')).toBeChecked();
   fireEvent.press(screen.getByTestId('screen-header-back'));
-  pressAlertButton('Discard changes');
+  await pressAlertButton('Discard changes');
   expect(backOnSettings()).toBe(true);
   expect(server.history.put).toHaveLength(0);
 });

@@ -3,25 +3,14 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { makeStore } from '@/data/local-storage/store';
 import { mockApi, sentBody } from '@test/api-mock';
 import { loadIconFonts } from '@test/load-icon-fonts';
+import { alertsShown, pressAlertButton } from '@test/alerts';
+import { backOnSettings, openOverSettings, reopen, settle, systemBack } from '@test/preferences-page-kit';
 
-import {
-  alertsShown,
-  backOnSettings,
-  openOverSettings,
-  pressAlertButton,
-  reopen,
-  settle,
-  systemBack,
-} from './page-test-kit';
 import { SettingsReportProblem } from './SettingsReportProblem';
 
 const server = mockApi();
 
 beforeAll(loadIconFonts);
-
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-
-beforeEach(() => jest.clearAllMocks());
 
 function open() {
   openOverSettings(SettingsReportProblem, makeStore());
@@ -100,7 +89,7 @@ describe('going back', () => {
   it.each([
     ['the back control', () => fireEvent.press(screen.getByTestId('screen-header-back'))],
     ['the system back', systemBack],
-  ])('%s leaves a page of blanks at once, and asks about a typed text', (_way, goBack) => {
+  ])('%s leaves a page of blanks at once, and asks about a typed text', async (_way, goBack) => {
     open();
     type('   ');
     goBack();
@@ -111,11 +100,11 @@ describe('going back', () => {
     type('It froze');
     goBack();
     expect(alertsShown()).toEqual([DISCARD]);
-    pressAlertButton('Keep editing');
+    await pressAlertButton('Keep editing');
     expect(screen.getByTestId('report-problem-input')).toHaveProp('value', 'It froze');
 
     goBack();
-    pressAlertButton('Discard changes');
+    await pressAlertButton('Discard changes');
     expect(backOnSettings()).toBe(true);
     expect(server.history.post).toHaveLength(0);
   });

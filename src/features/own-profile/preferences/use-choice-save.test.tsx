@@ -1,35 +1,25 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
-import { showAlert } from '@/core/alert';
 import { changeLanguage } from '@/core/i18n';
 import { makeStore } from '@/data/local-storage/store';
 import type { NotificationSetting, UserRecord } from '@/model/user/user.model';
+import { alertButton } from '@test/alerts';
 import { mockApi } from '@test/api-mock';
 import { queueProfile, userRecord } from '@test/factories';
 import { loadIconFonts } from '@test/load-icon-fonts';
+import { backOnSettings, openOverSettings, settle } from '@test/preferences-page-kit';
 
-import { backOnSettings, openOverSettings, settle } from './page-test-kit';
 import { SettingsLanguageSelection } from './SettingsLanguageSelection';
 import { SettingsNotificationSelection } from './SettingsNotificationSelection';
 import { SettingsPreferenceSelection } from './SettingsPreferenceSelection';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-
 const server = mockApi();
 beforeAll(loadIconFonts);
-beforeEach(() => jest.clearAllMocks());
 afterEach(() => changeLanguage('en'));
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const saveButton = 'screen-header-right-text';
-/** The last alert's button of that text, to press it by hand. */
-const alertButton = (text: string) => () =>
-  jest
-    .mocked(showAlert)
-    .mock.calls.at(-1)?.[2]
-    ?.find((button) => button.text === text)
-    ?.onPress?.();
 
 /** A request that answers only when released. */
 function held(status = 200, body: unknown = {}) {
@@ -77,7 +67,7 @@ const CASES: [string, Case][] = [
         press('language-option-pt');
         press(saveButton);
       },
-      send: alertButton('Sim'),
+      send: () => alertButton('Sim').onPress?.(),
     },
   ],
 ];

@@ -15,12 +15,6 @@ import { PEEK_BACK_WAIT_MS, PEEK_FIRST_WAIT_MS } from './use-card-row-peek';
 
 beforeAll(loadIconFonts);
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToProfileEdit: jest.fn(),
-  showSettings: jest.fn(),
-}));
-
 const ana: UserRecord = {
   id: 1,
   first_name: 'Ana',
@@ -37,8 +31,6 @@ function renderPage(user: UserRecord) {
   store.dispatch(fetchUser(user));
   return renderWithProviders(<ProfilePage />, { store });
 }
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('ProfilePage', () => {
   it('draws nothing before the user record is fetched', () => {

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockApi, sentBody } from '@test/api-mock';
 import { userRecord } from '@test/factories';
 import { renderWithProviders } from '@test/render-with-providers';
-import { Alert } from 'react-native';
 
+import { showAlert } from '@/core/alert';
 import { config } from '@/core/config';
 import { ampInstance } from '@/core/services/analytics';
 import { AuthProvider } from '@/core/session/AuthProvider';
@@ -14,15 +14,12 @@ import type { UserRecord } from '@/model/user/user.model';
 
 import { SettingsPage } from './SettingsPage';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/web-browser/web-browser', () => ({ openOutsideApp: jest.fn(async () => undefined) }));
 
 const server = mockApi();
 const settings = config as { -readonly [K in keyof typeof config]: (typeof config)[K] };
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(ampInstance, 'logEvent').mockResolvedValue(true);
   Object.assign(settings, {
     SITE_URL: 'https://site.test/pt',
@@ -143,14 +140,7 @@ describe('pausing', () => {
 
     fireEvent.press(screen.getByText('Unpause my account'));
 
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
-        'Error pausing account',
-        expect.any(String),
-        undefined,
-        undefined,
-      ),
-    );
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error pausing account', expect.any(String)));
     expect(screen.getByText('Unpause my account')).toBeTruthy();
   });
 });

@@ -4,9 +4,9 @@ import { mockApi, sentBody } from '@test/api-mock';
 import type MockAdapter from 'axios-mock-adapter';
 import { userRecord } from '@test/factories';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { showAlert } from '@/core/alert';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateReplace } from '@/core/services/navigation-service';
 import { AuthProvider, useAuth } from '@/core/session/AuthProvider';
@@ -17,19 +17,11 @@ import { makeStore } from '@/data/local-storage/store';
 
 import { useAccountDeletion } from './use-account-deletion';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/navigation-service', () => ({
-  ...jest.requireActual('@/core/services/navigation-service'),
-  navigateReplace: jest.fn(),
-}));
-
 const server = mockApi();
 const dismiss = jest.fn();
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   jest.restoreAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(ampInstance, 'logEvent').mockResolvedValue(true);
   jest.spyOn(ampInstance, 'reset').mockResolvedValue();
   jest.spyOn(socketSingleton, 'disconnect').mockImplementation(() => undefined);
@@ -62,12 +54,7 @@ async function expectSignedOut(view: Awaited<ReturnType<typeof renderDeletion>>)
 
 /** The deletion failed: its alert, and the session and the store as they were. */
 function expectStillSignedIn(view: Awaited<ReturnType<typeof renderDeletion>>) {
-  expect(Alert.alert).toHaveBeenCalledWith(
-    'Error deleting account',
-    expect.any(String),
-    undefined,
-    undefined,
-  );
+  expect(showAlert).toHaveBeenCalledWith('Error deleting account', expect.any(String));
   expect(view.result.current.auth.hasToken).toBe(true);
   expect(view.store.getState().user.email).toBe('emily@umich.edu');
   expect(navigateReplace).not.toHaveBeenCalled();
@@ -114,7 +101,7 @@ describe('deleting the account', () => {
     expect(await storage.getItem('jwt')).toBeNull();
     expect(view.store.getState().user.email).toBeUndefined();
     expect(navigateReplace).toHaveBeenCalledWith('/(auth)');
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   // The deletion's answer did not say whether the account went: the server is asked once more.
@@ -135,7 +122,7 @@ describe('deleting the account', () => {
 
     expect(server.history.get.map((request) => request.url)).toEqual(['/users/v2']);
     if (gone) {
-      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(showAlert).not.toHaveBeenCalled();
       expect(ampInstance.logEvent).toHaveBeenCalledWith('user deleted account');
       await expectSignedOut(view);
       return;
@@ -169,12 +156,7 @@ describe('pausing from the delete sheet', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
 
     await act(() => view.result.current.pause());
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Error pausing account',
-      expect.any(String),
-      undefined,
-      undefined,
-    );
+    expect(showAlert).toHaveBeenCalledWith('Error pausing account', expect.any(String));
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

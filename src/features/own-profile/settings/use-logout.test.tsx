@@ -15,8 +15,6 @@ import { makeStore } from '@/data/local-storage/store';
 
 import { useLogout, type LogoutOptions } from './use-logout';
 
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
 const calls: string[] = [];
 const authHeaders: unknown[] = [];

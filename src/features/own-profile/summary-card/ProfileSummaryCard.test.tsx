@@ -71,7 +71,6 @@ const footerShows = () =>
 
 let prefetch: jest.SpyInstance;
 beforeEach(() => {
-  jest.clearAllMocks();
   prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 });
 afterEach(() => prefetch.mockRestore());

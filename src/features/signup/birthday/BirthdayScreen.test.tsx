@@ -9,16 +9,7 @@ import { renderSignupStep, savedFields } from '@test/signup-step';
 
 import { BirthdayScreen } from './BirthdayScreen';
 
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToIncompleteStep: jest.fn(),
-  navigateToPassword: jest.fn(),
-  navigateToPreference: jest.fn(),
-}));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
-beforeEach(() => jest.clearAllMocks());
 
 const field = (name: 'day' | 'month' | 'year') => screen.getByTestId(`birthday-${name}`);
 const type = (day: string, month: string, year: string) => {

@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { mockApi, sentBody } from '@test/api-mock';
 import { university } from '@test/factories';
+import { alertTitles } from '@test/alerts';
 
 import { showAlert } from '@/core/alert';
 import { logError } from '@/core/log-error';
@@ -18,16 +19,8 @@ import {
   type SignupContextValue,
 } from './SignupContext';
 
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToDiscover: jest.fn(),
-  navigateToEmailConfirmation: jest.fn(),
-  navigateToIncompleteStep: jest.fn(),
-  navigateToPassword: jest.fn(),
-}));
 let mockPathname = '/';
 jest.mock('expo-router', () => ({ usePathname: () => mockPathname }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/push/push-messaging', () => ({
   requestPushNotificationPermission: jest.fn(async () => true),
 }));
@@ -36,7 +29,6 @@ const server = mockApi();
 const USP = university(1, { name: 'Universidade de São Paulo', domain: 'usp.br', country_id: 1 });
 
 beforeEach(() => {
-  jest.clearAllMocks();
   mockPathname = '/';
 });
 
@@ -273,7 +265,7 @@ describe('createIncompleteUser', () => {
     await act(async () => {
       await expect(current(hook).createIncompleteUser('ana@usp.br')).rejects.toBeDefined();
     });
-    expect(jest.mocked(showAlert).mock.calls.map(([shown]) => shown)).toEqual([title]);
+    expect(alertTitles()).toEqual([title]);
     expect(current(hook).loading).toBe(false);
     expect(await storage.getItem('email')).toBeNull();
   });

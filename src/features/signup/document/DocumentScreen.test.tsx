@@ -2,7 +2,6 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { showAlert } from '@/core/alert';
 import { pickFromLibrary, takePhoto } from '@/core/image-picker/image-picker';
 import { logError } from '@/core/log-error';
 import { navigateToPassword } from '@/core/services/navigation-service';
@@ -11,13 +10,11 @@ import type { UploadedImage } from '@/model/signup/photo.model';
 import { mockApi } from '@test/api-mock';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
+import { alertTitles } from '@test/alerts';
 
 import { SignupProvider, useSignupContext, type SignupContextValue } from '../context/SignupContext';
 import { DocumentScreen } from './DocumentScreen';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateToPassword: jest.fn() }));
 jest.mock('@/core/image-picker/image-picker', () => ({
   ...jest.requireActual('@/core/image-picker/image-picker.types'),
   pickFromLibrary: jest.fn(),
@@ -60,7 +57,6 @@ const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
-  jest.clearAllMocks();
   const picked = { path: 'file:///cache/doc.png', mime: 'image/png', width: 900, height: 1600 };
   jest.mocked(pickFromLibrary).mockResolvedValue(picked);
   jest.mocked(takePhoto).mockResolvedValue(picked);
@@ -100,10 +96,7 @@ it('keeps the earlier document when a further upload fails, after the upload ale
   await renderStep(stored);
   server.onPost(UPLOAD).reply(400, { message: 'Not an image' });
   await act(async () => fireEvent.press(screen.getByTestId('image-source-library')));
-  expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual([
-    'Error uploading document',
-    'Unexpected error',
-  ]);
+  expect(alertTitles()).toEqual(['Error uploading document', 'Unexpected error']);
   // The REST client's report of the request, and one of the failure under the screen's name.
   expect(jest.mocked(logError).mock.calls.map(([, context]) => context)).toEqual([
     expect.objectContaining({ component: 'API' }),

@@ -14,19 +14,9 @@ jest.mock('expo-router', () => ({
   usePathname: () => '/change-email',
   router: { canGoBack: () => true, back: () => mockBack() },
 }));
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToIncompleteStep: jest.fn(),
-  navigateToPassword: jest.fn(),
-  navigateToEmailConfirmation: jest.fn(),
-  navigateReplace: jest.fn(),
-  goBackOr: jest.requireActual('@/core/services/navigation-service').goBackOr,
-}));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const server = mockApi();
 beforeAll(() => loadIconFonts());
-beforeEach(() => jest.clearAllMocks());
 
 async function renderPage() {
   server.onGet('/domains').reply(200, ['mailinator.com']);

@@ -8,16 +8,11 @@ import { makeStore } from '@/data/local-storage/store';
 import { mockApi } from '@test/api-mock';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
+import { lastAlert } from '@test/alerts';
 
 import { EmailConfirmationScreen, isConfirmed } from './EmailConfirmationScreen';
 
 jest.mock('expo-router', () => ({ useFocusEffect: (effect: () => void) => effect() }));
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateReplace: jest.fn(),
-  navigateToChangeEmail: jest.fn(),
-}));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const server = mockApi();
 const T0 = Date.UTC(2027, 0, 2, 12, 0, 0);
@@ -26,7 +21,6 @@ const secondsAgo = (s: number) => new Date(T0 - s * 1000).toISOString();
 
 beforeAll(() => loadIconFonts());
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers({ now: T0, doNotFake: ['nextTick', 'setImmediate'] });
 });
 afterEach(() => jest.useRealTimers());
@@ -138,9 +132,9 @@ it('a failed user load offers a new try instead of the loader for good', async (
   renderPage({});
   expect(screen.getByTestId('email-confirmation-loader')).toBeOnTheScreen();
   await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-  const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
-  expect(buttons?.[0].text).toBe('Try again');
+  const [tryAgain] = lastAlert().buttons;
+  expect(tryAgain.text).toBe('Try again');
   server.onGet('/users/v2').replyOnce(200, { email: ADDRESS });
-  act(() => buttons?.[0].onPress?.());
+  act(() => tryAgain.onPress?.());
   expect(await screen.findByText(ADDRESS)).toBeOnTheScreen();
 });

@@ -5,8 +5,9 @@ import { mockApi, sentBody } from '@test/api-mock';
 import { university } from '@test/factories';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
+import { alertButton, alertTitles, pressAlertButton } from '@test/alerts';
 
-import { showAlert, type AlertButton } from '@/core/alert';
+import { showAlert } from '@/core/alert';
 import { navigateToPhoneNumber } from '@/core/services/navigation-service';
 import { storage } from '@/core/storage/storage';
 import type { UniversityRecord } from '@/model/signup/university.model';
@@ -15,9 +16,6 @@ import { SignupProvider, useSignupContext, type SignupContextValue } from '../co
 import { EmailScreen } from './EmailScreen';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/email' }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateToPhoneNumber: jest.fn() }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/push/push-messaging', () => ({
   requestPushNotificationPermission: jest.fn(async () => true),
 }));
@@ -44,7 +42,6 @@ function Probe({ picked }: { picked: UniversityRecord }) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   server.onGet('/domains').reply(200, ['example.com', 'tempmail']);
   server.onPost('/user_incomplete/create').reply(201, { invite_first: false });
 });
@@ -72,8 +69,6 @@ const submit = async () => {
 };
 const continueDisabled = () =>
   screen.getByTestId('email-screen-submit-button').props.accessibilityState.disabled;
-const alertButton = (label: string): AlertButton | undefined =>
-  (jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? []).find((button) => button.text === label);
 
 describe('the e-mail step', () => {
   it.each<[string, UniversityRecord, string]>([
@@ -105,14 +100,14 @@ describe('the e-mail step', () => {
     await renderStep();
     type('ana@cs.usp.br');
     await submit();
-    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Email domain confirmation');
-    act(() => alertButton('Change email')?.onPress?.());
+    expect(alertTitles()).toEqual(['Email domain confirmation']);
+    act(() => alertButton('Change email').onPress?.());
     expect(server.history.post).toHaveLength(0);
     expect(screen.getByTestId('email-screen-input').props.value).toBe('ana@cs.usp.br');
 
     await submit();
-    expect(alertButton('Continue anyway')?.style).toBe('destructive');
-    await act(async () => alertButton('Continue anyway')?.onPress?.());
+    expect(alertButton('Continue anyway').style).toBe('destructive');
+    await pressAlertButton('Continue anyway');
     expect(probe.current?.isEmailFlow).toBe(false);
     expect(probe.current?.signupData.email).toBe('ana@cs.usp.br');
     expect(navigateToPhoneNumber).toHaveBeenCalledTimes(1);
@@ -125,8 +120,8 @@ describe('the e-mail step', () => {
     ).toBeTruthy();
     type('ana@aurora.edu.br');
     await submit();
-    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Email domain confirmation');
-    await act(async () => alertButton('Continue anyway')?.onPress?.());
+    expect(alertTitles()).toEqual(['Email domain confirmation']);
+    await pressAlertButton('Continue anyway');
     expect(sentBody(server.history.post)).toMatchObject({ email: 'ana@aurora.edu.br', university_id: 5 });
     expect(probe.current?.isEmailFlow).toBe(false);
   });
@@ -136,7 +131,7 @@ describe('the e-mail step', () => {
     await renderStep();
     type('ana@usp.br');
     await submit();
-    expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual(['Email already registered']);
+    expect(alertTitles()).toEqual(['Email already registered']);
     expect(message()).toBe('Error submitting email');
     expect(continueDisabled()).toBe(true);
     expect(navigateToPhoneNumber).not.toHaveBeenCalled();

@@ -1,32 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert, type AlertButton } from '@/core/alert';
+import { showAlert } from '@/core/alert';
 import { changeLanguage } from '@/core/i18n';
 import * as nav from '@/core/services/navigation-service';
 import { mockApi } from '@test/api-mock';
 import { renderSignupStep, savedFields } from '@test/signup-step';
+import { lastAlert, pressAlertButton } from '@test/alerts';
 
 import { GenderScreen } from './GenderScreen';
 import { PreferencesScreen } from './PreferencesScreen';
 
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToIncompleteStep: jest.fn(),
-  navigateToPassword: jest.fn(),
-  navigateToBirthday: jest.fn(),
-  navigateToGraduationYear: jest.fn(),
-}));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
-beforeEach(() => jest.clearAllMocks());
 afterEach(() => changeLanguage('en'));
-
-const lastAlert = () => jest.mocked(showAlert).mock.calls.at(-1) ?? [];
-const pressAlertButton = async (label: string) => {
-  const buttons = (lastAlert()[2] ?? []) as AlertButton[];
-  await act(async () => buttons.find((button) => button.text === label)?.onPress?.());
-};
 
 describe('GenderScreen', () => {
   it('confirms the chosen label before saving, and saves only on Yes', async () => {
@@ -38,13 +23,16 @@ describe('GenderScreen', () => {
     fireEvent.press(screen.getByTestId('gender-option-female'));
     expect(screen.getByTestId('gender-option-female')).toBeChecked();
     fireEvent.press(next);
-    expect(lastAlert().slice(0, 2)).toEqual(['Confirm gender', 'You selected Woman. Is this correct?']);
+    expect([lastAlert().title, lastAlert().message]).toEqual([
+      'Confirm gender',
+      'You selected Woman. Is this correct?',
+    ]);
     await pressAlertButton('No');
     expect(savedFields(server)).toEqual([]);
 
     fireEvent.press(screen.getByTestId('gender-option-non-binary'));
     fireEvent.press(next);
-    expect(lastAlert()[1]).toBe('You selected Non-binary. Is this correct?');
+    expect(lastAlert().message).toBe('You selected Non-binary. Is this correct?');
     await pressAlertButton('Yes');
     await waitFor(() => expect(nav.navigateToBirthday).toHaveBeenCalledTimes(1));
     expect(savedFields(server)).toEqual([expect.objectContaining({ gender: 'non-binary' })]);
@@ -54,7 +42,7 @@ describe('GenderScreen', () => {
     await renderSignupStep(server, <GenderScreen />, { gender: 'female' });
     await act(() => changeLanguage('pt'));
     fireEvent.press(screen.getByTestId('gender-screen-submit-button'));
-    expect(lastAlert()[1]).toMatch(/Mulher/);
+    expect(lastAlert().message).toMatch(/Mulher/);
   });
 
   it('shows the save alert and still opens the birthday step when the save fails', async () => {

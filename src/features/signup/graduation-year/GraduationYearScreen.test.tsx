@@ -8,18 +8,9 @@ import { renderSignupStep, savedFields } from '@test/signup-step';
 
 import { GraduationYearScreen } from './GraduationYearScreen';
 
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToIncompleteStep: jest.fn(),
-  navigateToPassword: jest.fn(),
-  navigateToDocument: jest.fn(),
-}));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
 // Only the clock is fake: the requests and the screen's updates run as usual.
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers({
     now: new Date(2026, 0, 2, 12),
     doNotFake: [

@@ -9,16 +9,7 @@ import { renderSignupStep } from '@test/signup-step';
 
 import { InviteCodeScreen } from './InviteCodeScreen';
 
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToIncompleteStep: jest.fn(),
-  navigateToPassword: jest.fn(),
-  navigateToCompleteProfileMessage: jest.fn(),
-}));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
-beforeEach(() => jest.clearAllMocks());
 
 const input = () => screen.getByTestId('invite-code-input');
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { mockApi, sentBody } from '@test/api-mock';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
+import { lastAlert, pressAlertButton } from '@test/alerts';
 
 import { showAlert } from '@/core/alert';
 import { navigateToProfilePic } from '@/core/services/navigation-service';
@@ -13,9 +14,6 @@ import { SignupProvider, useSignupContext } from '../context/SignupContext';
 import { MajorScreen } from './MajorScreen';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/major' }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateToProfilePic: jest.fn() }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const server = mockApi();
 beforeAll(loadIconFonts);
@@ -25,8 +23,6 @@ const MAJORS = [
   { id: 6, name: 'Medicina' },
   { id: 9, name: '' },
 ];
-
-beforeEach(() => jest.clearAllMocks());
 
 function Seed({ record }: { record: SignupDataUpdate }) {
   const { setSignupData } = useSignupContext();
@@ -112,9 +108,8 @@ describe('a failed list', () => {
     server.onGet('countries/1/majors').replyOnce(500).onGet('countries/1/majors').replyOnce(200, MAJORS);
     await renderStep();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    const [title, , buttons] = jest.mocked(showAlert).mock.calls[0];
-    expect(title).toBe('Error fetching majors');
-    await act(async () => buttons?.[0].onPress?.());
+    expect(lastAlert().title).toBe('Error fetching majors');
+    await pressAlertButton('Try again');
     type('medic');
     expect(rows()).toEqual(['Medicina']);
   });
@@ -123,7 +118,7 @@ describe('a failed list', () => {
     server.onGet('countries/1/majors').reply(500);
     await renderStep();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    await act(async () => jest.mocked(showAlert).mock.calls[0][2]?.[0].onPress?.());
+    await pressAlertButton('Try again');
     expect(server.history.get).toHaveLength(2);
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
@@ -133,8 +128,7 @@ describe('a failed list', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('major-not-listed')).toBeTruthy();
-    const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
-    await act(async () => buttons?.[0].onPress?.());
+    await pressAlertButton('Try again');
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(server.history.get).toHaveLength(0);
   });

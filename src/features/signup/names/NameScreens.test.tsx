@@ -7,17 +7,7 @@ import { renderSignupStep, savedFields } from '@test/signup-step';
 import { FirstNameScreen } from './FirstNameScreen';
 import { LastNameScreen } from './LastNameScreen';
 
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToIncompleteStep: jest.fn(),
-  navigateToPassword: jest.fn(),
-  navigateToLastName: jest.fn(),
-  navigateToMajor: jest.fn(),
-}));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
-beforeEach(() => jest.clearAllMocks());
 
 const steps = [
   ['first', <FirstNameScreen key="f" />, 'first-name-screen', 'first_name', nav.navigateToLastName],

@@ -10,16 +10,7 @@ import { renderSignupStep, savedFields, SIGNUP_EMAIL } from '@test/signup-step';
 import { passwordProblem } from './password-rules';
 import { PasswordScreen } from './PasswordScreen';
 
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToIncompleteStep: jest.fn(),
-  navigateToPassword: jest.fn(),
-  navigateToEmailConfirmation: jest.fn(),
-}));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-
 const server = mockApi();
-beforeEach(() => jest.clearAllMocks());
 
 const PASSWORD = 'secret42word';
 

@@ -7,20 +7,12 @@ import { renderSignupStep, savedFields, SIGNUP_EMAIL } from '@test/signup-step';
 
 import { PhoneNumberPage } from './PhoneNumberPage';
 
-jest.mock('@/core/services/navigation-service', () => ({
-  navigateToIncompleteStep: jest.fn(),
-  navigateToPassword: jest.fn(),
-  navigateToInviteCode: jest.fn(),
-}));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/utils/device-info', () => ({
   ...jest.requireActual('@/utils/device-info'),
   getPickerLocale: () => ({ language: 'pt', region: 'BR' }),
 }));
 
 const server = mockApi();
-beforeEach(() => jest.clearAllMocks());
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 

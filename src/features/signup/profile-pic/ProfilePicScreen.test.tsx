@@ -14,9 +14,6 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { SignupProvider, useSignupContext, type SignupContextValue } from '../context/SignupContext';
 import { ProfilePicScreen } from './ProfilePicScreen';
 
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateToGender: jest.fn() }));
 jest.mock('@/core/image-picker/image-picker', () => ({
   ...jest.requireActual('@/core/image-picker/image-picker.types'),
   pickFromLibrary: jest.fn(),
@@ -84,7 +81,6 @@ const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.mocked(pickFromLibrary).mockResolvedValue(picked(1));
 });
 

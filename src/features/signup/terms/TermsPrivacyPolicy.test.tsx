@@ -9,14 +9,11 @@ import { TermsPrivacyPolicy } from './TermsPrivacyPolicy';
 
 const mockSetToken = jest.fn();
 jest.mock('@/core/session/AuthProvider', () => ({ useAuth: () => ({ setToken: mockSetToken }) }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 
 const server = mockApi();
 const order: string[] = [];
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   order.length = 0;
   await storage.setItem('jwt', 'tok-1');
   const setItem = storage.setItem.bind(storage);

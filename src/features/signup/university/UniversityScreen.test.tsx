@@ -14,9 +14,6 @@ import { SignupProvider } from '../context/SignupContext';
 import { UniversityScreen } from './UniversityScreen';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/university' }));
-jest.mock('@/core/services/navigation-service', () => ({ navigateToEmailOnboarding: jest.fn() }));
-jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/log-error', () => ({ logError: jest.fn() }));
 jest.mock('@/core/web-browser/web-browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
 
 const server = mockApi();
@@ -26,8 +23,6 @@ const LIST = [
   university(2, { name: 'São Carlos Federal', domain: '', country_id: 1 }),
   university(3, { name: 'University of Michigan', domain: 'umich.edu', country_id: 2 }),
 ];
-
-beforeEach(() => jest.clearAllMocks());
 
 async function renderStep() {
   renderWithProviders(

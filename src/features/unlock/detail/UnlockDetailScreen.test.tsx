@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
-import { Alert } from 'react-native';
 
+import { showAlert } from '@/core/alert';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateToMatchPage } from '@/core/services/navigation-service';
 import { fetchDiscoverUnlock } from '@/data/local-storage/reducers/discover-unlock';
@@ -33,7 +33,6 @@ jest.mock('@/components/ReportModal/ReportModal', () => ({ ReportModal: () => nu
 const server = mockApi();
 beforeAll(loadIconFonts);
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.mocked(useLocalSearchParams).mockReturnValue({});
   server.onPost('/queue/unlock/v2').reply(200, likesPage([]));
 });
@@ -151,17 +150,13 @@ describe('the detail page', () => {
 
   it('a pass goes back; a failed one shows the reaction alert and stays', async () => {
     server.onPost('/dislikes').replyOnce(500).onPost('/dislikes').reply(200, {});
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openDetail(AVA);
 
     fireEvent.press(screen.getByTestId('detail-pass'));
     await settleFrames();
-    expect(alert).toHaveBeenCalledWith(
-      'Error reacting to profile',
-      'Please try again later.',
-      [{ text: 'Okay!' }],
-      undefined,
-    );
+    expect(showAlert).toHaveBeenCalledWith('Error reacting to profile', 'Please try again later.', [
+      { text: 'Okay!' },
+    ]);
     expect(mockRouter.back).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('detail-pass'));

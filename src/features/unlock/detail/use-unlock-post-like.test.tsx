@@ -47,7 +47,6 @@ function setUp() {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
   mockConnected = true;
 });
 

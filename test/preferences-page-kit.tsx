@@ -3,7 +3,6 @@ import { router, Stack, type Href } from 'expo-router';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { showAlert } from '@/core/alert';
 import type { AppStore } from '@/data/local-storage/store';
 import { providersWrapper } from '@test/render-with-providers';
 
@@ -36,22 +35,4 @@ export async function settle(): Promise<void> {
       await jest.advanceTimersByTimeAsync(50);
     });
   }
-}
-
-// The suites mock the alert seam: jest.mock('@/core/alert', () => ({ showAlert: jest.fn() })).
-
-/** The alerts shown so far: title, message and button texts. */
-export const alertsShown = () =>
-  jest.mocked(showAlert).mock.calls.map(([title, message, buttons]) => ({
-    title,
-    message,
-    buttons: (buttons ?? []).map((button) => button.text),
-  }));
-
-/** Presses a button of the last alert, by its text. */
-export function pressAlertButton(text: string): void {
-  const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((entry) => entry.text === text);
-  if (!button) throw new Error(`The last alert has no button "${text}"`);
-  act(() => button.onPress?.());
 }
