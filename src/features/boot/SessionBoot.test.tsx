@@ -93,7 +93,6 @@ const flip = async (change: () => void) => {
 };
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   await resetStorage();
   await storage.setItem('jwt', 'session-1');
   bootWith([]);
