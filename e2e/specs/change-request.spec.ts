@@ -4,16 +4,9 @@ import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
 import { signIn } from '../support/sign-in';
 import { IMAGES, pickFromLibrary } from '../support/signup-uploads';
+import { screenshotBothSizes } from '../support/screenshots';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Both window sizes of one screen, into tmp/screens/ for a look. */
-async function screenshots(page: Page, name: string) {
-  await page.screenshot({ path: `tmp/screens/${name}-390.png` });
-  await page.setViewportSize({ width: 1440, height: 900 });
-  await page.screenshot({ path: `tmp/screens/${name}-1440.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 async function openRequest(page: Page) {
   await signIn(page);
@@ -41,7 +34,7 @@ test('a change of major and university reaches dev-server with its proof documen
   await expect(continueButton).toBeDisabled();
   await shown(page, 'request-info-change-major').click();
   await shown(page, 'request-info-change-university').click();
-  await screenshots(page, 'request-index');
+  await screenshotBothSizes(page, 'request-index');
   await continueButton.click();
 
   const majorStep = shown(page, 'info-change-major');
@@ -51,14 +44,14 @@ test('a change of major and university reaches dev-server with its proof documen
   await expect(shown(page, 'info-change-major-input-suggestions')).toHaveCount(0);
   await shown(page, 'info-change-major-input').fill('econ');
   await expectAccessible(page, 'major step');
-  await screenshots(page, 'request-major');
+  await screenshotBothSizes(page, 'request-major');
   await pickSuggestion(page, 'major', 'econ', 'Economics');
 
   await expect(shown(page, 'info-change-university')).toBeVisible();
   await expect(page.getByText('2/2').filter({ visible: true })).toBeVisible();
   await shown(page, 'info-change-university-input').fill('stanf');
   await expectAccessible(page, 'university step');
-  await screenshots(page, 'request-university');
+  await screenshotBothSizes(page, 'request-university');
   await pickSuggestion(page, 'university', 'stanf', 'Stanford University');
 
   await expect(shown(page, 'info-change-document')).toBeVisible();
@@ -67,7 +60,7 @@ test('a change of major and university reaches dev-server with its proof documen
   await shown(page, 'document-upload-section').click();
   await pickFromLibrary(page, IMAGES.document);
   await expect(shown(page, 'document-upload-check')).toBeVisible();
-  await screenshots(page, 'request-document');
+  await screenshotBothSizes(page, 'request-document');
   await shown(page, 'info-change-document-submit').click();
   await expect(shown(page, 'agreement-sheet')).toBeVisible();
   await expectAccessible(page, 'declaration sheet');
@@ -78,7 +71,7 @@ test('a change of major and university reaches dev-server with its proof documen
   await expect(shown(page, 'info-change-summary-Major')).toContainText('Economics');
   await expect(shown(page, 'info-change-summary-University')).toContainText('Stanford University');
   await expectAccessible(page, 'request confirmation');
-  await screenshots(page, 'request-confirm');
+  await screenshotBothSizes(page, 'request-confirm');
   await shown(page, 'info-change-confirm-button').click();
 
   await expect(page.getByTestId('alert-title').getByText('Request sent')).toBeVisible();

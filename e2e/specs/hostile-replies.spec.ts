@@ -8,6 +8,7 @@ import { openLikesTab, setWallet, SOFIA } from '../support/likes';
 import { messagingControl } from '../support/messaging-control';
 import { submitSignIn } from '../support/sign-in';
 import { skipWelcomeOverlay } from '../support/welcome';
+import { screenshotBothSizes } from '../support/screenshots';
 
 // Replies altered as a faulty server or a hostile student could alter them: the app keeps answering, draws
 // what it can and keeps a way on.
@@ -208,12 +209,7 @@ async function expectBounded(page: Page, testId: string, limit: number): Promise
   expect(box && box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
 }
 
-async function screenshots(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `tmp/screens/hostile-${name}-390.png` });
-  await page.setViewportSize({ width: 1440, height: 900 });
-  await page.screenshot({ path: `tmp/screens/hostile-${name}-1440.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
-}
+const screenshots = (page: Page, name: string) => screenshotBothSizes(page, `hostile-${name}`);
 
 /** Signs Emily in; returns her record as the app received it, to send back altered. */
 async function signInWithRecord(page: Page): Promise<Record<string, unknown>> {

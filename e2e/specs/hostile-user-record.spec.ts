@@ -6,6 +6,7 @@ import { sendControl, type DevServerControl } from '../support/dev-server-contro
 import { FIRST_SCREEN_TEST_ID } from '../support/screens';
 import { DEMO, signIn, submitSignIn } from '../support/sign-in';
 import { skipWelcomeOverlay } from '../support/welcome';
+import { screenshotBothSizes } from '../support/screenshots';
 
 // The signed-in user's record altered as a faulty server could alter it: the app keeps what it can read,
 // keeps its last good values for the rest, and every tab and page stays reachable.
@@ -47,13 +48,6 @@ async function deleteAccount(page: Page) {
   await shown(page, 'delete-account-delete').click();
   await page.getByTestId('input-prompt-field').fill('Found someone here');
   await page.getByTestId('input-prompt-confirm').click();
-}
-
-async function screenshots(page: Page, name: string) {
-  await page.screenshot({ path: `tmp/screens/${name}-390.png` });
-  await page.setViewportSize({ width: 1440, height: 900 });
-  await page.screenshot({ path: `tmp/screens/${name}-1440.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 test('a bio save answered with fields of the wrong type goes back to editing, and every tab still opens', async ({
@@ -110,7 +104,7 @@ test('with no photos in the user record the profile tab draws, and leads to edit
   await expect(shown(page, 'profile-avatar-placeholder')).toBeVisible();
   await expect(shown(page, 'profile-name-row')).toHaveText(/Emily, \d+/);
   await expectAccessible(page, 'profile page without photos');
-  await screenshots(page, 'profile-page-no-photos');
+  await screenshotBothSizes(page, 'profile-page-no-photos');
 
   await shown(page, 'profile-name-row').click();
   await expect(shown(page, 'profile-edit-page')).toBeVisible();
@@ -176,7 +170,7 @@ test('a notification kind without texts is listed in Portuguese under its own na
   await expect(shown(page, 'notification-page')).not.toContainText('screens.');
   await expect(shown(page, 'notification-option-1')).toContainText('Mensagens');
   await expectAccessible(page, 'notification page in Portuguese with an unknown kind');
-  await screenshots(page, 'notification-unknown-kind-pt');
+  await screenshotBothSizes(page, 'notification-unknown-kind-pt');
 });
 
 test('a deletion done on the server but answered by a 502 page ends the session as a deletion does', async ({

@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/axe';
 import { sendControl } from '../support/dev-server-control';
 import { DEMO, signIn, submitSignIn } from '../support/sign-in';
 import { skipWelcomeOverlay } from '../support/welcome';
+import { screenshotBothSizes } from '../support/screenshots';
 
 // A Brazilian student, in Portuguese, shown women (dev-server/fixtures/students.ts).
 const LUCAS = { email: 'lucas.oliveira@unicamp.br', password: 'kivoro123', userId: 2 };
@@ -27,14 +28,6 @@ async function openSettings(page: Page) {
 async function openRow(page: Page, label: RegExp, pageTestId: string) {
   await shown(page, 'settings-page').getByText(label).first().click();
   await expect(shown(page, pageTestId)).toBeVisible();
-}
-
-/** Screenshots at phone size and on a wide window, for looking at the page. */
-async function screenshots(page: Page, name: string) {
-  await page.screenshot({ path: `tmp/screens/${name}-390.png` });
-  await page.setViewportSize({ width: 1440, height: 900 });
-  await page.screenshot({ path: `tmp/screens/${name}-1440.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 const record = (apiUrl: string, userId: number) => sendControl(apiUrl, 'GET', `/users/${userId}/record`);
@@ -70,7 +63,7 @@ test('choosing English redraws the page at once; Yes saves it and reloads the de
   const languagePage = shown(page, 'language-page');
   await expect(languagePage).toContainText('Idioma');
   await expectAccessible(page, 'language page');
-  await screenshots(page, 'language');
+  await screenshotBothSizes(page, 'language');
 
   await shown(page, 'language-option-en').click();
   await expect(languagePage).toContainText('Language');
@@ -101,7 +94,7 @@ test('show me from women to everyone: the deck then holds only profiles dealt af
   await openSettings(page);
   await openRow(page, /^Quero ver/, 'show-me-page');
   await expectAccessible(page, 'show-me page');
-  await screenshots(page, 'show-me');
+  await screenshotBothSizes(page, 'show-me');
 
   const queue = watchQueue(page);
   await shown(page, 'show-me-option-both').click();
@@ -123,7 +116,7 @@ test('notifications: one kind off is saved; back asks only after a change', asyn
   await openSettings(page);
   await openRow(page, /^Notifications/, 'notification-page');
   await expectAccessible(page, 'notification page');
-  await screenshots(page, 'notification');
+  await screenshotBothSizes(page, 'notification');
 
   // Back without a change leaves at once.
   await shown(page, 'screen-header-back').click();
@@ -166,7 +159,7 @@ test('a bug report with blanks around it is sent trimmed and confirmed over the 
 
   await shown(page, 'report-problem-input').fill('   \n  The deck froze after a like.  \n ');
   await expect(shown(page, 'report-problem-counter')).toHaveText('28 / 500');
-  await screenshots(page, 'report-problem');
+  await screenshotBothSizes(page, 'report-problem');
   await shown(page, 'report-problem-send').click();
 
   await expect(page.getByTestId('alert-title')).toHaveText('Report sent');

@@ -4,6 +4,7 @@ import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
 import { sendControl } from '../support/dev-server-control';
 import { DEMO, signIn } from '../support/sign-in';
+import { screenshotBothSizes } from '../support/screenshots';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -15,13 +16,6 @@ const isQuizSend = (method: string) => (request: Request) =>
   request.method() === method &&
   new URL(request.url()).pathname.startsWith('/quiz') &&
   !request.url().includes('/questions');
-
-async function screenshots(page: Page, name: string) {
-  await page.screenshot({ path: `tmp/screens/${name}-390.png` });
-  await page.setViewportSize({ width: 1440, height: 900 });
-  await page.screenshot({ path: `tmp/screens/${name}-1440.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 /** Picks the questions in order; returns nothing, the page's title tells the state. */
 async function pick(page: Page, ids: number[]) {
@@ -55,12 +49,12 @@ test('the first quiz from the curiosities: four picks keep the last three, answe
   await pick(page, [1, 2, 3, 4]);
   await expect(shown(page, 'quiz-questions-page')).toContainText("Let's answer them!");
   await expectAccessible(page, 'quiz questions');
-  await screenshots(page, 'quiz-questions');
+  await screenshotBothSizes(page, 'quiz-questions');
   await shown(page, 'next-step-button').click();
 
   await expect(shown(page, 'quiz-answers-page')).toBeVisible();
   await expectAccessible(page, 'quiz answers');
-  await screenshots(page, 'quiz-answers');
+  await screenshotBothSizes(page, 'quiz-answers');
   await shown(page, 'quiz-answer-input').press('Enter');
   await expect(shown(page, 'quiz-answer-error')).toHaveText('Answer is required');
   const sent = page.waitForRequest(isQuizSend('POST'));
@@ -75,7 +69,7 @@ test('the first quiz from the curiosities: four picks keep the last three, answe
 
   await expect(shown(page, 'quiz-done-page')).toContainText('All done!');
   await expectAccessible(page, 'quiz done');
-  await screenshots(page, 'quiz-done');
+  await screenshotBothSizes(page, 'quiz-done');
   await shown(page, 'quiz-done-continue').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page).toHaveURL(/\/$|\/discover$/);
@@ -102,7 +96,7 @@ test('from the profile editor: a quiz created, one answer edited and one questio
   await shown(page, 'quiz-entry-1').click();
   await expect(shown(page, 'quiz-edit-page')).toBeVisible();
   await expectAccessible(page, 'quiz edit');
-  await screenshots(page, 'quiz-edit');
+  await screenshotBothSizes(page, 'quiz-edit');
   await shown(page, 'quiz-edit-input').fill('');
   await shown(page, 'screen-header-right-text').click();
   await expect(shown(page, 'quiz-edit-error')).toHaveText('Answer is required');

@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/axe';
 import { sendControl } from '../support/dev-server-control';
 import { profileDetails } from '../support/profile-details';
 import { DEMO, signIn } from '../support/sign-in';
+import { screenshotBothSizes } from '../support/screenshots';
 
 // Emily, the demo student, studies in the United States, has no tags and a height of 1,680 mm at the start.
 
@@ -15,13 +16,6 @@ async function openProfileEdit(page: Page) {
   await page.getByTestId('tab-settings').click();
   await shown(page, 'profile-name-row').click();
   await expect(shown(page, 'profile-edit-page')).toBeVisible();
-}
-
-async function screenshots(page: Page, name: string) {
-  await page.screenshot({ path: `tmp/screens/${name}-390.png` });
-  await page.setViewportSize({ width: 1440, height: 900 });
-  await page.screenshot({ path: `tmp/screens/${name}-1440.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 test('the drinking row opens its page, where one tap saves the group and the row shows it', async ({
@@ -36,7 +30,7 @@ test('the drinking row opens its page, where one tap saves the group and the row
   await expect(shown(page, 'edit-drink-page')).toBeVisible();
   await expect(shown(page, 'drink-field')).toContainText('Drinking');
   await expectAccessible(page, 'drinking page');
-  await screenshots(page, 'edit-drink');
+  await screenshotBothSizes(page, 'edit-drink');
 
   const from = (await devServer.requests()).length;
   await shown(page, 'drink-field-list-option-91').click();
@@ -59,7 +53,7 @@ test('the bio asks before dropping a change and saves the trimmed text', async (
   await input.fill('  Robotics club and long runs.\n');
   await expect(shown(page, 'edit-bio-counter')).toHaveText('28 / 500');
   await expectAccessible(page, 'bio page');
-  await screenshots(page, 'edit-bio');
+  await screenshotBothSizes(page, 'edit-bio');
 
   await shown(page, 'screen-header-back').click();
   await expect(page.getByTestId('alert-dialog')).toContainText('Discard changes?');
@@ -82,7 +76,7 @@ test("a US student's height of 6' 0'' saves 1,830 mm", async ({ page, devServer 
   await expect(feet).toHaveValue('5');
   await expect(shown(page, 'height-field-inches')).toHaveValue('6');
   await expectAccessible(page, 'height page');
-  await screenshots(page, 'edit-height');
+  await screenshotBothSizes(page, 'edit-height');
 
   await feet.selectOption('6');
   await shown(page, 'height-field-inches').selectOption('0');
