@@ -8,7 +8,9 @@ import { Button } from '@/components/design-system/Button/Button';
 import { SuperLikeStar } from '@/components/icons/SuperLikeStar';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useTranslation } from '@/core/i18n';
+import { usePrefetchRoute } from '@/core/navigation/route-prefetch';
 import type { MatchPageRouteParams } from '@/core/navigation/route-params';
+import { Routes } from '@/core/navigation/routes';
 
 import { matchPerson, useHeldMatch, useMatchesLoaded } from './held-match';
 import { VEIL_STOPS, veilColors } from './match-veil';
@@ -86,6 +88,8 @@ export function MatchPage({ params }: MatchPageProps) {
   const person = matchPerson(held, useMatchesLoaded(), params);
   const waitExpired = useWaitExpired(!held, MATCH_WAIT_MS);
   const { sendMessage, talkLater } = useMatchPageActions(held);
+  // "Send message" opens the chat.
+  usePrefetchRoute(Routes.Chat);
   const name = boundText(person?.firstName, 'name');
 
   return (
