@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import Constants from 'expo-constants';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -16,6 +16,7 @@ import { useTheme } from '@/components/theme/ThemeProvider';
 import { Body } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
 import { preloadScreens } from '@/core/navigation/screen-preload';
+import { runAfterInteractions } from '@/core/run-after-interactions';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateReplace, navigateToUniversityOnboarding } from '@/core/services/navigation-service';
 
@@ -87,11 +88,14 @@ export function LoginPage() {
     void handleSubmit(({ email, password }) => signIn(email, password))();
   };
 
-  // Whoever opens the form is about to sign in: the deck's code starts loading while they type.
-  const openForm = () => {
-    preloadScreens();
-    setView('form');
-  };
+  // Whoever is here is about to sign in. The deck's code loads once this page has drawn and the thread is idle:
+  // a form filled at once (a password manager) would otherwise wait for it after the press.
+  useEffect(() => {
+    const task = runAfterInteractions(preloadScreens);
+    return () => task.cancel();
+  }, []);
+
+  const openForm = () => setView('form');
 
   const openResetPrompt = () =>
     showInputPrompt({
