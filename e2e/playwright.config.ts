@@ -6,9 +6,10 @@ export default defineConfig({
   testDir: './specs',
   outputDir: './.artifacts/test-results',
   globalSetup: './global-setup.ts',
-  // One dev-server with shared state: tests run one at a time, each from a reset.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has servers of its own (global-setup.ts), and each test starts from a reset of its worker's
+  // dev-server: tests spread over the workers one by one, whatever their file.
+  workers: 3,
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,
