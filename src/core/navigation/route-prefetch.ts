@@ -5,4 +5,4 @@ import type { RouteNode } from 'expo-router/build/Route';
 
 export function fetchRouteCode(_route: RouteNode): void {}
 
-export function usePrefetchRoute(_name: string): void {}
+export function usePrefetchRoute(..._path: string[]): void {}

@@ -6,11 +6,11 @@ import { settleFrames } from '@test/settle-frames';
 import { usePrefetchRoute } from './route-prefetch.web';
 
 const mockFetched: string[] = [];
-const mockRoute = (name: string): RouteNode =>
+const mockRoute = (name: string, children: RouteNode[] = []): RouteNode =>
   ({
-    type: 'route',
+    type: children.length ? 'layout' : 'route',
     route: name,
-    children: [],
+    children,
     loadRoute: () => {
       mockFetched.push(name);
       return { default: () => null };
@@ -21,7 +21,14 @@ const mockRoute = (name: string): RouteNode =>
 const mockRoot = {
   type: 'layout',
   route: '',
-  children: [mockRoute('(tabs)'), mockRoute('chat'), mockRoute('match-modal')],
+  children: [
+    mockRoute('(tabs)', [
+      mockRoute('(discover)', [mockRoute('index')]),
+      mockRoute('(unlock)', [mockRoute('index')]),
+    ]),
+    mockRoute('chat'),
+    mockRoute('match-modal'),
+  ],
 };
 jest.mock('expo-router/build/global-state/store', () => ({
   store: {
@@ -35,15 +42,24 @@ beforeEach(() => {
   mockFetched.length = 0;
 });
 
-it('fetches the named route of the root stack once the thread is idle, and no other route', async () => {
-  renderHook(() => usePrefetchRoute('chat'));
+it.each([
+  [['chat'], ['chat']],
+  // Each layout on the way, and nothing beside it.
+  [
+    ['(tabs)', '(discover)', 'index'],
+    ['(tabs)', '(discover)', 'index'],
+  ],
+  // A path the tree lacks stops where it leaves it; a name the root stack lacks fetches nothing.
+  [['(tabs)', '(likes)', 'index'], ['(tabs)']],
+  [['no-such-route'], []],
+])('%j, once the thread is idle, fetches the code of %j', async (path, fetched) => {
+  renderHook(() => usePrefetchRoute(...path));
   expect(mockFetched).toEqual([]);
   await settleFrames();
-  expect(mockFetched).toEqual(['chat']);
+  expect(mockFetched).toEqual(fetched);
 });
 
-it('fetches nothing for a name the root stack lacks, or once unmounted before the idle moment', async () => {
-  renderHook(() => usePrefetchRoute('no-such-route'));
+it('fetches nothing once unmounted before the idle moment', async () => {
   renderHook(() => usePrefetchRoute('chat')).unmount();
   await settleFrames();
   expect(mockFetched).toEqual([]);

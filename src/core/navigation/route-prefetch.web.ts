@@ -20,15 +20,20 @@ export function fetchRouteCode(route: RouteNode): void {
 }
 
 /**
- * Once the screen that calls it has drawn and the thread is idle, fetches the code of the route `name` of the
- * root stack, a press away from that screen.
+ * Once the screen that calls it has drawn and the thread is idle, fetches the code of the route at `path` from
+ * the root stack (a segment a level), and of each layout on the way: the route is a press away from that screen.
  */
-export function usePrefetchRoute(name: string): void {
+export function usePrefetchRoute(...path: string[]): void {
+  const key = path.join('/');
   useEffect(() => {
     const task = runAfterInteractions(() => {
-      const route = store.routeNode?.children.find((child) => child.route === name);
-      if (route) fetchRouteCode(route);
+      let node = store.routeNode;
+      for (const segment of key.split('/')) {
+        node = node?.children.find((child) => child.route === segment) ?? null;
+        if (!node) return;
+        fetchRouteCode(node);
+      }
     });
     return () => task.cancel();
-  }, [name]);
+  }, [key]);
 }

@@ -15,6 +15,8 @@ import { Separator } from '@/components/Separator/Separator';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { Body } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
+import { usePrefetchRoute } from '@/core/navigation/route-prefetch';
+import { Routes } from '@/core/navigation/routes';
 import { preloadScreens } from '@/core/navigation/screen-preload';
 import { runAfterInteractions } from '@/core/run-after-interactions';
 import { ampInstance } from '@/core/services/analytics';
@@ -94,6 +96,8 @@ export function LoginPage() {
     const task = runAfterInteractions(preloadScreens);
     return () => task.cancel();
   }, []);
+  // And the deck's own route, which a sign-in opens.
+  usePrefetchRoute(Routes.Tabs, Routes.Discover, Routes.BaseIndex);
 
   const openForm = () => setView('form');
 
