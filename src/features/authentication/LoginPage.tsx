@@ -90,8 +90,8 @@ export function LoginPage() {
     void handleSubmit(({ email, password }) => signIn(email, password))();
   };
 
-  // Whoever is here is about to sign in. The deck's code loads once this page has drawn and the thread is idle:
-  // a form filled at once (a password manager) would otherwise wait for it after the press.
+  // Whoever is here is about to sign in. The screens past sign-in load once this page has drawn and the thread is
+  // idle: a form filled at once (a password manager) would otherwise wait for them after the press.
   useEffect(() => {
     const task = runAfterInteractions(preloadScreens);
     return () => task.cancel();
