@@ -2,28 +2,25 @@ import { expect, test as base } from '@playwright/test';
 
 import { DevServerControl } from './support/dev-server-control';
 import { startDiscoverPopUps, type DiscoverPopUpStart } from './support/discover-popups';
-
-function setUpValue(value: string | undefined, name: string): string {
-  if (!value) throw new Error(`${name} is not set: run the browser tests with npm run test:e2e`);
-  return value;
-}
+import { workerServers } from './support/servers';
 
 // Playwright reads a fixture's dependencies from its first parameter, which must be an object pattern even
 // when empty; the second is named `provide` rather than `use` so React's hook rules leave it alone.
 /**
- * Every browser test starts from the seeded dev-server and fails on any uncaught error in the page. The
+ * Every browser test starts from its worker's own dev-server, seeded again, and fails on any uncaught error in
+ * the page. The
  * discover tab's pop-ups keep away unless a test lets one come with `test.use({ discoverPopUps: ... })`.
  */
 export const test = base.extend<{ devServer: DevServerControl; discoverPopUps: DiscoverPopUpStart }>({
   discoverPopUps: ['quiet', { option: true }],
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => {
-    await provide(setUpValue(process.env.E2E_WEB_URL, 'E2E_WEB_URL'));
+    await provide(workerServers().webUrl);
   },
   devServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const control = new DevServerControl(setUpValue(process.env.E2E_API_URL, 'E2E_API_URL'));
+      const control = new DevServerControl(workerServers().apiUrl);
       await control.reset();
       await provide(control);
     },

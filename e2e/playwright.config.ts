@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
 import { findChromium } from './support/chromium';
 
@@ -6,9 +7,11 @@ export default defineConfig({
   testDir: './specs',
   outputDir: './.artifacts/test-results',
   globalSetup: './global-setup.ts',
-  // One dev-server with shared state: tests run one at a time, each from a reset.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has servers of its own (global-setup.ts), and each test starts from a reset of its worker's
+  // dev-server: tests spread over the workers one by one, whatever their file. Three cut the run to a third
+  // here; a small machine gets one per two cores.
+  workers: Math.max(1, Math.min(3, Math.floor(availableParallelism() / 2))),
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,

@@ -1,7 +1,8 @@
 /**
  * What the web app weighs: builds the web export into tmp/bench-size/, prints the gzipped size of the entry
  * bundle, of each lazily loaded bundle and of the fonts, then opens the first screen (the sign-in page) in
- * Chromium and sums the bytes it transferred from the demo's static server.
+ * Chromium and sums the bytes it transferred from the demo's static server before it was drawn; what the page
+ * fetches ahead for later screens once it is drawn is summed apart.
  * Run with `npm run bench:size`; exits with status 1 when a figure is over its goal.
  */
 import { type Request } from '@playwright/test';
@@ -70,11 +71,42 @@ function printFonts(): void {
   console.log(`  ${kb(gzip)} gzipped ${kb(raw)} raw  in all`);
 }
 
-/** Bytes on the wire (headers and encoded body) of each response from `origin` while the first screen loads. */
-async function measureFirstScreen(webUrl: string): Promise<{ total: number; byKind: Map<string, number> }> {
+interface Transfer {
+  total: number;
+  byKind: Map<string, number>;
+}
+
+const emptyTransfer = (): Transfer => ({ total: 0, byKind: new Map() });
+
+function add(transfer: Transfer, kind: string, bytes: number): void {
+  transfer.byKind.set(kind, (transfer.byKind.get(kind) ?? 0) + bytes);
+  transfer.total += bytes;
+}
+
+declare global {
+  interface Window {
+    __firstScreenDrawnAt?: number;
+  }
+}
+
+/**
+ * Bytes on the wire (headers and encoded body) of each response from `origin` until the network is quiet after
+ * the first screen: those asked before the screen was in the page, and those asked after it (the code of later
+ * screens, which the page fetches once it has drawn and the thread is idle).
+ */
+async function measureFirstScreen(webUrl: string): Promise<{ firstScreen: Transfer; ahead: Transfer }> {
   const browser = await launchBenchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // The moment the screen's element enters the page, in the page's own clock (the runner's polling is late).
+    await page.addInitScript((testId) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(`[data-testid="${testId}"]`)) return;
+        window.__firstScreenDrawnAt = performance.timeOrigin + performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, FIRST_SCREEN_TEST_ID);
     const finished: Request[] = [];
     page.on('requestfinished', (request) => {
       if (request.url().startsWith(webUrl)) finished.push(request);
@@ -82,32 +114,40 @@ async function measureFirstScreen(webUrl: string): Promise<{ total: number; byKi
     await page.goto(`${webUrl}/`);
     await page.getByTestId(FIRST_SCREEN_TEST_ID).waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    const byKind = new Map<string, number>();
-    let total = 0;
+    const drawnAt = await page.evaluate(() => window.__firstScreenDrawnAt);
+    if (drawnAt === undefined) throw new Error('the first screen was not seen entering the page');
+    const firstScreen = emptyTransfer();
+    const ahead = emptyTransfer();
     for (const request of finished) {
       const sizes = await request.sizes();
-      const bytes = sizes.responseBodySize + sizes.responseHeadersSize;
       const extension = extname(new URL(request.url()).pathname).toLowerCase();
-      const kind = extension === '' ? 'html' : extension.slice(1);
-      byKind.set(kind, (byKind.get(kind) ?? 0) + bytes);
-      total += bytes;
+      add(
+        request.timing().startTime < drawnAt ? firstScreen : ahead,
+        extension === '' ? 'html' : extension.slice(1),
+        sizes.responseBodySize + sizes.responseHeadersSize,
+      );
     }
-    return { total, byKind };
+    return { firstScreen, ahead };
   } finally {
     await browser.close();
   }
+}
+
+function printTransfer(title: string, transfer: Transfer): void {
+  console.log(title);
+  for (const [kind, bytes] of [...transfer.byKind].sort((a, b) => b[1] - a[1])) {
+    console.log(`  ${kb(bytes)}  ${kind}`);
+  }
+  console.log(`  ${kb(transfer.total)}  in all`);
 }
 
 async function main(): Promise<number> {
   return withWebBuild(work, async (web) => {
     const entry = printBundles();
     printFonts();
-    const firstScreen = await measureFirstScreen(web.url);
-    console.log('First screen, transferred from the static server:');
-    for (const [kind, bytes] of [...firstScreen.byKind].sort((a, b) => b[1] - a[1])) {
-      console.log(`  ${kb(bytes)}  ${kind}`);
-    }
-    console.log(`  ${kb(firstScreen.total)}  in all`);
+    const { firstScreen, ahead } = await measureFirstScreen(web.url);
+    printTransfer('First screen, transferred from the static server before it was drawn:', firstScreen);
+    printTransfer('Fetched ahead for later screens once it was drawn:', ahead);
     const verdicts = [
       { name: 'entry bundle, gzipped', value: entry, goal: ENTRY_GOAL },
       { name: 'first screen, transferred', value: firstScreen.total, goal: FIRST_SCREEN_GOAL },

@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
+import { workerServers } from '../support/servers';
 import { signIn } from '../support/sign-in';
 
 // The demo student's match without messages (dev-server/social/fixtures.ts).
 const JORDAN = { userId: 5, matchId: 102, firstName: 'Jordan' };
 const FORGED = { firstName: 'Mallory', photo: 'https://forged.example/mallory.jpg' };
 
-const jordanPhoto = () => `${process.env.E2E_API_URL}/photos/${JORDAN.userId}/1.svg`;
+const jordanPhoto = () => `${workerServers().apiUrl}/photos/${JORDAN.userId}/1.svg`;
 
 const matchLink = (firstName: string, photo: string) =>
   `/match-modal?${new URLSearchParams({ id: String(JORDAN.userId), fistName: firstName, url: photo, isSuperLike: '0' })}`;

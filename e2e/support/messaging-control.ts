@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { sendControl } from './dev-server-control';
+import { workerServers } from './servers';
 
 /** dev-server's test control of the messaging stand-in (dev-server/routes/social-control.ts). */
 export class MessagingControl {
@@ -69,8 +70,4 @@ export class MessagingControl {
   }
 }
 
-export const messagingControl = () => {
-  const apiUrl = process.env.E2E_API_URL;
-  if (!apiUrl) throw new Error('E2E_API_URL is not set: run the browser tests with npm run test:e2e');
-  return new MessagingControl(apiUrl);
-};
+export const messagingControl = () => new MessagingControl(workerServers().apiUrl);

@@ -8,6 +8,7 @@ import { animationsSettled, expectAccessible } from './axe';
 import { sendControl } from './dev-server-control';
 import { FLOATING_EVERYWHERE, geometryFindings, type Floating } from './geometry';
 import { repoRoot } from './processes';
+import { workerServers } from './servers';
 
 /** How the walk reaches one route and what it allows there; routes without an entry are opened by address. */
 export interface RouteVisit {
@@ -82,7 +83,7 @@ const filterPages = (prefix: 'discover' | 'unlock') => {
  */
 async function resumeAtMajorStep(page: Page): Promise<void> {
   const email = 'walk.major@usp.br';
-  await sendControl(process.env.E2E_API_URL ?? '', 'POST', '/incomplete-users', {
+  await sendControl(workerServers().apiUrl, 'POST', '/incomplete-users', {
     email,
     university_id: 1,
     phone_number: '+5511987654321',

@@ -92,14 +92,18 @@ describe('the guarded route stack', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  it('fetches the screens past sign-in as soon as a stored session is found, and not without one', async () => {
+  it('fetches the screens past sign-in as soon as a stored session is found', async () => {
     jest.mocked(preloadScreens).mockClear();
-    await start('/');
-    expect(preloadScreens).not.toHaveBeenCalled();
-
     await SecureStore.setItemAsync('jwt', 'stored-token');
     await start('/');
     expect(preloadScreens).toHaveBeenCalled();
+  });
+
+  it('fetches nothing ahead without a session (the sign-in page fetches once it has drawn)', async () => {
+    jest.mocked(preloadScreens).mockClear();
+    await start('/no/such/page');
+    expect(screen.getByTestId('not-found-title')).toBeTruthy();
+    expect(preloadScreens).not.toHaveBeenCalled();
   });
 
   it('goes to the maintenance page on the server switch, and back home once it is off', async () => {

@@ -88,20 +88,26 @@ describe('LoginPage form', () => {
     expect(submitButton().props.accessibilityState.disabled).toBe(!enabled);
   });
 
-  it('starts fetching the screens past sign-in when the form opens, not on the home view', async () => {
+  it('starts fetching the screens past sign-in once the home view has drawn and the thread is idle', async () => {
     const preload = jest.fn();
     setScreenPreloader(preload);
-    renderWithProviders(
-      <AuthProvider>
-        <LoginPage />
-      </AuthProvider>,
-    );
-    await flush();
-    expect(preload).not.toHaveBeenCalled();
+    try {
+      renderWithProviders(
+        <AuthProvider>
+          <LoginPage />
+        </AuthProvider>,
+      );
+      // Not inside the drawing itself: the first screen comes first.
+      expect(preload).not.toHaveBeenCalled();
+      await flush();
+      expect(preload).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByTestId('login-open-form'));
-    expect(preload).toHaveBeenCalledTimes(1);
-    setScreenPreloader(() => {});
+      fireEvent.press(screen.getByTestId('login-open-form'));
+      await flush();
+      expect(preload).toHaveBeenCalledTimes(1);
+    } finally {
+      setScreenPreloader(() => {});
+    }
   });
 
   it('sends nothing when "done" is pressed with an empty e-mail', async () => {

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import Constants from 'expo-constants';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -15,7 +15,10 @@ import { Separator } from '@/components/Separator/Separator';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { Body } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
+import { usePrefetchRoute } from '@/core/navigation/route-prefetch';
+import { Routes } from '@/core/navigation/routes';
 import { preloadScreens } from '@/core/navigation/screen-preload';
+import { runAfterInteractions } from '@/core/run-after-interactions';
 import { ampInstance } from '@/core/services/analytics';
 import { navigateReplace, navigateToUniversityOnboarding } from '@/core/services/navigation-service';
 
@@ -87,11 +90,16 @@ export function LoginPage() {
     void handleSubmit(({ email, password }) => signIn(email, password))();
   };
 
-  // Whoever opens the form is about to sign in: the deck's code starts loading while they type.
-  const openForm = () => {
-    preloadScreens();
-    setView('form');
-  };
+  // Whoever is here is about to sign in. The screens past sign-in load once this page has drawn and the thread is
+  // idle: a form filled at once (a password manager) would otherwise wait for them after the press.
+  useEffect(() => {
+    const task = runAfterInteractions(preloadScreens);
+    return () => task.cancel();
+  }, []);
+  // And the deck's own route, which a sign-in opens.
+  usePrefetchRoute(Routes.Tabs, Routes.Discover, Routes.BaseIndex);
+
+  const openForm = () => setView('form');
 
   const openResetPrompt = () =>
     showInputPrompt({

@@ -11,6 +11,8 @@ import { GlobalPageStyled } from '@/components/SafeArea/SafeArea';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { HeadingBold2 } from '@/components/typography';
 import { useTranslation } from '@/core/i18n';
+import { usePrefetchRoute } from '@/core/navigation/route-prefetch';
+import { Routes } from '@/core/navigation/routes';
 import { usePaginateDialogs } from '@/domain/dialog/use-conversation-pagers';
 import { useRefreshDialogsMatchesUseCase } from '@/domain/dialog/use-refresh-dialogs-matches';
 import { useSearchDialogsAndMatches } from '@/domain/dialog/use-search-dialogs-and-matches';
@@ -44,6 +46,8 @@ export function DialogPage() {
   const { searchDialogsAndMatches, searching } = useSearchDialogsAndMatches();
   const { loading, hasSeenAllDialogs, getPaginatedDialogs } = usePaginateDialogs();
   const { refreshing, isRefreshing, onRefresh } = useRefreshDialogsMatchesUseCase();
+  // Every row opens a chat.
+  usePrefetchRoute(Routes.Chat);
 
   const visibility = useSharedValue(1);
   const searchBarStyle = useAnimatedStyle(() => ({

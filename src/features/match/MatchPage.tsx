@@ -8,7 +8,9 @@ import { Button } from '@/components/design-system/Button/Button';
 import { SuperLikeStar } from '@/components/icons/SuperLikeStar';
 import { useTheme } from '@/components/theme/ThemeProvider';
 import { useTranslation } from '@/core/i18n';
+import { usePrefetchRoute } from '@/core/navigation/route-prefetch';
 import type { MatchPageRouteParams } from '@/core/navigation/route-params';
+import { Routes } from '@/core/navigation/routes';
 import { useBootWait } from '@/core/session/boot-progress';
 
 import { matchPerson, useHeldMatch, useMatchesLoaded } from './held-match';
@@ -89,6 +91,8 @@ export function MatchPage({ params }: MatchPageProps) {
   const matchesSettled = useBootWait('matches') !== 'waiting';
   const waitExpired = useWaitExpired(!held && matchesSettled, MATCH_WAIT_MS);
   const { sendMessage, talkLater } = useMatchPageActions(held);
+  // "Send message" opens the chat.
+  usePrefetchRoute(Routes.Chat);
   const name = boundText(person?.firstName, 'name');
 
   return (

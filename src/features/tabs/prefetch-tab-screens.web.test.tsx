@@ -34,6 +34,10 @@ const mockTabs = mockRoute('(tabs)', {
   ],
 });
 jest.mock('expo-router/build/Route', () => ({ useRouteNode: () => mockTabs }));
+// Jest resolves modules as a phone would; this is the web hook, with the web fetch.
+jest.mock('@/core/navigation/route-prefetch', () =>
+  jest.requireActual('@/core/navigation/route-prefetch.web'),
+);
 
 beforeEach(() => {
   mockFetched.length = 0;
