@@ -25,7 +25,7 @@ import {
   HeaderContainer,
   OnboardingInviteCodeContainer,
   OnboardingScreenContainerWithProgressBar,
-} from '../onboarding/containers';
+} from '../onboarding/signup-page-parts';
 
 import { TimerResentEmail } from './TimerResentEmail';
 import { useEmailConfirmation } from './use-email-confirmation';

@@ -6,7 +6,7 @@ import {
   OptionsContainer,
   SelectedOptionText,
   UnselectedOptionText,
-} from '../onboarding/containers';
+} from '../onboarding/signup-page-parts';
 
 export interface ChoiceOption<Value extends string> {
   value: Value;

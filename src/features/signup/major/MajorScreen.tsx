@@ -17,7 +17,7 @@ import { toReportableError } from '@/data/http-client/api-problem';
 import type { MajorRecord } from '@/model/signup/university.model';
 
 import { useSignupContext } from '../context/SignupContext';
-import { MajorItem, MajorItemContainer } from '../onboarding/containers';
+import { MajorItem, MajorItemContainer } from '../onboarding/signup-page-parts';
 import { StepFrame } from '../onboarding/StepFrame';
 
 const noop = () => {};

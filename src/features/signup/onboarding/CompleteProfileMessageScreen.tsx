@@ -16,7 +16,7 @@ import {
   SafeAreaViewContainer,
   SelectionContainer,
   TextContainer,
-} from './containers';
+} from './signup-page-parts';
 
 // A four-pointed sparkle; decoration only.
 function Sparkle({ size, color }: { size: number; color: string }) {

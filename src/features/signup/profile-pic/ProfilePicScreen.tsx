@@ -24,7 +24,7 @@ import {
   HeaderContainerProfilePic,
   PhotoGridContainer,
   SafeAreaViewContainer,
-} from '../onboarding/containers';
+} from '../onboarding/signup-page-parts';
 import { restoreEntry, storePlaceholder, withoutEntry } from './photo-list';
 
 const SCREEN = 'ProfilePicScreen';
