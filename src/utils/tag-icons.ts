@@ -1,5 +1,5 @@
 // Icon keys of the tag catalogue, turned into the names that each place draws them with: the tags on profile
-// cards (names of the tag drawings) and the tag-group rows of the own-profile edit page (icon-font glyphs).
+// cards (names of the tag drawings) and the tag-group rows of the profile edit page (icon-font glyphs).
 
 function table(entries: Record<string, string>): Readonly<Partial<Record<string, string>>> {
   // Prototype-free, so a key such as "constructor" gives nothing.
@@ -22,7 +22,7 @@ export const iconMapperDiscovery = table({
   courtHouse: 'bank',
 });
 
-/** Own-profile edit rows. */
+/** Profile edit rows. */
 export const iconMapper = table({
   person: 'bookmark',
   book: 'book',

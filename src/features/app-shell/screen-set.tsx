@@ -80,17 +80,15 @@ export {
   CompleteZodiacSignPageComponent,
 } from '@/features/more-info/tell-us-more-pages';
 export { TellUsMoreStartingFlowScreen } from '@/features/more-info/TellUsMoreStartingFlowScreen';
-export { ProfileEditScreen } from '@/features/own-profile/edit/ProfileEditScreen';
-export { LanguageScreen } from '@/features/own-profile/preferences/LanguageScreen';
-export { NotificationScreen } from '@/features/own-profile/preferences/NotificationScreen';
-export { ReportProblemScreen } from '@/features/own-profile/preferences/ReportProblemScreen';
-export { ShowMeScreen } from '@/features/own-profile/preferences/ShowMeScreen';
-export { SettingsScreen } from '@/features/own-profile/profile/SettingsScreen';
-export { Settings } from '@/features/own-profile/settings/SettingsScreen';
-export { Terms } from '@/features/own-profile/settings/Terms';
-export { UnlockStackLayout as SettingsStackLayout } from '@/features/own-profile/UnlockStackLayout';
 export { PartialUpdateProfileScreen } from '@/features/partial-update-profile/PartialUpdateProfileScreen';
 export { PhotosScreen } from '@/features/photos/PhotosScreen';
+export { LanguageScreen } from '@/features/preferences/LanguageScreen';
+export { NotificationScreen } from '@/features/preferences/NotificationScreen';
+export { ReportProblemScreen } from '@/features/preferences/ReportProblemScreen';
+export { ShowMeScreen } from '@/features/preferences/ShowMeScreen';
+export { ProfileEditScreen } from '@/features/profile-edit/ProfileEditScreen';
+export { SettingsScreen } from '@/features/profile-tab/profile-tab-route';
+export { UnlockStackLayout as SettingsStackLayout } from '@/features/profile-tab/UnlockStackLayout';
 export {
   FirstQuizDone,
   QuizAnswers,
@@ -99,6 +97,8 @@ export {
   QuizQuestions,
   SettingsQuizDone,
 } from '@/features/quiz/quiz-routes';
+export { Settings } from '@/features/settings/settings-route';
+export { Terms } from '@/features/settings/Terms';
 export { BirthdayScreen } from '@/features/signup/birthday/BirthdayScreen';
 export { DocumentScreen } from '@/features/signup/document/DocumentScreen';
 export { ChangeEmailScreen } from '@/features/signup/email-confirmation/ChangeEmailScreen';

@@ -19,7 +19,7 @@ import {
   ButtonContainer,
   OnboardingKeyboardAvoidingView,
   SafeAreaViewContainer,
-} from '../onboarding/containers';
+} from '../onboarding/signup-page-parts';
 
 import { useChangeEmail } from './use-change-email';
 

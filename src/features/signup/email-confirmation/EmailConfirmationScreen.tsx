@@ -1,6 +1,5 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button/Button';
 import { Loader } from '@/components/Loader/Loader';
@@ -18,15 +17,16 @@ import { selectUser, useFetchUser } from '@/data/local-storage/reducers/user';
 import { useAppSelector } from '@/data/local-storage/store';
 import type { UserRecord } from '@/model/user/user.model';
 
+import { ButtonContainer, OnboardingScreenContainerWithProgressBar } from '../onboarding/signup-page-parts';
+
 import {
   ActionContainer,
-  ButtonContainer,
+  ChangeLink,
   ContentContainer,
   HeaderContainer,
   OnboardingInviteCodeContainer,
-  OnboardingScreenContainerWithProgressBar,
-} from '../onboarding/containers';
-
+  Underlined,
+} from './email-confirmation-styles';
 import { TimerResentEmail } from './TimerResentEmail';
 import { useEmailConfirmation } from './use-email-confirmation';
 
@@ -37,16 +37,6 @@ const CONFIRMED_STAGE = 3;
 /** Whether the server counts the address as confirmed. */
 export const isConfirmed = (user: Pick<UserRecord, 'active' | 'approved' | 'stage'>) =>
   user.active === true && user.approved === true && (user.stage ?? 0) >= CONFIRMED_STAGE;
-
-const ChangeLink = styled.Pressable`
-  align-self: center;
-  padding: 8px;
-  margin-bottom: 8px;
-`;
-
-const Underlined = styled(Body)`
-  text-decoration-line: underline;
-`;
 
 /** Shows the address waiting for confirmation, offers another e-mail or address, and checks the confirmation. */
 export function EmailConfirmationScreen() {

@@ -1,12 +1,7 @@
+import { styled } from 'styled-components/native';
+
 import type { TextKey } from '@/core/i18n';
 import { t } from '@/core/i18n';
-
-import {
-  OptionButton,
-  OptionsContainer,
-  SelectedOptionText,
-  UnselectedOptionText,
-} from '../onboarding/containers';
 
 export interface ChoiceOption<Value extends string> {
   value: Value;
@@ -21,6 +16,37 @@ export interface ChoiceOptionsProps<Value extends string> {
   label: string;
   testID: string;
 }
+
+const OptionsContainer = styled.View`
+  width: 100%;
+  gap: ${({ theme }) => `${theme.spacing.medium}px`};
+`;
+
+const OptionButton = styled.TouchableOpacity<{ selected?: boolean }>`
+  width: 100%;
+  min-height: ${({ theme }) => `${theme.button.height}px`};
+  justify-content: center;
+  padding: ${({ theme }) => `${theme.spacing.small}px ${theme.spacing.medium}px`};
+  border-width: 1px;
+  border-radius: ${({ theme }) => theme.border.radius};
+  border-color: ${({ theme, selected }) => (selected ? theme.colors.secondary.default : theme.colors.neutral.medium)};
+`;
+
+const OptionText = styled.Text`
+  text-align: center;
+  font-family: ${({ theme }) => theme.fontFamily.regular};
+  font-size: ${({ theme }) => `${theme.fontSize.medium}px`};
+  color: ${({ theme }) => theme.colors.neutral.xLight};
+`;
+
+const SelectedOptionText = styled(OptionText)`
+  color: ${({ theme }) => theme.colors.secondary.default};
+`;
+
+// One step lighter than the option's border: neutral medium on the page is below the contrast rule for text.
+const UnselectedOptionText = styled(OptionText)`
+  color: ${({ theme }) => theme.colors.neutral.mediumLight};
+`;
 
 /** One choice of a few, the held one marked. */
 export function ChoiceOptions<Value extends string>({

@@ -17,7 +17,6 @@ import { toReportableError } from '@/data/http-client/api-problem';
 import type { MajorRecord } from '@/model/signup/university.model';
 
 import { useSignupContext } from '../context/SignupContext';
-import { MajorItem, MajorItemContainer } from '../onboarding/containers';
 import { StepFrame } from '../onboarding/StepFrame';
 
 const noop = () => {};
@@ -26,6 +25,19 @@ const Divider = styled.View`
   height: 1px;
   width: 100%;
   background-color: ${({ theme }) => theme.colors.neutral.medium};
+`;
+
+/** One row of the major list, and the wrapper that keeps the list above its neighbours. */
+const MajorItem = styled.View`
+  width: 100%;
+  padding: ${({ theme }) => `${theme.spacing.small}px ${theme.spacing.medium}px`};
+  background-color: ${({ theme }) => theme.colors.neutral.xDark};
+`;
+
+const MajorItemContainer = styled.View`
+  flex: 1;
+  width: 100%;
+  z-index: 1;
 `;
 
 const MajorRow = memo(function MajorRow({

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button/Button';
 import { useTheme } from '@/components/theme/ThemeProvider';
@@ -8,15 +9,36 @@ import { Body, H2 } from '@/components/typography';
 import { t } from '@/core/i18n';
 import { navigateToFirstName } from '@/core/services/navigation-service';
 
-import {
-  BackgroundContainer,
-  ButtonContainer,
-  LeftStarContainer,
-  RightStarContainer,
-  SafeAreaViewContainer,
-  SelectionContainer,
-  TextContainer,
-} from './containers';
+import { ButtonContainer, SafeAreaViewContainer, SelectionContainer } from './signup-page-parts';
+
+/** The background layer, its two stars, the text box. */
+const BackgroundContainer = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;
+
+const LeftStarContainer = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+`;
+
+const RightStarContainer = styled.View`
+  position: absolute;
+  right: 0;
+  bottom: 20%;
+`;
+
+const TextContainer = styled.View`
+  width: 80%;
+  height: 150px;
+  align-self: center;
+  justify-content: space-between;
+  align-items: center;
+`;
 
 // A four-pointed sparkle; decoration only.
 function Sparkle({ size, color }: { size: number; color: string }) {

@@ -11,7 +11,7 @@ import {
   OnboardingKeyboardAvoidingView,
   OnboardingScreenContainerWithProgressBar,
   SelectionContainer,
-} from './containers';
+} from './signup-page-parts';
 
 export interface StepFrameProps {
   /** The step's fixed place on the progress bar (of 12); no bar without it. */

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button/Button';
 import { PictureSourceSheets } from '@/components/PictureSourceSheets/PictureSourceSheets';
@@ -18,17 +19,29 @@ import type { ImageFile } from '@/model/signup/image-file.model';
 import type { PhotoEntry } from '@/model/signup/photo.model';
 
 import { useSignupContext } from '../context/SignupContext';
-import {
-  ButtonContainer,
-  Content,
-  HeaderContainerProfilePic,
-  PhotoGridContainer,
-  SafeAreaViewContainer,
-} from '../onboarding/containers';
+import { ButtonContainer, SafeAreaViewContainer } from '../onboarding/signup-page-parts';
 import { restoreEntry, storePlaceholder, withoutEntry } from './photo-list';
 
 const SCREEN = 'ProfilePicScreen';
 const MIN_PHOTOS = 2;
+
+/** Body, full-width header, centred grid area. */
+const Content = styled.View`
+  flex: 1;
+  width: 100%;
+  padding: ${({ theme }) => `${theme.spacing.medium}px ${theme.spacing.medium}px 0px`};
+`;
+
+const HeaderContainerProfilePic = styled.View`
+  width: 100%;
+`;
+
+const PhotoGridContainer = styled.View`
+  flex: 1;
+  width: 100%;
+  align-items: center;
+  justify-content: center;
+`;
 
 export function ProfilePicScreen() {
   const { signupData, setSignupData, loading, totalSteps } = useSignupContext();

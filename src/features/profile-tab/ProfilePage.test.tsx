@@ -9,7 +9,7 @@ import type { UserRecord } from '@/model/user/user.model';
 import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
 
-import { OwnSummaryCardLayer } from '../summary-card/OwnSummaryCardLayer';
+import { OwnSummaryCardLayer } from './summary-card/OwnSummaryCardLayer';
 import { ProfilePage } from './ProfilePage';
 import { PEEK_BACK_WAIT_MS, PEEK_FIRST_WAIT_MS } from './use-card-row-peek';
 

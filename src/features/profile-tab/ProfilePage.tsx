@@ -17,9 +17,9 @@ import { boundText } from '@/utils/bounded-text';
 import { calculateAge } from '@/utils/calculate-age';
 import { SCREEN_WIDTH } from '@/utils/screen-metrics';
 
-import { ProfileDetail } from '../profile-detail/ProfileDetail';
-import { toSummaryProfile } from '../summary-card/display-record';
-import { OwnSummaryCardLayer } from '../summary-card/OwnSummaryCardLayer';
+import { ProfileDetail } from './detail/ProfileDetail';
+import { toSummaryProfile } from './summary-card/display-record';
+import { OwnSummaryCardLayer } from './summary-card/OwnSummaryCardLayer';
 import { ShareInviteBanner } from './ShareInviteBanner';
 import { useCardRowPeek } from './use-card-row-peek';
 
