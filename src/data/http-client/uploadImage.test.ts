@@ -1,20 +1,14 @@
 import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
 import { mockApi } from '@test/api-mock';
+import { withPhoneFormData } from '@test/phone-form-data';
 
 import { imageForm } from './image-form';
 import { emailPathSegment, probationImagePath } from './probation-images';
 import { toCurl } from './request-dump';
 import { uploadImageTo } from './uploadImage';
 
-// The phones' FormData, whose parts carry a file's address (Node's would turn such a part into text).
-const NodeFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-});
-afterAll(() => {
-  global.FormData = NodeFormData;
-});
+withPhoneFormData();
 
 const server = mockApi();
 const endpoint = '/probation_images/ana@usp.br/true';

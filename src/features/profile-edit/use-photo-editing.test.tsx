@@ -4,18 +4,13 @@ import { showAlert } from '@/core/alert';
 import { fetchUser } from '@/data/local-storage/reducers/user';
 import type { UserImage } from '@/model/user/user.model';
 import { mockApi } from '@test/api-mock';
+import { withPhoneFormData } from '@test/phone-form-data';
 import { storeWrapper } from '@test/store-wrapper';
 
 import { nextPicks } from './photo-changes';
 import { useDeletePhoto, useSwapPhotoOrder, useUploadPhoto } from './use-photo-editing';
 
-const NodeFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-});
-afterAll(() => {
-  global.FormData = NodeFormData;
-});
+withPhoneFormData();
 
 const server = mockApi();
 const photo = (id: number): UserImage => ({ id, url: `https://k.test/${id}.jpg` });
