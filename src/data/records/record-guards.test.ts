@@ -20,6 +20,7 @@ import {
   readStoreItem,
   readTagDefinition,
   readTagGroup,
+  readVersionReply,
 } from './record-guards';
 import { readRecords } from './read-fields';
 
@@ -147,6 +148,13 @@ const itemRows: Row[] = [
   ['no name', { ...storeItem(), name: undefined }, { name: '' }],
 ];
 
+const versionRows: Row[] = [
+  ['a version', { version: '1.2.0' }, { version: '1.2.0' }],
+  ['a version as a number', { version: 1.2 }, undefined],
+  ['an empty version', { version: '' }, undefined],
+  ['an HTML page', '<html>502</html>', undefined],
+];
+
 describe.each([
   ['queue profile', readQueueProfile, profileRows],
   ['like card', readLikeCard, likeRows],
@@ -156,6 +164,7 @@ describe.each([
   ['tag', readTagDefinition, tagRows],
   ['report reason', readReportReason, reasonRows],
   ['store item', readStoreItem, itemRows],
+  ['version', readVersionReply, versionRows],
 ] as const)('the %s guard', (_kind, guard, rows) => {
   it.each(rows)('%s', (_case, input, expected) => {
     const read = (guard as (value: unknown) => unknown)(input);

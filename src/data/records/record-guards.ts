@@ -11,6 +11,7 @@ import type { QuizQuestion } from '@/model/user/quiz.model';
 import type { SessionReply } from '@/model/user/session.model';
 import type { TagCategory, TagDefinition, TagGroup, TagOption } from '@/model/user/tags.model';
 import type { UserQuizAnswer } from '@/model/user/user.model';
+import type { VersionReply } from '@/model/version/version.model';
 import { readId } from '@/utils/record-id';
 
 import {
@@ -290,4 +291,10 @@ export function readRevealCost(value: unknown): RevealCost | undefined {
   if (bare !== undefined) return bare >= 0 ? bare : undefined;
   const cost = isRecord(value) ? readNumber(value.cost) : undefined;
   return cost !== undefined && cost >= 0 ? { cost } : undefined;
+}
+
+/** The oldest app version the server still accepts; none when the reply does not carry one as text. */
+export function readVersionReply(value: unknown): VersionReply | undefined {
+  const version = isRecord(value) ? readText(value.version) : undefined;
+  return version ? { version } : undefined;
 }

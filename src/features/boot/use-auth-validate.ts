@@ -137,7 +137,6 @@ export function useAuthValidate(): AuthValidate {
       if (!current()) return false;
       const user = await getUser();
       if (!current()) return false;
-      if (!user || typeof user !== 'object') throw new Error('Malformed user record');
       store.dispatch(fetchUser(user));
       settle('user');
 

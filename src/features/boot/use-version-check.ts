@@ -22,8 +22,8 @@ export async function checkVersion(): Promise<boolean> {
       return true;
     }
     const required = response.data?.version;
-    if (typeof required !== 'string' || !required) {
-      logger('❌ Invalid version response from server:', response.data);
+    if (!required) {
+      logger('❌ Invalid version response from server');
       return true;
     }
 
