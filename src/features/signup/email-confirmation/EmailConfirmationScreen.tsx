@@ -24,7 +24,7 @@ import {
   ChangeLink,
   ContentContainer,
   HeaderContainer,
-  OnboardingInviteCodeContainer,
+  ConfirmationPageBody,
   Underlined,
 } from './email-confirmation-styles';
 import { TimerResentEmail } from './TimerResentEmail';
@@ -140,7 +140,7 @@ export function EmailConfirmationScreen() {
 
   return (
     <OnboardingScreenContainerWithProgressBar>
-      <OnboardingInviteCodeContainer testID="email-confirmation-screen">
+      <ConfirmationPageBody testID="email-confirmation-screen">
         <HeaderContainer>
           <H2 accessibilityRole="header">{t('screens.authentication.emailConfirmation.title')}</H2>
           <Separator spacing="small" />
@@ -192,7 +192,7 @@ export function EmailConfirmationScreen() {
             />
           </ButtonContainer>
         </ActionContainer>
-      </OnboardingInviteCodeContainer>
+      </ConfirmationPageBody>
     </OnboardingScreenContainerWithProgressBar>
   );
 }

@@ -5,7 +5,7 @@ import { Body } from '@/components/typography';
 // The e-mail confirmation page: left-aligned header, centred content, a bottom action column.
 
 /** The page body under the progress bar. */
-export const OnboardingInviteCodeContainer = styled.View`
+export const ConfirmationPageBody = styled.View`
   flex: 1;
   width: 100%;
   justify-content: space-between;
