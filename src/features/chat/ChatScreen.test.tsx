@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 
 import { socketSingleton } from '@/core/socket/socket-singleton';
@@ -75,7 +75,9 @@ describe('the chat route opened by its address at a start', () => {
     expect(screen.queryByTestId('redirect')).toBeNull();
 
     if (held)
-      store.dispatch(fetchDialogs([matchDialog(7, { user: queueProfile(70, { first_name: 'Bia' }) })]));
+      act(() => {
+        store.dispatch(fetchDialogs([matchDialog(7, { user: queueProfile(70, { first_name: 'Bia' }) })]));
+      });
     await view.boot(phase === 'failed' ? [] : ['user', 'dialogs', 'matches'], phase);
     await settleFrames();
     if (shown === 'chat') expect(screen.getByTestId('chat-first-name')).toHaveTextContent('Bia');

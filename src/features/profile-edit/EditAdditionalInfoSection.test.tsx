@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateToRequestChange } from '@/core/services/navigation-service';
 import type { TagGroup } from '@/model/user/tags.model';
+import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
+import { settleFrames } from '@test/settle-frames';
 
 import { EditAdditionalInfoSection, openAboutMePage } from './EditAdditionalInfoSection';
 
@@ -13,6 +15,14 @@ const group = (id: number, over: Partial<TagGroup> = {}): TagGroup => ({
   options: [],
   ...over,
 });
+
+// The block is a virtualised list: its rows settle over the frames after the first draw.
+async function draw(section: React.ReactElement) {
+  renderWithProviders(section);
+  await settleFrames();
+}
+
+beforeAll(loadIconFonts);
 
 describe('EditAdditionalInfoSection', () => {
   // The block is a virtualised list: each case draws the groups whose rows it presses.
@@ -37,8 +47,8 @@ describe('EditAdditionalInfoSection', () => {
     ['about-me-group-12', 'edit-politics'],
     ['about-me-group-13', 'edit-academic-entity'],
     ['about-me-group-14', 'edit-academic-year'],
-  ])('%s opens %s, through the page where the block leaves it to the page', (row, page) => {
-    renderWithProviders(
+  ])('%s opens %s, through the page where the block leaves it to the page', async (row, page) => {
+    await draw(
       <EditAdditionalInfoSection
         user={{ id: 1 }}
         tagOptions={groupOfRow(row)}
@@ -50,9 +60,9 @@ describe('EditAdditionalInfoSection', () => {
     expect(navigateToRequestChange).toHaveBeenCalledWith(page);
   });
 
-  it('hands studies, the extension group and the academic year to the page, and group 15 to nobody', () => {
+  it('hands studies, the extension group and the academic year to the page, and group 15 to nobody', async () => {
     const onEditTap = jest.fn();
-    renderWithProviders(
+    await draw(
       <EditAdditionalInfoSection
         user={{ id: 1 }}
         tagOptions={[5, 2, 14, 15].map((id) => group(id))}
@@ -69,8 +79,8 @@ describe('EditAdditionalInfoSection', () => {
     [2, 1750, "5' 9''"],
     [1, 0, undefined],
     [2, undefined, undefined],
-  ])('country %i with %s mm shows the height as %s', (country, height, shown) => {
-    renderWithProviders(
+  ])('country %i with %s mm shows the height as %s', async (country, height, shown) => {
+    await draw(
       <EditAdditionalInfoSection
         user={{ id: 1, country_id: country, height }}
         tagOptions={[]}
@@ -84,7 +94,7 @@ describe('EditAdditionalInfoSection', () => {
     );
   });
 
-  it('shows the chosen options of a group, joined, and nothing for a group without a choice', () => {
+  it('shows the chosen options of a group, joined, and nothing for a group without a choice', async () => {
     const chosen = group(3, {
       options: [
         { id: 1, content: 'Football', selected: true },
@@ -92,7 +102,7 @@ describe('EditAdditionalInfoSection', () => {
         { id: 3, content: 'Rowing', selected: true },
       ],
     });
-    renderWithProviders(
+    await draw(
       <EditAdditionalInfoSection user={{ id: 1 }} tagOptions={[chosen, group(4)]} onEditTap={jest.fn()} />,
     );
     expect(screen.getByTestId('about-me-group-3')).toHaveProp(
@@ -102,11 +112,9 @@ describe('EditAdditionalInfoSection', () => {
     expect(screen.getByTestId('about-me-group-4')).toHaveProp('accessibilityLabel', 'Group 4');
   });
 
-  it('draws the rows of 1,000 groups only as they scroll into view', () => {
+  it('draws the rows of 1,000 groups only as they scroll into view', async () => {
     const many = Array.from({ length: 1_000 }, (_, i) => group(i + 1));
-    renderWithProviders(
-      <EditAdditionalInfoSection user={{ id: 1 }} tagOptions={many} onEditTap={jest.fn()} />,
-    );
+    await draw(<EditAdditionalInfoSection user={{ id: 1 }} tagOptions={many} onEditTap={jest.fn()} />);
     expect(screen.getByTestId('about-me-height')).toBeTruthy();
     expect(screen.getByTestId('about-me-group-1')).toBeTruthy();
     expect(screen.getAllByTestId(/^about-me-group-/).length).toBeLessThan(50);

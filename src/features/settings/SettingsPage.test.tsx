@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockApi, sentBody } from '@test/api-mock';
 import { userRecord } from '@test/factories';
+import { loadIconFonts } from '@test/load-icon-fonts';
 import { renderWithProviders } from '@test/render-with-providers';
+import { settleFrames } from '@test/settle-frames';
 
 import { showAlert } from '@/core/alert';
 import { config } from '@/core/config';
@@ -37,7 +39,8 @@ const BASE: Partial<UserRecord> = {
   hidden: false,
 };
 
-function renderSettings(over: Partial<UserRecord> = {}) {
+// Drawn once the session has read its stored token, as on a start.
+async function renderSettings(over: Partial<UserRecord> = {}) {
   const store = makeStore();
   store.dispatch(fetchUser(userRecord({ ...BASE, ...over })));
   renderWithProviders(
@@ -46,8 +49,11 @@ function renderSettings(over: Partial<UserRecord> = {}) {
     </AuthProvider>,
     { store },
   );
+  await settleFrames();
   return store;
 }
+
+beforeAll(loadIconFonts);
 
 describe('the rows', () => {
   it.each([
@@ -57,20 +63,20 @@ describe('the rows', () => {
       { gender: 'male', preference: 'female', locale: 'pt-br' },
       ['Man', 'Women', 'Portuguese (BR)'],
     ],
-  ] as const)('shows the value texts for %s', (_case, over, texts) => {
-    renderSettings(over as Partial<UserRecord>);
+  ] as const)('shows the value texts for %s', async (_case, over, texts) => {
+    await renderSettings(over as Partial<UserRecord>);
     expect(screen.getByText('emily@umich.edu')).toBeTruthy();
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('an unknown gender shows the row without a value', () => {
-    renderSettings({ gender: 'other' as UserRecord['gender'] });
+  it('an unknown gender shows the row without a value', async () => {
+    await renderSettings({ gender: 'other' as UserRecord['gender'] });
     expect(screen.getByLabelText('Gender')).toBeTruthy();
     expect(screen.queryByText('Woman')).toBeNull();
   });
 
-  it('renders nothing without an e-mail', () => {
-    renderSettings({ email: undefined });
+  it('renders nothing without an e-mail', async () => {
+    await renderSettings({ email: undefined });
     expect(screen.queryByTestId('settings-page')).toBeNull();
   });
 
@@ -78,13 +84,13 @@ describe('the rows', () => {
     ['staff', 'ana@kivoro.app', true],
     ['staff in capitals', 'Ana@Kivoro.App', true],
     ['a student whose name holds the domain', 'kivoro.app@umich.edu', false],
-  ])('the theme row for %s: %p', (_case, email, shown) => {
-    renderSettings({ email });
+  ])('the theme row for %s: %p', async (_case, email, shown) => {
+    await renderSettings({ email });
     expect(screen.queryByText('Theme') !== null).toBe(shown);
   });
 
   it('the theme row switches between Dark and Light', async () => {
-    renderSettings({ email: 'ana@kivoro.app' });
+    await renderSettings({ email: 'ana@kivoro.app' });
     fireEvent.press(screen.getByText('Theme'));
     expect(await screen.findByText('Light')).toBeTruthy();
   });
@@ -94,14 +100,14 @@ describe('the rows', () => {
     ['en-us', 'https://site.test/en/privacy-policy'],
     [undefined, 'https://site.test/en/privacy-policy'],
   ])('with locale %p the web rows open %s', async (locale, url) => {
-    renderSettings({ locale });
+    await renderSettings({ locale });
     fireEvent.press(screen.getByText('Privacy Policy'));
     await waitFor(() => expect(openOutsideApp).toHaveBeenCalledWith(url));
   });
 
   it('without the setting the web rows open nothing', async () => {
     settings.SITE_URL_EN = undefined;
-    renderSettings();
+    await renderSettings();
     fireEvent.press(screen.getByText('FAQ'));
     await waitFor(() => expect(jest.requireMock('@/core/log-error').logError).toHaveBeenCalled());
     expect(openOutsideApp).not.toHaveBeenCalled();
@@ -111,7 +117,7 @@ describe('the rows', () => {
 describe('pausing', () => {
   it('unpauses with one press, without a sheet', async () => {
     server.onPut('/users').reply(200, userRecord({ ...BASE, hidden: false }));
-    renderSettings({ hidden: true });
+    await renderSettings({ hidden: true });
 
     fireEvent.press(screen.getByText('Unpause my account'));
 
@@ -123,7 +129,7 @@ describe('pausing', () => {
 
   it('pauses through the sheet', async () => {
     server.onPut('/users').reply(200, userRecord({ ...BASE, hidden: true }));
-    renderSettings();
+    await renderSettings();
 
     fireEvent.press(screen.getByText('Pause my account'));
     expect(server.history.put).toHaveLength(0);
@@ -136,7 +142,7 @@ describe('pausing', () => {
 
   it('a failed unpause shows the error and keeps the text', async () => {
     server.onPut('/users').reply(500);
-    renderSettings({ hidden: true });
+    await renderSettings({ hidden: true });
 
     fireEvent.press(screen.getByText('Unpause my account'));
 
@@ -151,14 +157,14 @@ describe('the log-out sheet', () => {
     [5, 'You have people interested in you.'],
     [undefined, 'You have people interested in you.'],
     [6, 'You have 6 people interested in you.'],
-  ])('with %p likes reads %p', (liked, text) => {
-    renderSettings({ number_users_liked: liked });
+  ])('with %p likes reads %p', async (liked, text) => {
+    await renderSettings({ number_users_liked: liked });
     expect(screen.getByText('Emily, are you sure you want to exit the app?')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('a paused user reads "Watch out!" and is offered no pause', () => {
-    renderSettings({ hidden: true });
+  it('a paused user reads "Watch out!" and is offered no pause', async () => {
+    await renderSettings({ hidden: true });
     // The other sheets are modal: the stacked one is hidden from the queries that respect that.
     const sheet = screen.getByTestId('delete-account-modal', { includeHiddenElements: true });
     expect(sheet.props['aria-label']).toBe('Watch out!');
