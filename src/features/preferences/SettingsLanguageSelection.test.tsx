@@ -3,7 +3,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { changeLanguage, i18n } from '@/core/i18n';
-import { discoverQueueCacheKey, DISCOVER_QUEUE_CACHE_KEY } from '@/core/storage/async-storage-keys';
+import {
+  discoverQueueCacheKey,
+  DISCOVER_QUEUE_CACHE_KEY,
+  ITEMS_CACHE_KEY,
+  REPORT_CACHE_KEY,
+  REVEAL_COST_CACHE_KEY,
+  TAGS_CACHE_KEY,
+} from '@/core/storage/async-storage-keys';
 import { fetchDiscover, wipeDiscover } from '@/data/local-storage/reducers/discover';
 import { wipeDiscoverFilter } from '@/data/local-storage/reducers/discover-filter';
 import { updateDiscoverFilterIndex } from '@/data/local-storage/reducers/discover-filter-index';
@@ -48,6 +55,10 @@ async function open() {
     DISCOVER_QUEUE_CACHE_KEY,
     JSON.stringify({ data: OLD_DECK, timestamp: Date.now() }),
   );
+  // Copies of replies worded in Portuguese, and one that carries no words.
+  for (const key of [TAGS_CACHE_KEY, REPORT_CACHE_KEY, ITEMS_CACHE_KEY, REVEAL_COST_CACHE_KEY]) {
+    await AsyncStorage.setItem(key, JSON.stringify({ data: [], timestamp: Date.now() }));
+  }
   await AsyncStorage.setItem(
     discoverQueueCacheKey(4),
     JSON.stringify({ items: OLD_DECK, index: 1, userId: '4' }),
@@ -102,7 +113,7 @@ it('a choice redraws the page at once; "Cancel" keeps it on screen with the page
   expect(server.history.put).toHaveLength(0);
 });
 
-it('"Yes" saves the locale, empties the decks in order and reloads the deck past the cached copy', async () => {
+it('"Yes" saves the locale, empties the decks in order, reloads the deck past the cached copy and drops the worded copies', async () => {
   const { store, actions } = await open();
   choose('en');
   save();
@@ -126,8 +137,11 @@ it('"Yes" saves the locale, empties the decks in order and reloads the deck past
   expect(state.discoverFilterIndex).toBe(0);
   expect(state.discoverUnlock).toMatchObject({ items: [], index: 1, total: 9 });
   expect(state.filter).toEqual(filterInitialState);
-  // A restart within the hour finds no copy of the old deck.
+  // A restart within the hour finds no copy of the old deck, nor texts in the old language.
   expect(await AsyncStorage.getItem(discoverQueueCacheKey(4))).toBeNull();
+  for (const key of [TAGS_CACHE_KEY, REPORT_CACHE_KEY, ITEMS_CACHE_KEY])
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+  expect(await AsyncStorage.getItem(REVEAL_COST_CACHE_KEY)).not.toBeNull();
   expect(backOnSettings()).toBe(true);
   expect(i18n.language).toBe('en');
 });
@@ -154,6 +168,7 @@ it('a failed PUT shows "Error saving" in the chosen language and resets nothing'
     expect(after[slice]).toBe(before[slice]);
   }
   expect(server.history.get).toHaveLength(0);
+  expect(await AsyncStorage.getItem(TAGS_CACHE_KEY)).not.toBeNull();
   expect(screen.getByTestId('language-option-en')).toBeChecked();
   expect(backOnSettings()).toBe(false);
 });

@@ -16,11 +16,15 @@ import { languageToLocale, localeToLanguage, type AppLanguage } from '@/model/co
 import { ChoicePage, RadioRows } from './ChoicePage';
 import { fetchQueueAfresh } from './fresh-queue';
 import { useChoiceSave } from './use-choice-save';
+import { forgetWordedCopies } from './worded-copies';
 
 const OPTIONS: readonly AppLanguage[] = ['pt', 'en'];
 const KEY = 'screens.settingsLanguageSelection' as const;
 
-/** The app's language, stored as the user's locale; a saved change empties the decks and reloads the main one. */
+/**
+ * The app's language, stored as the user's locale; a saved change empties the decks, reloads the main one and
+ * drops the stored copies of texts in the old language.
+ */
 export function SettingsLanguageSelection() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -48,6 +52,7 @@ export function SettingsLanguageSelection() {
   const store = (language: AppLanguage) =>
     save(async () => {
       dispatch(fetchUser(await updateUser({ locale: languageToLocale[language] })));
+      await forgetWordedCopies();
       wipeDiscover();
       wipeDiscoverFilter();
       wipeDiscoverUnlock();
