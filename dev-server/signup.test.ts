@@ -136,6 +136,12 @@ describe("an account's own invite code", () => {
     expect(code).toMatch(/^[A-Z]+\d+$/);
 
     const friend = await joinWith('friend@umich.edu', code.toLowerCase());
+    // A new account's record carries its pendency before its goals are first asked for.
+    const pendencyAtStart = (await userOf(friend)).kcoin_pendency;
+    expect(pendencyAtStart).toBeGreaterThan(0);
+    expect((await server.call('GET', '/kcoin', { token: friend })).json().kcoin_pendency).toBe(
+      pendencyAtStart,
+    );
     const after = await userOf(emily);
     expect(after.users_brought).toBe(before.users_brought + 1);
     expect(after.kcoin_pendency).toBe(before.kcoin_pendency + 1);

@@ -49,6 +49,8 @@ export function accountFromIncompleteUser(
   };
   const account: Account = { password: student.password, record };
   state.accounts.set(id, account);
+  // The Kcoin tab's badge reads the pendency from the record before the goals are first asked for.
+  state.syncKcoinPendency(id);
   const inviter = user.invite_code === undefined ? undefined : state.accountByInviteCode(user.invite_code);
   if (inviter && inviter !== account) {
     inviter.record.users_brought += 1;
