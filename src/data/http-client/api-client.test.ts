@@ -3,10 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logError } from '@/core/log-error';
 import { logger } from '@/core/logger';
 import { navigateReplace } from '@/core/services/navigation-service';
+import { runAfterSessionEnds } from '@/core/session/session-end';
 import { storage } from '@/core/storage/storage';
 import { mockApi } from '@test/api-mock';
 
-import { apiClient, REQUEST_TIMEOUT_MS, type CachedResponse } from './api-client';
+import { apiClient, endSessionReplies, REQUEST_TIMEOUT_MS, type CachedResponse } from './api-client';
 import { getApiProblem } from './api-problem';
 import { DUMP_MASK } from './request-dump';
 
@@ -145,6 +146,30 @@ describe('GET cache', () => {
     expect(mock.history[method]).toHaveLength(2);
     expect((await AsyncStorage.getAllKeys()).filter((key) => key.endsWith('_cache'))).toEqual([]);
   });
+
+  it.each([
+    ['the sign-out begins', () => endSessionReplies()],
+    ['the session has ended', () => runAfterSessionEnds()],
+  ])(
+    'keeps no copy of a reply that lands after %s, and caches again for the next session',
+    async (_when, end) => {
+      let answer: () => void = () => undefined;
+      mock
+        .onGet('/queue')
+        .replyOnce(() => new Promise((resolve) => (answer = () => resolve([200, [{ id: 1 }]]))));
+      const late = apiClient.get('/queue');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      end();
+      answer();
+      // The caller still has its answer; the device keeps nothing of it.
+      expect((await late).data).toEqual([{ id: 1 }]);
+      expect(await AsyncStorage.getItem('discover_queue_cache')).toBeNull();
+
+      mock.onGet('/queue').replyOnce(200, [{ id: 2 }]);
+      await apiClient.get('/queue');
+      expect(await readCache('discover_queue_cache')).toEqual({ data: [{ id: 2 }], timestamp: T0 });
+    },
+  );
 
   it('still answers when the cache write fails, and reports the write', async () => {
     mock.onGet('/version').reply(200, { version: '1.0.0' });

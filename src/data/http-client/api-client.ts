@@ -26,6 +26,10 @@ declare module 'axios' {
     /** True only for an answer served from the GET cache: status 200, no headers. */
     fromCache?: boolean;
   }
+  interface InternalAxiosRequestConfig {
+    /** The session the request was sent in (`sessionsEnded` at the time). */
+    sentInSession?: number;
+  }
 }
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
@@ -121,7 +125,20 @@ function defaultAuthorizations(method: string | undefined): unknown[] {
     .filter((value) => value !== undefined);
 }
 
+// Counts the sign-outs: a reply to a request of an ended session is not kept on the device, which the
+// sign-out has cleared for the next user.
+let sessionsEnded = 0;
+
+/**
+ * From now on, replies to the requests already sent are not stored in the GET cache. Called as a session
+ * ends, before the device is cleared, and again once it has ended.
+ */
+export function endSessionReplies(): void {
+  sessionsEnded += 1;
+}
+
 async function beforeRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  request.sentInSession = sessionsEnded;
   let token: string | null;
   try {
     token = await storage.getItem(asyncStorageKeys.token);
@@ -181,7 +198,7 @@ async function onAnswer(response: AxiosResponse): Promise<AxiosResponse> {
   const row = cacheRow(response.config);
   if (row) {
     if (!hasExpectedShape(row.path, response.data)) throw malformedReply(response, row.path);
-    await writeCache(row, response.data);
+    if (response.config.sentInSession === sessionsEnded) await writeCache(row, response.data);
   }
   return response;
 }
@@ -214,8 +231,9 @@ export const apiClient = create({
 apiClient.interceptors.request.use(beforeRequest);
 apiClient.interceptors.response.use(onAnswer, onFailure);
 // A sign-out leaves no default Authorization header behind for the next user.
-afterSessionEnds(() =>
-  dropDefaultAuthorization(apiClient.defaults.headers as unknown as Record<string, unknown>),
-);
+afterSessionEnds(() => {
+  endSessionReplies();
+  dropDefaultAuthorization(apiClient.defaults.headers as unknown as Record<string, unknown>);
+});
 
 logger('🌐 API Base URL:', config.API_URL);

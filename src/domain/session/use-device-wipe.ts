@@ -5,6 +5,7 @@ import { logError, type ErrorContext } from '@/core/log-error';
 import { useAuth, type ClearTokenOptions } from '@/core/session/AuthProvider';
 import { socketSingleton } from '@/core/socket/socket-singleton';
 import { storage } from '@/core/storage/storage';
+import { endSessionReplies } from '@/data/http-client/api-client';
 import { chatDisconnected } from '@/data/local-storage/reducers/connection';
 import { resetStore, type AppStore } from '@/data/local-storage/store';
 
@@ -43,6 +44,8 @@ export function useDeviceWipe(): DeviceWipe {
           failure ??= error;
         }
       };
+      // A reply still on its way must not refill the cleared key-value store with this session's data.
+      endSessionReplies();
       try {
         await storage.clear();
       } catch (error) {
