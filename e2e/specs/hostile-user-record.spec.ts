@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
 import { sendControl, type DevServerControl } from '../support/dev-server-control';
+import { openProfileEdit } from '../support/profile-edit';
 import { FIRST_SCREEN_TEST_ID } from '../support/screens';
 import { DEMO, signIn, submitSignIn } from '../support/sign-in';
 import { skipWelcomeOverlay } from '../support/welcome';
@@ -54,9 +55,7 @@ test('a bio save answered with fields of the wrong type goes back to editing, an
   page,
   devServer,
 }) => {
-  await signIn(page);
-  await page.getByTestId('tab-settings').click();
-  await shown(page, 'profile-name-row').click();
+  await openProfileEdit(page);
   await expect(shown(page, 'photo-slot-0-image')).toBeVisible();
   await shown(page, 'edit-bio-row').click();
   await shown(page, 'edit-bio-input').fill('Robotics club and long runs.');

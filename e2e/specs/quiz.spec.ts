@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
 import { sendControl } from '../support/dev-server-control';
+import { openProfileEdit } from '../support/profile-edit';
 import { DEMO, signIn } from '../support/sign-in';
 import { screenshotBothSizes } from '../support/screenshots';
 
@@ -80,9 +81,7 @@ test('from the profile editor: a quiz created, one answer edited and one questio
   page,
   devServer,
 }) => {
-  await signIn(page);
-  await page.getByTestId('tab-settings').click();
-  await shown(page, 'profile-name-row').click();
+  await openProfileEdit(page);
   await shown(page, 'quiz-create').click();
   await pick(page, [5, 6, 7]);
   await shown(page, 'next-step-button').click();

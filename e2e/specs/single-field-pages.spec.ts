@@ -4,19 +4,13 @@ import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
 import { sendControl } from '../support/dev-server-control';
 import { profileDetails } from '../support/profile-details';
-import { DEMO, signIn } from '../support/sign-in';
+import { openProfileEdit } from '../support/profile-edit';
+import { DEMO } from '../support/sign-in';
 import { screenshotBothSizes } from '../support/screenshots';
 
 // Emily, the demo student, studies in the United States, has no tags and a height of 1,680 mm at the start.
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function openProfileEdit(page: Page) {
-  await signIn(page);
-  await page.getByTestId('tab-settings').click();
-  await shown(page, 'profile-name-row').click();
-  await expect(shown(page, 'profile-edit-page')).toBeVisible();
-}
 
 test('the drinking row opens its page, where one tap saves the group and the row shows it', async ({
   page,
