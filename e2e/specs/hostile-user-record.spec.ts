@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
+import { signInAs } from '../support/chat';
 import { sendControl, type DevServerControl } from '../support/dev-server-control';
 import { openProfileEdit } from '../support/profile-edit';
 import { FIRST_SCREEN_TEST_ID } from '../support/screens';
-import { DEMO, signIn, submitSignIn } from '../support/sign-in';
-import { skipWelcomeOverlay } from '../support/welcome';
+import { DEMO, signIn } from '../support/sign-in';
 import { screenshotBothSizes } from '../support/screenshots';
 
 // The signed-in user's record altered as a faulty server could alter it: the app keeps what it can read,
@@ -25,12 +25,6 @@ const serverRecord = async (devServer: DevServerControl, userId: number): Promis
 async function alterUserFetch(devServer: DevServerControl, userId: number, fields: Record<string, unknown>) {
   const record = await serverRecord(devServer, userId);
   await devServer.addFault({ method: 'GET', path: '/users/v2', status: 200, body: { ...record, ...fields } });
-}
-
-async function signInAs(page: Page, email: string) {
-  await skipWelcomeOverlay(page);
-  await submitSignIn(page, email, DEMO.password);
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
 async function expectEveryTab(page: Page) {
@@ -132,7 +126,7 @@ test('a user record with photos, quiz, tags and switches of the wrong kind leave
     kcoins: '1000',
     number_users_liked: -4,
   });
-  await signInAs(page, DEMO.email);
+  await signInAs(page, DEMO);
   await expect(page.getByTestId(/^deck-card-/).first()).toBeVisible();
   await expectEveryTab(page);
   await expect(shown(page, 'profile-avatar-placeholder')).toBeVisible();
@@ -157,7 +151,7 @@ test('a notification kind without texts is listed in Portuguese under its own na
   await alterUserFetch(devServer, LUCAS.userId, {
     notification_settings: [...(held as unknown[]), { id: 6, name: 'matches', enabled: true }],
   });
-  await signInAs(page, LUCAS.email);
+  await signInAs(page, LUCAS);
   await page.getByTestId('tab-settings').click();
   await shown(page, 'profile-settings-button').click();
   await shown(page, 'settings-page')

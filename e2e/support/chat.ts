@@ -16,7 +16,7 @@ export const EMILY_JORDAN = 102;
 type Student = typeof EMILY;
 
 /** Signs a student in on the page and opens the tabs. */
-export async function signInAs(page: Page, student: Student): Promise<void> {
+export async function signInAs(page: Page, student: Pick<Student, 'email'>): Promise<void> {
   await skipWelcomeOverlay(page);
   await submitSignIn(page, student.email, PASSWORD);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
