@@ -4,6 +4,7 @@ import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
 import { sendControl } from '../support/dev-server-control';
 import { openLikesTab, requestsTo, setWallet, SOFIA } from '../support/likes';
+import { screenshotBothSizes } from '../support/screenshots';
 import { submitSignIn } from '../support/sign-in';
 import { skipWelcomeOverlay } from '../support/welcome';
 
@@ -32,14 +33,7 @@ test('buys two unlocks within the balance and the likes tab shows them', async (
   await expect(page.getByTestId('limits-purchase-message')).toContainText("Don't keep Olivia");
   await expect(page.getByTestId('limits-purchase-total')).toHaveText('Total: 100');
   await expectAccessible(page, 'spending page');
-  for (const [w, h] of [
-    [390, 844],
-    [1440, 900],
-  ]) {
-    await page.setViewportSize({ width: w, height: h });
-    await page.screenshot({ path: `tmp/spend-${w}.png` });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
+  await screenshotBothSizes(page, 'spend');
   await page.getByTestId('limits-purchase-plus').click();
   await expect(page.getByTestId('limits-purchase-total')).toHaveText('Total: 200');
   await expect(page.getByTestId('limits-purchase-plus')).toBeDisabled();
