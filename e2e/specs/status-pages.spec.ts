@@ -24,6 +24,15 @@ test('the maintenance switch sends a running app to the maintenance page, and Re
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
 
+test('an unknown address shows the not-found page, whose button leads home', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/no/such/page');
+  await expect(page.getByTestId('not-found-title')).toBeVisible();
+  await expectAccessible(page, 'not found');
+  await page.getByTestId('not-found-home').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
+
 // The app checks the connection this often (NetworkListener).
 const NETWORK_POLL_MS = 10_000;
 
