@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../support/axe';
+import type { DevServerControl } from '../support/dev-server-control';
 import { admirer, setWallet, SOFIA } from '../support/likes';
 import { DEMO, signIn, submitSignIn } from '../support/sign-in';
 import { skipWelcomeOverlay } from '../support/welcome';
@@ -31,7 +32,7 @@ const JORDAN = { userId: 5, firstName: 'Jordan' };
 const PAGES: {
   name: string;
   address: string;
-  before?: (apiUrl: string) => Promise<unknown>;
+  before?: (devServer: DevServerControl) => Promise<unknown>;
   shows: (page: Page) => Promise<void>;
 }[] = [
   {
@@ -54,7 +55,7 @@ const PAGES: {
   {
     name: 'spending-page',
     address: '/limits-purchase-modal?itemType=2&userLastSeen=Lucas',
-    before: (apiUrl) => setWallet(apiUrl, DEMO.userId, { kcoins: 520 }),
+    before: (devServer) => setWallet(devServer.apiUrl, DEMO.userId, { kcoins: 520 }),
     shows: async (page) => {
       await expect(page.getByTestId('limits-purchase-title')).toBeVisible();
       await expect(page.getByTestId('limits-purchase-message')).toContainText('Lucas');
@@ -78,12 +79,7 @@ const PAGES: {
   {
     name: 'banned',
     address: '/banned',
-    before: (apiUrl) =>
-      fetch(`${apiUrl}/__control/users/${DEMO.userId}/banned`, {
-        method: 'PUT',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ banned: true }),
-      }),
+    before: (devServer) => devServer.setBanned(DEMO.userId, true),
     shows: async (page) => {
       // A student in the United States writes to the address for every country but Brazil.
       await expect(page.getByTestId('banned-disclaimer')).toContainText('support@kivoro.app');
@@ -98,7 +94,7 @@ test.beforeEach(async ({ context }) => {
 for (const { name, address, before, shows } of PAGES) {
   test(`a reload of the ${name} signed in shows its data`, async ({ page, devServer }) => {
     await signIn(page);
-    await before?.(devServer.apiUrl);
+    await before?.(devServer);
     await page.goto(address);
     await shows(page);
     await checkBothSizes(page, name);
