@@ -123,7 +123,7 @@ export function useTabsPresence(): void {
  */
 export type BootWait = 'waiting' | 'failed' | 'settled';
 
-export function bootWait(progress: BootProgress, parts: readonly BootPart[]): BootWait {
+function bootWait(progress: BootProgress, parts: readonly BootPart[]): BootWait {
   if (parts.every((part) => progress.settled.has(part))) return 'settled';
   return progress.phase === 'failed' ? 'failed' : 'waiting';
 }

@@ -43,7 +43,3 @@ export async function checkVersion(): Promise<boolean> {
     return true;
   }
 }
-
-export function useVersionCheck(): { checkVersion: () => Promise<boolean> } {
-  return { checkVersion };
-}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { tagFieldOf } from '@/components/ProfileFields/field-kit';
-import { bootWait, useBootProgress, type BootWait } from '@/core/session/boot-progress';
+import { useBootWait, type BootWait } from '@/core/session/boot-progress';
 import { useAppSelector } from '@/data/local-storage/store';
 import { useTagOptions } from '@/domain/tags/use-tag-options';
 import { choiceWithin, getOptionsById, mapFieldToId } from '@/utils/tagFieldMapper';
@@ -25,7 +25,7 @@ function useStepData(): BootWait {
     // Never rejects: a failed load leaves the store as it was.
     if (groups === 'loading') void getOptions().then(() => setGroups('settled'));
   }, [groups, getOptions]);
-  const user = bootWait(useBootProgress(), ['user']);
+  const user = useBootWait('user');
   return user === 'settled' && groups === 'loading' ? 'waiting' : user;
 }
 

@@ -2,6 +2,7 @@ import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { getSupportContactEmail } from '@/core/getSupportContactEmail';
+import { useLatest } from '@/core/hooks/use-latest';
 import { logError } from '@/core/log-error';
 import { useOptionalAuth } from '@/core/session/AuthProvider';
 import {
@@ -76,17 +77,9 @@ async function loadIncompleteUser(email: string, replace: (record: SignupData) =
 export function useResume({ dispatch, runOnce }: SignupStore) {
   // The page shown now: the sign-in group's resume may already have opened the step this provider's resume
   // finds, and opening it again would stack a second copy of the same page.
-  const pathname = usePathname();
-  const pathnameRef = useRef(pathname);
-  useEffect(() => {
-    pathnameRef.current = pathname;
-  }, [pathname]);
+  const pathnameRef = useLatest(usePathname());
   // An account the boot found inactive is on the sign-in group on purpose: the deck would send it back here.
-  const inactiveAccount = useOptionalAuth()?.inactiveAccount ?? false;
-  const inactiveRef = useRef(inactiveAccount);
-  useEffect(() => {
-    inactiveRef.current = inactiveAccount;
-  }, [inactiveAccount]);
+  const inactiveRef = useLatest(useOptionalAuth()?.inactiveAccount ?? false);
 
   const handleTakeToStep = useCallback(async () => {
     const openUnlessShown = (path: string, open: () => void) => {
@@ -132,7 +125,7 @@ export function useResume({ dispatch, runOnce }: SignupStore) {
     } finally {
       dispatch({ type: 'resumeSettled' });
     }
-  }, [dispatch, runOnce]);
+  }, [dispatch, runOnce, pathnameRef, inactiveRef]);
 
   // Once per mount; a second effect run in development must not resume twice.
   const resumed = useRef(false);
