@@ -41,14 +41,16 @@ const ONE_HOUR_MS = 3_600_000;
 export const REQUEST_TIMEOUT_MS = 20_000;
 
 /** Slow-changing GET paths answered from the key-value store. The path must match exactly. */
-export const CACHE_CONFIG: Readonly<Record<string, { key: string; ttl: number }>> = {
+export const CACHE_CONFIG = {
   '/version': { key: 'version_cache', ttl: ONE_HOUR_MS },
   '/tags': { key: 'tags_cache', ttl: ONE_HOUR_MS },
   '/matches/reveal_cost': { key: 'reveal_cost_cache', ttl: ONE_HOUR_MS },
   '/report': { key: 'report_cache', ttl: ONE_HOUR_MS },
   '/items': { key: 'items_cache', ttl: ONE_HOUR_MS },
   '/queue': { key: 'discover_queue_cache', ttl: ONE_HOUR_MS },
-};
+} as const satisfies Record<string, { key: string; ttl: number }>;
+
+export type CachedPath = keyof typeof CACHE_CONFIG;
 
 export interface CachedResponse {
   data: unknown;
@@ -63,7 +65,7 @@ function cacheRow(request: { method?: string; url?: string }): CacheRow | undefi
   const path = request.url;
   if ((request.method ?? 'get').toLowerCase() !== 'get' || path === undefined) return undefined;
   return Object.prototype.hasOwnProperty.call(CACHE_CONFIG, path)
-    ? { path, ...CACHE_CONFIG[path] }
+    ? { path, ...CACHE_CONFIG[path as CachedPath] }
     : undefined;
 }
 
@@ -96,6 +98,22 @@ async function writeCache(row: { key: string }, data: unknown): Promise<void> {
   } catch (error) {
     void logError(error, { screen: 'API', function: 'setCachedData' });
   }
+}
+
+/**
+ * Removes the stored copies of the GET replies of `paths`, so that the next request for each reaches the
+ * server. A copy that cannot be removed is only noted; never fails.
+ */
+export async function forgetCachedReplies(paths: readonly CachedPath[]): Promise<void> {
+  await Promise.all(
+    paths.map(async (path) => {
+      try {
+        await storage.removeItem(CACHE_CONFIG[path].key);
+      } catch (error) {
+        logger('Cache invalidation failed:', error);
+      }
+    }),
+  );
 }
 
 function cacheAdapter(entry: CachedResponse): AxiosAdapter {
