@@ -7,7 +7,13 @@ import { runAfterSessionEnds } from '@/core/session/session-end';
 import { storage } from '@/core/storage/storage';
 import { mockApi } from '@test/api-mock';
 
-import { apiClient, endSessionReplies, REQUEST_TIMEOUT_MS, type CachedResponse } from './api-client';
+import {
+  apiClient,
+  endSessionReplies,
+  forgetCachedReplies,
+  REQUEST_TIMEOUT_MS,
+  type CachedResponse,
+} from './api-client';
 import { getApiProblem } from './api-problem';
 import { DUMP_MASK } from './request-dump';
 
@@ -178,6 +184,19 @@ describe('GET cache', () => {
     expect(response.data).toEqual({ version: '1.0.0' });
     expect(logError).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith(expect.any(Error), { screen: 'API', function: 'setCachedData' });
+  });
+
+  it('forgets the named paths only, and a copy it cannot remove neither fails the call nor stops the others', async () => {
+    for (const key of ['tags_cache', 'report_cache', 'items_cache']) await seedCache(key, []);
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    await expect(forgetCachedReplies(['/tags', '/report'])).resolves.toBeUndefined();
+    const left = await Promise.all(['tags_cache', 'report_cache', 'items_cache'].map(readCache));
+    // The first removal failed and was noted; the second went through; "/items" was not named.
+    expect(left.map((entry) => entry !== null)).toEqual([true, false, true]);
+    expect(logger).toHaveBeenCalledWith('Cache invalidation failed:', expect.any(Error));
+    mock.onGet('/report').reply(200, []);
+    await apiClient.get('/report');
+    expect(mock.history.get).toHaveLength(1);
   });
 });
 

@@ -13,7 +13,15 @@ import { logError } from '@/core/log-error';
 import { logger } from '@/core/logger';
 import { navigateReplace } from '@/core/services/navigation-service';
 import { afterSessionEnds } from '@/core/session/session-end';
-import { asyncStorageKeys } from '@/core/storage/async-storage-keys';
+import {
+  asyncStorageKeys,
+  DISCOVER_QUEUE_CACHE_KEY,
+  ITEMS_CACHE_KEY,
+  REPORT_CACHE_KEY,
+  REVEAL_COST_CACHE_KEY,
+  TAGS_CACHE_KEY,
+  VERSION_CACHE_KEY,
+} from '@/core/storage/async-storage-keys';
 import { storage } from '@/core/storage/storage';
 
 import { MaintenanceModeError, MalformedReplyError, toReportableError } from './api-problem';
@@ -41,14 +49,16 @@ const ONE_HOUR_MS = 3_600_000;
 export const REQUEST_TIMEOUT_MS = 20_000;
 
 /** Slow-changing GET paths answered from the key-value store. The path must match exactly. */
-export const CACHE_CONFIG: Readonly<Record<string, { key: string; ttl: number }>> = {
-  '/version': { key: 'version_cache', ttl: ONE_HOUR_MS },
-  '/tags': { key: 'tags_cache', ttl: ONE_HOUR_MS },
-  '/matches/reveal_cost': { key: 'reveal_cost_cache', ttl: ONE_HOUR_MS },
-  '/report': { key: 'report_cache', ttl: ONE_HOUR_MS },
-  '/items': { key: 'items_cache', ttl: ONE_HOUR_MS },
-  '/queue': { key: 'discover_queue_cache', ttl: ONE_HOUR_MS },
-};
+export const CACHE_CONFIG = {
+  '/version': { key: VERSION_CACHE_KEY, ttl: ONE_HOUR_MS },
+  '/tags': { key: TAGS_CACHE_KEY, ttl: ONE_HOUR_MS },
+  '/matches/reveal_cost': { key: REVEAL_COST_CACHE_KEY, ttl: ONE_HOUR_MS },
+  '/report': { key: REPORT_CACHE_KEY, ttl: ONE_HOUR_MS },
+  '/items': { key: ITEMS_CACHE_KEY, ttl: ONE_HOUR_MS },
+  '/queue': { key: DISCOVER_QUEUE_CACHE_KEY, ttl: ONE_HOUR_MS },
+} as const satisfies Record<string, { key: string; ttl: number }>;
+
+export type CachedPath = keyof typeof CACHE_CONFIG;
 
 export interface CachedResponse {
   data: unknown;
@@ -63,7 +73,7 @@ function cacheRow(request: { method?: string; url?: string }): CacheRow | undefi
   const path = request.url;
   if ((request.method ?? 'get').toLowerCase() !== 'get' || path === undefined) return undefined;
   return Object.prototype.hasOwnProperty.call(CACHE_CONFIG, path)
-    ? { path, ...CACHE_CONFIG[path] }
+    ? { path, ...CACHE_CONFIG[path as CachedPath] }
     : undefined;
 }
 
@@ -96,6 +106,22 @@ async function writeCache(row: { key: string }, data: unknown): Promise<void> {
   } catch (error) {
     void logError(error, { screen: 'API', function: 'setCachedData' });
   }
+}
+
+/**
+ * Removes the stored copies of the GET replies of `paths`, so that the next request for each reaches the
+ * server. A copy that cannot be removed is only noted; never fails.
+ */
+export async function forgetCachedReplies(paths: readonly CachedPath[]): Promise<void> {
+  await Promise.all(
+    paths.map(async (path) => {
+      try {
+        await storage.removeItem(CACHE_CONFIG[path].key);
+      } catch (error) {
+        logger('Cache invalidation failed:', error);
+      }
+    }),
+  );
 }
 
 function cacheAdapter(entry: CachedResponse): AxiosAdapter {

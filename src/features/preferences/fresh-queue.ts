@@ -1,6 +1,4 @@
-import { logger } from '@/core/logger';
-import { DISCOVER_QUEUE_CACHE_KEY } from '@/core/storage/async-storage-keys';
-import { storage } from '@/core/storage/storage';
+import { forgetCachedReplies } from '@/data/http-client/api-client';
 import { getQueue } from '@/data/http-client/queue';
 import type { QueueProfile } from '@/model/discover/swipe.model';
 
@@ -9,10 +7,6 @@ import type { QueueProfile } from '@/model/discover/swipe.model';
  * dealt for the choice before the save. A copy that cannot be removed is only noted. Fails when the request fails.
  */
 export async function fetchQueueAfresh(): Promise<QueueProfile[]> {
-  try {
-    await storage.removeItem(DISCOVER_QUEUE_CACHE_KEY);
-  } catch (error) {
-    logger('Cache invalidation failed:', error);
-  }
+  await forgetCachedReplies(['/queue']);
   return getQueue();
 }

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { logError, type ErrorContext } from '@/core/log-error';
+import { logError } from '@/core/log-error';
 import { ampInstance } from '@/core/services/analytics';
 import { runBeforeSessionEnds } from '@/core/session/session-end';
-import { useDeviceWipe } from '@/domain/session/use-device-wipe';
+import { useDeviceWipe, type WipeContexts } from '@/domain/session/use-device-wipe';
 
 export interface SessionEnd {
   /** Records the event under the leaving identity, then resets that identity. Never fails. */
@@ -14,7 +14,7 @@ export interface SessionEnd {
    * Wipes the device (the key-value store, the socket, the chat flag, the store) and always clears the token.
    * Resolves to the first failure of the wipe, or undefined; never fails.
    */
-  wipe: (context: { storage: ErrorContext; cleanup: ErrorContext }) => Promise<unknown>;
+  wipe: (context: WipeContexts) => Promise<unknown>;
 }
 
 /** The one way a session ends on this device, for the log-out and the account deletion. */
