@@ -1,4 +1,3 @@
-import { CountryId } from '@/model/country/country.model';
 import type {
   Gender,
   NotificationSetting,
@@ -15,6 +14,7 @@ import { readId } from '@/utils/record-id';
 import {
   isRecord,
   readCount,
+  readCountryId,
   readNullableNumber,
   readNullableText,
   readNumber,
@@ -35,7 +35,6 @@ const oneOf =
 
 const readGender = oneOf<Gender>(['male', 'female', 'non-binary']);
 const readPreference = oneOf<Preference>(['female', 'male', 'both']);
-const readCountry = oneOf<CountryId>([CountryId.Brazil, CountryId.US]);
 
 const readIdOrNull = (value: unknown): number | null | undefined => (value === null ? null : readId(value));
 
@@ -138,7 +137,7 @@ export function readUserRecord(value: unknown): UserRecord | undefined {
     gender: readGender(value.gender),
     preference: readPreference(value.preference),
     locale: readText(value.locale),
-    country_id: readCountry(value.country_id),
+    country_id: readCountryId(value.country_id),
     state_id: readId(value.state_id),
     // Passed to the analytics as sent.
     state: value.state,
