@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
+import { useTheme } from '@/components/theme/ThemeProvider';
 import { isWeb } from '@/utils/platform';
 
 /**
@@ -23,10 +24,13 @@ export interface BoxFocusRing {
   onBlur: NonNullable<TextInputProps['onBlur']>;
 }
 
-export function useBoxFocusRing(
-  color: string,
-  { onFocus, onBlur }: Pick<TextInputProps, 'onFocus' | 'onBlur'> = {},
-): BoxFocusRing {
+/** The ring of a field's box, in the fields' text colour, and the field's handlers that draw it. */
+export function useBoxFocusRing({
+  onFocus,
+  onBlur,
+}: Pick<TextInputProps, 'onFocus' | 'onBlur'> = {}): BoxFocusRing {
+  const { theme } = useTheme();
+  const color = theme.colors.neutral.xLight;
   const [focused, setFocused] = useState(false);
   const handleFocus = useCallback<BoxFocusRing['onFocus']>(
     (event) => {

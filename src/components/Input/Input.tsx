@@ -6,7 +6,6 @@ import { styled } from 'styled-components/native';
 import { a11yLabel } from '@/components/a11y-label';
 import { FIELD_IN_BOX_STYLE, useBoxFocusRing } from '@/components/field-focus';
 import { Separator } from '@/components/Separator/Separator';
-import { useTheme } from '@/components/theme/ThemeProvider';
 import { Label } from '@/components/typography';
 import { isAndroid } from '@/utils/platform';
 
@@ -117,8 +116,7 @@ export function Input({
   ...field
 }: InputProps) {
   const [secretShown, setSecretShown] = useState(false);
-  const { theme } = useTheme();
-  const ring = useBoxFocusRing(theme.colors.neutral.xLight, field);
+  const ring = useBoxFocusRing(field);
   const showsClear = !!value && !!onClear;
   const hasRightAction = secureTextEntry || showsClear;
   const hasLeftIcon = leftIcon !== undefined && leftIcon !== null;

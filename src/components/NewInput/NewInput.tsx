@@ -5,7 +5,6 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { css, styled } from 'styled-components/native';
 
 import { FIELD_IN_BOX_STYLE, useBoxFocusRing } from '@/components/field-focus';
-import { useTheme } from '@/components/theme/ThemeProvider';
 import { isAndroid } from '@/utils/platform';
 
 const BOX_HEIGHT = 46;
@@ -102,8 +101,7 @@ export function NewInput({
   ...field
 }: NewInputProps) {
   const pressMode = onPress !== undefined;
-  const { theme } = useTheme();
-  const ring = useBoxFocusRing(theme.colors.neutral.xLight, field);
+  const ring = useBoxFocusRing(field);
   const spokenLabel =
     accessibilityLabel ?? (label || field.placeholder || (pressMode ? field.value : undefined));
   const boxID = field.testID ? `${field.testID}-box` : undefined;

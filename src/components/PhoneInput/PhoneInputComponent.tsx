@@ -75,7 +75,7 @@ export function PhoneInputComponent({ onChangePhoneNumber, setIsValid }: PhoneIn
   const [country, setCountry] = useState<PhoneCountry | null>(() => phoneCountry(region, language));
   const [shown, setShown] = useState('');
   const sheetRef = useRef<NewBottomModalHandle>(null);
-  const ring = useBoxFocusRing(theme.colors.neutral.xLight);
+  const ring = useBoxFocusRing();
 
   const handleInputValue = useCallback(
     (text: string) => {

@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { CountryId } from '@/model/country/country.model';
 
 // Small readers of outside values: each returns the value in the type the app holds, or undefined when the
 // value cannot be read as one. The record guards are built from them.
@@ -19,6 +20,12 @@ export const readCount = (value: unknown): number | undefined => {
   const count = readNumber(value);
   return count !== undefined && count >= 0 ? Math.floor(count) : undefined;
 };
+
+const COUNTRIES: readonly CountryId[] = [CountryId.Brazil, CountryId.US];
+
+/** A country the app knows, by the server's number. */
+export const readCountryId = (value: unknown): CountryId | undefined =>
+  COUNTRIES.find((known) => known === value);
 
 /** Strict: only `true` is true, so "false" or 1 never switch a flag on. */
 export const readFlag = (value: unknown): boolean => value === true;

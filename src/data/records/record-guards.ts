@@ -1,4 +1,3 @@
-import { CountryId } from '@/model/country/country.model';
 import type { DialogMessage, MatchDialog } from '@/model/dialog/dialog.model';
 import type { QueueProfile } from '@/model/discover/swipe.model';
 import type { StateRecord } from '@/model/filter/filter.model';
@@ -17,6 +16,7 @@ import { readId } from '@/utils/record-id';
 import {
   isRecord,
   readCount,
+  readCountryId,
   readEntries,
   readFlag,
   readNullableNumber,
@@ -245,7 +245,7 @@ export function readSessionReply(value: unknown): SessionReply | undefined {
   if (!isRecord(value)) return undefined;
   const token = readText(value.token);
   const userId = readId(value.user_id);
-  const country = COUNTRIES.find((known) => known === value.country_id);
+  const country = readCountryId(value.country_id);
   if (!token || userId === undefined || country === undefined) return undefined;
   return withoutUndefined({
     token,
@@ -255,8 +255,6 @@ export function readSessionReply(value: unknown): SessionReply | undefined {
     origin: readText(value.origin),
   });
 }
-
-const COUNTRIES: readonly CountryId[] = [CountryId.Brazil, CountryId.US];
 
 /** A major of the filter and sign-up lists: an id and a name. */
 export function readMajorRecord(value: unknown): MajorRecord | undefined {
@@ -273,7 +271,7 @@ export function readUniversityRecord(value: unknown): UniversityRecord | undefin
   return withoutUndefined({
     ...named,
     domain: readNullableText(value.domain),
-    country_id: COUNTRIES.find((known) => known === value.country_id),
+    country_id: readCountryId(value.country_id),
     state_id: readId(value.state_id),
   });
 }

@@ -1,4 +1,3 @@
-import { CountryId } from '@/model/country/country.model';
 import type {
   Gender,
   NotificationSetting,
@@ -15,6 +14,7 @@ import { readId } from '@/utils/record-id';
 import {
   isRecord,
   readCount,
+  readCountryId,
   readNullableNumber,
   readNullableText,
   readNumber,
@@ -23,6 +23,7 @@ import {
   readText,
   withoutUndefined,
 } from './read-fields';
+import { readQuizQuestion } from './record-guards';
 
 // The signed-in user as the server sends it (`GET /users/v2`, the reply of every `PUT /users`). The store merges
 // it field by field over the held record, so a field left out here keeps its last good value there: a field of
@@ -35,7 +36,6 @@ const oneOf =
 
 const readGender = oneOf<Gender>(['male', 'female', 'non-binary']);
 const readPreference = oneOf<Preference>(['female', 'male', 'both']);
-const readCountry = oneOf<CountryId>([CountryId.Brazil, CountryId.US]);
 
 const readIdOrNull = (value: unknown): number | null | undefined => (value === null ? null : readId(value));
 
@@ -47,12 +47,15 @@ const readImage = (value: unknown): UserImage | undefined => {
 };
 
 const readQuizAnswer = (value: unknown): UserQuizAnswer | undefined => {
-  if (!isRecord(value) || !isRecord(value.question)) return undefined;
-  const questionId = readId(value.question.id);
-  const content = readText(value.question.content);
+  if (!isRecord(value)) return undefined;
+  const question = readQuizQuestion(value.question);
   const answer = readText(value.answer);
-  if (questionId === undefined || content === undefined || answer === undefined) return undefined;
-  return withoutUndefined({ id: readId(value.id), question: { id: questionId, content }, answer });
+  if (question === undefined || answer === undefined) return undefined;
+  return withoutUndefined({
+    id: readId(value.id),
+    question: { id: question.id, content: question.content },
+    answer,
+  });
 };
 
 /** A switch of one kind; the fields the page does not read go back to the server untouched. */
@@ -138,7 +141,7 @@ export function readUserRecord(value: unknown): UserRecord | undefined {
     gender: readGender(value.gender),
     preference: readPreference(value.preference),
     locale: readText(value.locale),
-    country_id: readCountry(value.country_id),
+    country_id: readCountryId(value.country_id),
     state_id: readId(value.state_id),
     // Passed to the analytics as sent.
     state: value.state,

@@ -65,7 +65,7 @@ it.each([
   jest.mocked(source === 'camera' ? takePhoto : pickFromLibrary).mockRejectedValue(failure);
   const { props, result } = setUp();
   await act(() => result.current.handlePickImage(source));
-  expect([result.current.isCameraPermissionDenied, result.current.isGalleryPermissionDenied]).toEqual(flags);
+  expect([result.current.sheets.cameraDenied, result.current.sheets.galleryDenied]).toEqual(flags);
   expect(props.onPermissionDenied.mock.calls).toEqual(denied ? [[denied]] : []);
   expect(props.onError.mock.calls).toEqual(reported ? [[failure]] : []);
   expect(jest.mocked(logError).mock.calls).toEqual(
@@ -80,15 +80,9 @@ it('clears both refusals on reset, so the next one is told again', async () => {
   const { result } = setUp();
   await act(() => result.current.handlePickImage('camera'));
   await act(() => result.current.handlePickImage('library'));
-  expect([result.current.isCameraPermissionDenied, result.current.isGalleryPermissionDenied]).toEqual([
-    true,
-    true,
-  ]);
-  act(() => result.current.resetPermissionStates());
-  expect([result.current.isCameraPermissionDenied, result.current.isGalleryPermissionDenied]).toEqual([
-    false,
-    false,
-  ]);
+  expect([result.current.sheets.cameraDenied, result.current.sheets.galleryDenied]).toEqual([true, true]);
+  act(() => result.current.sheets.onPermissionClose());
+  expect([result.current.sheets.cameraDenied, result.current.sheets.galleryDenied]).toEqual([false, false]);
 });
 
 it('ignores a result without a path and an unknown source', async () => {

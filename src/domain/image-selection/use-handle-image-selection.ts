@@ -152,9 +152,6 @@ export function useHandleImageSelection({
     handlePickImage,
     handleDeleteImage,
     isUploading,
-    isCameraPermissionDenied,
-    isGalleryPermissionDenied,
-    resetPermissionStates,
     /** Opens the source sheet, from the screen's own control (an empty slot, the document row). */
     presentSourceSheet,
     /** The props of `PictureSourceSheets`. */
